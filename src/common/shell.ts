@@ -1,0 +1,30 @@
+/**
+ * Names that the shell, its bridge script and the page must agree on. They live in one module so that the
+ * three sides can never drift apart.
+ */
+
+/** Product token that the shell appends to the web view's user agent; the page looks for it. */
+export const SHELL_UA_TOKEN = 'KavroKioskShell';
+
+/** Name of the page-wide object through which the page talks to the shell. */
+export const BRIDGE_GLOBAL = '__kavroShell';
+
+/** Request channels from page to shell. */
+export const SHELL_CHANNELS = {
+  storageSet: 'storageSet',
+  storageGet: 'storageGet',
+  screenOpen: 'screenOpen',
+  screenClose: 'screenClose',
+  screenSend: 'screenSend',
+} as const;
+
+export type ShellChannel = (typeof SHELL_CHANNELS)[keyof typeof SHELL_CHANNELS];
+
+/** One-way message from the shell to the second-screen window. */
+export const SCREEN_RECEIVE = 'screenReceive';
+
+/** The bridge that the shell's init script gives each of its windows. */
+export interface ShellBridge {
+  request(channel: ShellChannel, arg?: unknown): Promise<unknown>;
+  onMessage(handler: (channel: string, payload: unknown) => void): () => void;
+}

@@ -1,0 +1,109 @@
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve, sep } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
+import { findChromium } from '../../src/main/runtime/findChromium';
+import { ROOT } from '../../scripts/kioskConfig';
+
+export const E2E_DIST = resolve(ROOT, 'dist-e2e');
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+export function isLoopbackUrl(url: string): boolean {
+  let host: string;
+  try {
+    const parsed = new URL(url);
+    if (!/^(https?|wss?):$/.test(parsed.protocol)) return true;
+    host = parsed.hostname;
+  } catch {
+    return true;
+  }
+  return LOOPBACK_HOSTS.has(host) || host.endsWith('.localhost');
+}
+
+/**
+ * Flags for every test browser. Names outside loopback never resolve, so a request that would leave the
+ * machine fails at once; `platformPort` sends the sample platform's HTTPS host names to the fake platform.
+ */
+export function testBrowserArgs(platformPort?: number): string[] {
+  const rules = [
+    ...(platformPort ? [`MAP *.kiosk.localhost:443 127.0.0.1:${platformPort}`] : []),
+    'MAP * ~NOTFOUND',
+    'EXCLUDE localhost',
+    'EXCLUDE *.localhost',
+    'EXCLUDE 127.0.0.1',
+  ];
+  return [
+    `--host-resolver-rules=${rules.join(', ')}`,
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    '--no-first-run',
+    '--autoplay-policy=no-user-gesture-required',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+  ];
+}
+
+export async function launchTestBrowser(
+  options: { platformPort?: number } & LaunchOptions = {},
+): Promise<Browser> {
+  const { platformPort, args = [], ...rest } = options;
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    ...rest,
+    args: [...testBrowserArgs(platformPort), ...args],
+  });
+}
+
+/** Records every request of a context that would leave loopback; a test asserts the list stays empty. */
+export function guardLoopback(context: BrowserContext): string[] {
+  const offLoopback: string[] = [];
+  context.on('request', (request) => {
+    if (!isLoopbackUrl(request.url())) offLoopback.push(request.url());
+  });
+  return offLoopback;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+/** A plain file server over a built folder, for tests that need no shell. */
+export async function serveFolder(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+  const root = resolve(dir);
+  const server: Server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const file = resolve(join(root, path === '/' ? 'index.html' : path));
+    if (file !== root && !file.startsWith(root + sep)) {
+      response.writeHead(403).end('Forbidden');
+      return;
+    }
+    try {
+      if (!statSync(file).isFile()) throw new Error('not a file');
+    } catch {
+      response.writeHead(404).end('Not Found');
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${port}/`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}

@@ -1,0 +1,34 @@
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { defineConfig, type InlineConfig } from 'vite';
+import { configDefines, configPath, loadKioskConfig, ROOT } from './scripts/kioskConfig.ts';
+import { buildRevision } from './scripts/revision.ts';
+
+export interface PageBuildOptions {
+  /** Folder that receives `renderer/` (and the other build targets). */
+  outDir?: string;
+  /** Deployment configuration file. */
+  config?: string;
+}
+
+/** The page: built from src/renderer into its own folder, index.html at the folder's root. */
+export function pageConfig(options: PageBuildOptions = {}): InlineConfig {
+  const config = loadKioskConfig(options.config ?? configPath());
+  return {
+    configFile: false,
+    root: resolve(ROOT, 'src/renderer'),
+    publicDir: resolve(ROOT, 'public'),
+    base: '/',
+    logLevel: 'warn',
+    plugins: [react()],
+    define: configDefines(config, buildRevision()),
+    build: {
+      outDir: resolve(options.outDir ?? resolve(ROOT, 'dist'), 'renderer'),
+      emptyOutDir: true,
+      target: 'es2022',
+      sourcemap: true,
+    },
+  };
+}
+
+export default defineConfig(() => pageConfig());

@@ -1,0 +1,52 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { configDefines, loadKioskConfig, SAMPLE_CONFIG } from './scripts/kioskConfig.ts';
+
+// Tests always see the sample configuration, whatever deployment file the developer keeps locally.
+const define = configDefines(loadKioskConfig(SAMPLE_CONFIG), 'test');
+
+const pageCode = [
+  'src/renderer/**/*.test.{ts,tsx}',
+  'src/dom/**/*.test.{ts,tsx}',
+  'src/util/**/*.test.{ts,tsx}',
+  'src/bridge/**/*.test.{ts,tsx}',
+];
+
+export default defineConfig({
+  plugins: [react()],
+  define,
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'page',
+          include: pageCode,
+          environment: 'jsdom',
+          setupFiles: ['test/setup/page.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
+          exclude: [...pageCode, 'test/e2e/**', 'node_modules/**'],
+          environment: 'node',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          include: ['test/e2e/**/*.test.ts'],
+          environment: 'node',
+          globalSetup: ['test/e2e/globalSetup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          maxWorkers: 4,
+        },
+      },
+    ],
+  },
+});
