@@ -1,0 +1,2 @@
+// The REST client's one flat namespace: runtime, endpoint classes and models.
+export * from './runtime';
