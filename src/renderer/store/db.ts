@@ -1,0 +1,102 @@
+import Dexie, { type Table } from 'dexie';
+import type { LanguageCodeValue } from '../../api/schema/languageCodes';
+
+// Content records as the platform's model readers give them. Kept loose here until the content models are
+// in place; the rows below only carry them.
+export type ProjectKiosk = Record<string, unknown>;
+export type Manifest = Record<string, unknown>;
+export type GetScreensShowResponse = Record<string, unknown>;
+export type GetMediaItemsShowResponse = Record<string, unknown>;
+export type MediaItem = Record<string, unknown>;
+export type LanguageCode = LanguageCodeValue;
+
+/** The key of the single row in `projects`, `manifests` and `themes`. */
+export const SINGLE_ROW_KEY = 1;
+
+export interface ProjectRow {
+  project: ProjectKiosk;
+}
+
+export interface ManifestRow {
+  manifest: Manifest;
+}
+
+export interface ThemeRow {
+  /** The project's theme style sheet. */
+  theme: string;
+}
+
+export interface ScreenRow {
+  /** The screen id in decimal, "-", the language code. */
+  pk: string;
+  id: number;
+  /** The manifest's version stamp, compared only for equality. */
+  version: unknown;
+  language: LanguageCode;
+  screenContents: GetScreensShowResponse;
+}
+
+export interface MediaItemRow {
+  /** The media item id in decimal, "-", the language code. */
+  pk: string;
+  id: number;
+  /** The manifest's version stamp; 0 for the screen-saver rows. */
+  version: unknown;
+  language: LanguageCode;
+  /** The item's record, or for the screen-saver rows the project's embedded media item. */
+  mediaContents: GetMediaItemsShowResponse | MediaItem;
+  /** Web packages only: the absolute address of every file that the package lists. */
+  manifestUrls?: string[];
+}
+
+/** One setting as stored; the value's type depends on the setting (see `ProjectSettings`). */
+export interface ProjectSettingRow {
+  pk: string;
+  value?: unknown;
+}
+
+/** Storage of web packages under the key that a package names. */
+export interface ScreenDataRow {
+  id: string;
+  data: Record<string, unknown>;
+}
+
+/** Image placeholder of one image file. */
+export interface BlurhashRow {
+  /** The file record's id. */
+  id: number;
+  blurhash: string;
+}
+
+export const DB_NAME = 'kavrokioskDB';
+
+/**
+ * The page's local database. The version numbers are the ones kiosks in the field were created with; later
+ * versions only add tables, so every existing database keeps opening and keeps its rows.
+ */
+export class KavrokioskDB extends Dexie {
+  projects!: Table<ProjectRow, number>;
+  manifests!: Table<ManifestRow, number>;
+  themes!: Table<ThemeRow, number>;
+  screens!: Table<ScreenRow, string>;
+  medias!: Table<MediaItemRow, string>;
+  projectSettings!: Table<ProjectSettingRow, string>;
+  screenData!: Table<ScreenDataRow, string>;
+  blurhash!: Table<BlurhashRow, number>;
+
+  constructor() {
+    super(DB_NAME);
+    this.version(2).stores({
+      projects: '',
+      manifests: '',
+      screens: 'pk, language, id',
+      medias: 'pk, language, id',
+      projectSettings: 'pk',
+    });
+    this.version(3).stores({ screenData: 'id' });
+    this.version(4).stores({ blurhash: 'id' });
+    this.version(5).stores({ themes: '' });
+  }
+}
+
+export const kavroDB = new KavrokioskDB();
