@@ -1,0 +1,162 @@
+import { calculateRegionFromInternalProjectId, type RegionCode } from '../config/regions';
+import { kavroDB, type ProjectSettingRow } from './db';
+import { openSecret, sealSecret } from './tokenVault';
+
+export type { ProjectSettingRow };
+
+export type SettingsStatus = 'uninitialised' | 'idle' | 'success';
+
+/** The settings of a provisioned kiosk, one field per settings row. */
+export interface ProvisionedSettings {
+  status: 'success';
+  /** Device id, made at the first login and kept by every reset. */
+  uuid: string;
+  /** Internal project id: the platform's project id plus its region's offset. */
+  projectId: number;
+  /** The project's legacy application id, copied unchanged. */
+  legacyId?: unknown;
+  /** The long project token, in clear; sealed only in its stored row. */
+  token: string;
+  /** Seconds without input before a hotspot screen returns home. */
+  screenTimeout: number;
+  /** Seconds after local midnight of the daily sync; absent means one day after the last sync began. */
+  syncFrequency?: number;
+  verified: boolean;
+  isDebugMode: boolean;
+  isDemoMode: boolean;
+  /** Milliseconds since the epoch at which the last download or sync began. */
+  lastSynced: number;
+  /** Whole mebibytes that the project's media files need. */
+  storageRequired: number;
+  /** The page's storage quota in whole mebibytes. */
+  storageAvailable: number;
+  storageProblematic: boolean;
+  /** Derived from `projectId`, never stored; absent only when the id lies in no known region. */
+  region?: RegionCode;
+}
+
+export type ProjectSettings =
+  { status: 'uninitialised' } | { status: 'idle'; uuid?: string } | ProvisionedSettings;
+
+const TOKEN_ROW = 'token';
+const UUID_ROW = 'uuid';
+
+/**
+ * Builds the settings record from the settings rows (with the token in clear), or from nothing when the
+ * rows have not been read yet.
+ */
+export function toProjectSettings(rows?: readonly ProjectSettingRow[]): ProjectSettings {
+  if (!rows) return { status: 'uninitialised' };
+  const uuidOf = () => rows.find((row) => row.pk === UUID_ROW)?.value as string | undefined;
+  if (rows.length <= 1) return idle(uuidOf());
+
+  const fields: Record<string, unknown> = {};
+  // A row without a value (no time of day for the sync) leaves its field absent.
+  for (const row of rows) if (row.value !== undefined) fields[row.pk] = row.value;
+  // Rows without a provisioned status are what a setter leaves behind when it races a full reset (the
+  // reset has removed "status" and the setter adds its row back). Reading those as unprovisioned keeps the
+  // kiosk on its login page instead of an undecided state in which nothing is drawn.
+  if (fields.status !== 'success') return idle(uuidOf());
+
+  const settings = fields as unknown as ProvisionedSettings;
+  const region = regionCodeOf(settings.projectId);
+  if (region !== undefined) settings.region = region;
+  return settings;
+}
+
+function idle(uuid: string | undefined): ProjectSettings {
+  return uuid === undefined ? { status: 'idle' } : { status: 'idle', uuid };
+}
+
+function regionCodeOf(projectId: unknown): RegionCode | undefined {
+  if (typeof projectId !== 'number') return undefined;
+  try {
+    return calculateRegionFromInternalProjectId(projectId).code;
+  } catch {
+    // An id outside every region's span (a hand-edited backup, a changed id span) must not stop the page;
+    // whoever needs the region treats its absence as a failure.
+    return undefined;
+  }
+}
+
+/** The rows of a settings record, in the record's field order; the derived region is never a row. */
+export function fromProjectSettings(settings: ProjectSettings): ProjectSettingRow[] {
+  const fields: Record<string, unknown> = { ...settings };
+  if (settings.status === 'success') delete fields.region;
+  return Object.entries(fields).map(([pk, value]) => ({ pk, value }));
+}
+
+/** Every settings row as stored, with the token in clear. */
+export async function readSettingsRows(): Promise<ProjectSettingRow[]> {
+  const rows = await kavroDB.projectSettings.toArray();
+  return Promise.all(rows.map(openRow));
+}
+
+/**
+ * Reads the settings record from the database. The one way to read settings outside the mirror, so that
+ * the token is opened and the rows are mapped in one place.
+ */
+export async function readProjectSettings(): Promise<ProjectSettings> {
+  return toProjectSettings(await readSettingsRows());
+}
+
+async function openRow(row: ProjectSettingRow): Promise<ProjectSettingRow> {
+  if (row.pk !== TOKEN_ROW) return row;
+  try {
+    return { pk: row.pk, value: await openSecret(row.value) };
+  } catch (error) {
+    // Never the value itself: the message says only that the token is unusable.
+    console.error('[settings] The stored project token cannot be read:', (error as Error).message);
+    return { pk: row.pk };
+  }
+}
+
+/** Writes settings rows in one transaction, sealing the token first. */
+export async function writeSettingsRows(rows: readonly ProjectSettingRow[]): Promise<void> {
+  const stored = await Promise.all(rows.map(sealRow));
+  await kavroDB.transaction('rw', kavroDB.projectSettings, async () => {
+    await kavroDB.projectSettings.bulkPut(stored);
+  });
+}
+
+async function sealRow(row: ProjectSettingRow): Promise<ProjectSettingRow> {
+  if (row.pk !== TOKEN_ROW || typeof row.value !== 'string') return row;
+  return { pk: row.pk, value: await sealSecret(row.value) };
+}
+
+/** The stored value of one settings row, token in clear; nothing when the row is missing. */
+export async function readSettingValue(pk: string): Promise<unknown> {
+  const row = await kavroDB.projectSettings.get(pk);
+  return row ? (await openRow(row)).value : undefined;
+}
+
+export function updateLastSynced(): Promise<void> {
+  return writeSettingsRows([{ pk: 'lastSynced', value: Date.now() }]);
+}
+
+export function setIsDebugMode(isDebugMode: boolean): Promise<void> {
+  return writeSettingsRows([{ pk: 'isDebugMode', value: isDebugMode }]);
+}
+
+export function setScreenTimeout(seconds: number): Promise<void> {
+  return writeSettingsRows([{ pk: 'screenTimeout', value: seconds }]);
+}
+
+/** Seconds after local midnight, or nothing for one day after the last sync began. */
+export function setSyncFrequency(seconds?: number): Promise<void> {
+  return writeSettingsRows([{ pk: 'syncFrequency', value: seconds }]);
+}
+
+export interface StorageFigures {
+  storageRequired: number;
+  storageAvailable: number;
+  storageProblematic: boolean;
+}
+
+export function setStorageRequired(figures: StorageFigures): Promise<void> {
+  return writeSettingsRows([
+    { pk: 'storageRequired', value: figures.storageRequired },
+    { pk: 'storageAvailable', value: figures.storageAvailable },
+    { pk: 'storageProblematic', value: figures.storageProblematic },
+  ]);
+}

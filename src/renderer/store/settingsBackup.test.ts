@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakeShell, type FakeShell } from '../../../test/fakes/fakeShellBridge';
+import { SHELL_CHANNELS } from '../../common/shell';
+import { OFFSET_SIZE } from '../config/regions';
+import { kavroDB } from './db';
+import { readProjectSettings, type ProvisionedSettings } from './projectSettings';
+import { getSettingsBackup, restoreSettingsBackup, setSettingsBackup } from './settingsBackup';
+import { isSealedSecret } from './tokenVault';
+
+const provisioned: ProvisionedSettings = {
+  status: 'success',
+  uuid: 'device-1',
+  projectId: 42 + OFFSET_SIZE,
+  legacyId: 9,
+  token: 'long-token',
+  screenTimeout: 90,
+  verified: true,
+  isDebugMode: false,
+  isDemoMode: false,
+  lastSynced: 0,
+  storageRequired: 0,
+  storageAvailable: 1,
+  storageProblematic: false,
+  region: 'ca',
+};
+
+let shell: FakeShell | undefined;
+
+beforeEach(async () => {
+  await kavroDB.projectSettings.clear();
+});
+
+afterEach(() => {
+  shell?.uninstall();
+  shell = undefined;
+});
+
+describe('settings backup inside the shell', () => {
+  beforeEach(() => {
+    shell = installFakeShell();
+  });
+
+  it('writes the record, leaving out a field without a value, and reads it back', async () => {
+    await setSettingsBackup({ ...provisioned, syncFrequency: undefined });
+    const [request] = shell!.requests;
+    expect(request.channel).toBe(SHELL_CHANNELS.storageSet);
+    expect(request.arg).toEqual({ key: 'credentials', json: provisioned });
+    expect(Object.keys((request.arg as { json: object }).json)).not.toContain('syncFrequency');
+
+    expect(await getSettingsBackup()).toEqual(provisioned);
+  });
+
+  it('deletes the backup when given nothing, sending no value at all', async () => {
+    await setSettingsBackup(provisioned);
+    await setSettingsBackup();
+    expect(shell!.requests[1].arg).toStrictEqual({ key: 'credentials' });
+    expect(shell!.files.has('credentials')).toBe(false);
+    expect(await getSettingsBackup()).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty object, as for a missing or unreadable file', {}],
+    ['an object without a status', { uuid: 'device-1' }],
+    ['no object', 'text'],
+  ])('reads %s as no backup', async (_case, stored) => {
+    shell!.files.set('credentials', JSON.stringify(stored));
+    expect(await getSettingsBackup()).toBeUndefined();
+  });
+
+  it('restores every row but the region, with the token sealed', async () => {
+    await restoreSettingsBackup(provisioned);
+    const rows = await kavroDB.projectSettings.toArray();
+    expect(rows.map((row) => row.pk).sort()).toEqual(
+      Object.keys(provisioned)
+        .filter((key) => key !== 'region')
+        .sort(),
+    );
+    expect(isSealedSecret(rows.find((row) => row.pk === 'token')?.value)).toBe(true);
+    expect(await readProjectSettings()).toEqual(provisioned);
+  });
+
+  it('passes a failing bridge on to the caller', async () => {
+    shell!.failRequests(true);
+    await expect(setSettingsBackup(provisioned)).rejects.toThrow('bridge is down');
+  });
+});
+
+describe('settings backup outside the shell', () => {
+  it.each([
+    ['a plain browser that somehow carries a bridge', { userAgent: false }],
+    ['a page that names the shell but has no bridge', { bridge: false }],
+  ])('in %s neither reads nor writes the backup', async (_case, options) => {
+    shell = installFakeShell(options);
+    shell.files.set('credentials', JSON.stringify(provisioned));
+
+    expect(await getSettingsBackup()).toBeUndefined();
+    await setSettingsBackup(provisioned);
+    await setSettingsBackup();
+    expect(shell.requests).toEqual([]);
+    expect(shell.files.has('credentials')).toBe(true);
+  });
+
+  it('restores nothing', async () => {
+    await restoreSettingsBackup(provisioned);
+    expect(await kavroDB.projectSettings.count()).toBe(0);
+  });
+});
