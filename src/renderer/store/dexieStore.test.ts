@@ -1,0 +1,144 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeShell, type FakeShell } from '../../../test/fakes/fakeShellBridge';
+import { OFFSET_SIZE } from '../config/regions';
+import { kavroDB, SINGLE_ROW_KEY } from './db';
+import { useDexieStore, useManageDexieStore, useProjectRegion } from './dexieStore';
+import { setIsDebugMode, writeSettingsRows, type ProjectSettingRow } from './projectSettings';
+
+const provisionedRows: ProjectSettingRow[] = [
+  { pk: 'status', value: 'success' },
+  { pk: 'uuid', value: 'device-1' },
+  { pk: 'projectId', value: 42 + 3 * OFFSET_SIZE },
+  { pk: 'token', value: 'long-token' },
+  { pk: 'isDebugMode', value: false },
+  { pk: 'syncFrequency' },
+];
+
+const initialState = useDexieStore.getState();
+let shell: FakeShell;
+const unsubscribers: (() => void)[] = [];
+
+beforeEach(async () => {
+  useDexieStore.setState(initialState, true);
+  await Promise.all(kavroDB.tables.map((table) => table.clear()));
+  shell = installFakeShell();
+});
+
+afterEach(() => {
+  shell.uninstall();
+  unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
+});
+
+function backupWrites(): unknown[] {
+  return shell.requests.filter((r) => r.channel === 'storageSet').map((r) => r.arg);
+}
+
+function recordStatuses(): (string | undefined)[] {
+  const statuses: (string | undefined)[] = [useDexieStore.getState().projectSettings?.status];
+  const unsubscribe = useDexieStore.subscribe((state, previous) => {
+    if (state.projectSettings !== previous.projectSettings) statuses.push(state.projectSettings?.status);
+  });
+  unsubscribers.push(unsubscribe);
+  return statuses;
+}
+
+describe('useManageDexieStore', () => {
+  it('takes a provisioned kiosk from absent through "uninitialised" to "success" and backs it up', async () => {
+    await writeSettingsRows(provisionedRows);
+    const statuses = recordStatuses();
+
+    renderHook(() => useManageDexieStore());
+    expect(statuses).toEqual([undefined, 'uninitialised']);
+    expect(backupWrites()).toEqual([]);
+
+    await waitFor(() => expect(statuses).toEqual([undefined, 'uninitialised', 'success']));
+    expect(backupWrites()).toEqual([
+      {
+        key: 'credentials',
+        json: {
+          status: 'success',
+          uuid: 'device-1',
+          projectId: 42 + 3 * OFFSET_SIZE,
+          token: 'long-token',
+          isDebugMode: false,
+          region: 'eu',
+        },
+      },
+    ]);
+  });
+
+  it('rewrites the backup after a settings change', async () => {
+    await writeSettingsRows(provisionedRows);
+    renderHook(() => useManageDexieStore());
+    await waitFor(() => expect(backupWrites()).toHaveLength(1));
+
+    await setIsDebugMode(true);
+    await waitFor(() =>
+      expect(useDexieStore.getState().projectSettings).toMatchObject({ isDebugMode: true }),
+    );
+    expect(backupWrites()).toHaveLength(2);
+    expect(backupWrites()[1]).toMatchObject({ json: { isDebugMode: true } });
+  });
+
+  it('never backs up an unprovisioned kiosk', async () => {
+    await kavroDB.projectSettings.put({ pk: 'uuid', value: 'device-1' });
+    renderHook(() => useManageDexieStore());
+    await waitFor(() =>
+      expect(useDexieStore.getState().projectSettings).toEqual({ status: 'idle', uuid: 'device-1' }),
+    );
+    expect(shell.requests).toEqual([]);
+  });
+
+  it('catches a failed backup write and logs no settings value', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    shell.failRequests(true);
+    await writeSettingsRows(provisionedRows);
+    renderHook(() => useManageDexieStore());
+    await waitFor(() => expect(errors).toHaveBeenCalled());
+    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/long-token|device-1/);
+    errors.mockRestore();
+  });
+
+  it('follows every content table', async () => {
+    renderHook(() => useManageDexieStore());
+    const screen = { pk: '5-en', id: 5, version: 'v1', language: 'en' as const, screenContents: {} };
+    const media = { pk: '6-en', id: 6, version: 0, language: 'en' as const, mediaContents: {} };
+    await kavroDB.transaction('rw', kavroDB.tables, async () => {
+      await kavroDB.projects.put({ project: { version: 'p1' } }, SINGLE_ROW_KEY);
+      await kavroDB.manifests.put({ manifest: { screens: [] } }, SINGLE_ROW_KEY);
+      await kavroDB.themes.put({ theme: ':root{}' }, SINGLE_ROW_KEY);
+      await kavroDB.screens.put(screen);
+      await kavroDB.medias.put(media);
+      await kavroDB.blurhash.put({ id: 8, blurhash: 'LEHV6n' });
+    });
+
+    await waitFor(() =>
+      expect(useDexieStore.getState()).toMatchObject({
+        project: { version: 'p1' },
+        manifest: { screens: [] },
+        theme: ':root{}',
+        screens: [screen],
+        mediaItems: [media],
+        blurhash: [{ id: 8, blurhash: 'LEHV6n' }],
+      }),
+    );
+
+    await kavroDB.projects.clear();
+    await waitFor(() => expect(useDexieStore.getState().project).toBeUndefined());
+    expect(useDexieStore.getState().theme).toBe(':root{}');
+  });
+});
+
+describe('useProjectRegion', () => {
+  it('gives "us" before provisioning and the project\'s region after', async () => {
+    renderHook(() => useManageDexieStore());
+    const { result } = renderHook(() => useProjectRegion());
+    expect(result.current?.code).toBe('us');
+    await waitFor(() => expect(useDexieStore.getState().projectSettings?.status).toBe('idle'));
+    expect(result.current?.code).toBe('us');
+
+    await writeSettingsRows(provisionedRows);
+    await waitFor(() => expect(result.current?.code).toBe('eu'));
+  });
+});
