@@ -12,6 +12,7 @@ describe('exists', () => {
     ['inherited member', {}, 'constructor', false],
     ['key only on the prototype', Object.create({ a: 1 }) as object, 'a', false],
     ['own key named like a prototype member', JSON.parse('{"toString":"x"}') as object, 'toString', true],
+    ['array method', [], 'map', false],
     ['text value', 'abc', 'length', false],
     ['array value', [1, 2], '0', false],
     ['number value', 5, 'a', false],
@@ -44,9 +45,19 @@ describe('mapValues', () => {
     expect(Object.keys(result)).toEqual(['__proto__', 'x']);
     expect(Object.getOwnPropertyDescriptor(result, '__proto__')?.value).toEqual({ polluted: true });
     expect((result as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(JSON.stringify(result)).toBe('{"__proto__":{"polluted":true},"x":{"polluted":false}}');
   });
 
   it('gives an empty map for an empty map', () => {
     expect(mapValues({}, () => 1)).toEqual({});
+  });
+
+  it.each([
+    ['null', null],
+    ['an array', [1]],
+    ['a number', 5],
+    ['a text', 'abc'],
+  ])('refuses %s', (_, data) => {
+    expect(() => mapValues(data as never, (value) => value)).toThrow(TypeError);
   });
 });

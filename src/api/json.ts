@@ -1,5 +1,6 @@
 /**
- * The two JSON helpers under every model reader and writer.
+ * The two JSON helpers under every model reader and writer. They look only at an object's own keys: a JSON
+ * object is plain data, and a key such as "map" or "constructor" must never be answered by the prototype.
  */
 
 /**
@@ -15,10 +16,21 @@ export function exists(json: unknown, key: string): boolean {
 }
 
 /**
- * A new map with the keys of `data` in their order, each value replaced by `fn` of it. The result is built
- * from entries rather than by assignment, so a key named "__proto__" stays an ordinary own key instead of
- * replacing the new object's prototype.
+ * A new map with the keys of `data` in their order, each value replaced by `fn` of it; `data` stays unchanged.
+ * The result is built from entries rather than by assignment, so a key named "__proto__" stays an ordinary own
+ * key instead of replacing the new object's prototype. Anything but a JSON object (null, an array, a scalar) is
+ * refused, as a list key that holds a non-list is.
  */
 export function mapValues<T, R>(data: Readonly<Record<string, T>>, fn: (item: T) => R): Record<string, R> {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new TypeError(`Expected a JSON object for a map, got ${jsonKind(data)}`);
+  }
   return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, fn(value)]));
+}
+
+/** A short name of a JSON value's kind, for error messages. */
+export function jsonKind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return typeof value;
 }
