@@ -1,0 +1,5 @@
+import { KIOSK_MODELS } from './kiosk';
+import type { ModelDef } from './types';
+
+/** Every model of the content platform, as the engine and the generator see them. */
+export const MODEL_TABLES: readonly ModelDef[] = [...KIOSK_MODELS];
