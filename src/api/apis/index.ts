@@ -1,0 +1,2 @@
+export * from './ImagesApi';
+export * from './OrvantaApi';
