@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { LANGUAGE_CODES, type LanguageCodeValue } from '../../../api/schema/languageCodes';
+import { stringsEn, type MessageKey } from './en';
+import { MASTER_COPIES, PINNED_TEXTS, SELF_NAMES } from './expectedTexts';
+import { PENDING_TRANSLATION, resources } from './index';
+import type { MessageTable } from './types';
+
+const pending: readonly LanguageCodeValue[] = PENDING_TRANSLATION;
+const tableOf = (code: LanguageCodeValue): MessageTable => resources[code].translation;
+const masterKeys = Object.keys(stringsEn).sort();
+const differingKeys = (table: MessageTable) =>
+  masterKeys.filter((key) => table[key as MessageKey] !== stringsEn[key as MessageKey]);
+
+type Kind = 'master' | 'English variant' | 'copy of the master' | 'awaiting translation' | 'translation';
+function kindOf(code: LanguageCodeValue): Kind {
+  if (code === 'en') return 'master';
+  if (code === 'en-GB') return 'English variant';
+  if (MASTER_COPIES.includes(code)) return 'copy of the master';
+  if (pending.includes(code)) return 'awaiting translation';
+  return 'translation';
+}
+
+describe('the registry', () => {
+  it('holds one entry per platform language code, in the platform order, each under "translation" only', () => {
+    expect(Object.keys(resources)).toEqual([...LANGUAGE_CODES]);
+    for (const code of LANGUAGE_CODES) expect(Object.keys(resources[code])).toEqual(['translation']);
+  });
+
+  it('lists each code awaiting translation once, and never one whose table is written', () => {
+    expect(new Set(pending).size).toBe(pending.length);
+    expect(pending).not.toContain('en');
+    expect(pending.filter((code) => MASTER_COPIES.includes(code) || code === 'en-GB')).toEqual([]);
+  });
+});
+
+describe.each(LANGUAGE_CODES.map((code) => ({ code, kind: kindOf(code) })))(
+  'the table of $code ($kind)',
+  ({ code, kind }) => {
+    const table = tableOf(code);
+
+    it("holds exactly the master's keys", () => {
+      expect(Object.keys(table).sort()).toEqual(masterKeys);
+    });
+
+    it('holds plain texts: non-empty, trimmed, NFC, without interpolation markers or markup', () => {
+      for (const [key, text] of Object.entries(table)) {
+        expect.soft(typeof text, key).toBe('string');
+        expect.soft(text.trim(), key).toBe(text);
+        expect.soft(text, key).not.toBe('');
+        expect.soft(text.normalize('NFC'), key).toBe(text);
+        expect.soft(text, key).not.toMatch(/\{\{|\}\}|\$t\(|<\/?[a-z][^>]*>|&#?\w+;/i);
+      }
+    });
+
+    it('keeps the product word wherever the master has it', () => {
+      for (const key of masterKeys.filter((key) => stringsEn[key as MessageKey].includes('KAVRO'))) {
+        expect.soft(table[key as MessageKey], key).toContain('KAVRO');
+      }
+    });
+
+    it('relates to the master as its kind says', () => {
+      const differing = differingKeys(table);
+      if (kind === 'English variant') expect(differing).toEqual(['error_show_details', 'warning']);
+      else if (kind === 'translation') expect(differing).not.toEqual([]);
+      else expect(differing).toEqual([]);
+    });
+  },
+);
+
+describe('pinned texts', () => {
+  const written = (code: LanguageCodeValue) => !pending.includes(code);
+
+  it.each(
+    (Object.entries(SELF_NAMES) as [LanguageCodeValue, string][])
+      .filter(([code]) => written(code))
+      .map(([code, name]) => ({ code, name })),
+  )('$code names itself $name', ({ code, name }) => {
+    expect(tableOf(code)[`language_${code}` as MessageKey]).toBe(name);
+    expect(name.normalize('NFC')).toBe(name);
+  });
+
+  it('names exactly the languages whose name keys the master holds, in catalogue order', () => {
+    const named = masterKeys.filter((key) => key.startsWith('language_')).map((key) => key.slice(9));
+    expect(Object.keys(SELF_NAMES)).toEqual(LANGUAGE_CODES.filter((code) => named.includes(code)));
+  });
+
+  it.each(
+    (Object.entries(PINNED_TEXTS) as [LanguageCodeValue, Partial<MessageTable>][])
+      .filter(([code]) => written(code))
+      .flatMap(([code, texts]) => Object.entries(texts).map(([key, text]) => ({ code, key, text }))),
+  )('$code $key is $text', ({ code, key, text }) => {
+    expect(tableOf(code)[key as MessageKey]).toBe(text);
+  });
+});
