@@ -1,14 +1,18 @@
 import Dexie, { type Table } from 'dexie';
-import type { LanguageCodeValue } from '../../api/schema/languageCodes';
+import type {
+  GetMediaItemsShowResponse,
+  GetScreensShowResponse,
+  ItemCompact,
+  LanguageCode,
+  Manifest,
+  MediaItem,
+  ProjectKiosk,
+} from '../../api/models';
 
-// Content records as the platform's model readers give them. Kept loose here until the content models are
-// in place; the rows below only carry them.
-export type ProjectKiosk = Record<string, unknown>;
-export type Manifest = Record<string, unknown>;
-export type GetScreensShowResponse = Record<string, unknown>;
-export type GetMediaItemsShowResponse = Record<string, unknown>;
-export type MediaItem = Record<string, unknown>;
-export type LanguageCode = LanguageCodeValue;
+export type { Manifest, ProjectKiosk };
+
+/** A manifest entry's version stamp, compared only for equality. */
+export type ItemVersion = ItemCompact['version'];
 
 /** The key of the single row in `projects`, `manifests` and `themes`. */
 export const SINGLE_ROW_KEY = 1;
@@ -30,8 +34,8 @@ export interface ScreenRow {
   /** The screen id in decimal, "-", the language code. */
   pk: string;
   id: number;
-  /** The manifest's version stamp, compared only for equality. */
-  version: unknown;
+  /** The manifest's version stamp. */
+  version: ItemVersion;
   language: LanguageCode;
   screenContents: GetScreensShowResponse;
 }
@@ -41,7 +45,7 @@ export interface MediaItemRow {
   pk: string;
   id: number;
   /** The manifest's version stamp; 0 for the screen-saver rows. */
-  version: unknown;
+  version: ItemVersion;
   language: LanguageCode;
   /** The item's record, or for the screen-saver rows the project's embedded media item. */
   mediaContents: GetMediaItemsShowResponse | MediaItem;

@@ -1,5 +1,5 @@
 import { calculateRegionFromInternalProjectId, type RegionCode } from '../config/regions';
-import { kavroDB, type ProjectSettingRow } from './db';
+import { kavroDB, type ProjectKiosk, type ProjectSettingRow } from './db';
 import { openSecret, sealSecret } from './tokenVault';
 
 export type { ProjectSettingRow };
@@ -14,7 +14,7 @@ export interface ProvisionedSettings {
   /** Internal project id: the platform's project id plus its region's offset. */
   projectId: number;
   /** The project's legacy application id, copied unchanged. */
-  legacyId?: unknown;
+  legacyId?: ProjectKiosk['legacy_app_id'];
   /** The long project token, in clear; sealed only in its stored row. */
   token: string;
   /** Seconds without input before a hotspot screen returns home. */
