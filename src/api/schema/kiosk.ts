@@ -26,10 +26,14 @@ import type { ModelDef } from './types';
 
 const MEDIA_TYPES = words('map webpackage animation audio image video webvideo ar data');
 const REMOTE_TYPES = words('youtube vimeo');
-const ICON_STYLES = words('default regular brands duotone light solid');
+/** The icon-kit style families of pins and stock icons. */
+export const ICON_STYLES = words('default regular brands duotone light solid');
+export const HEADER_LAYOUTS = words('image_and_title image none short tall');
+export const DOWNLOAD_MODES = words('disabled optional forced forced_native');
 const LOCATIONS = words('top_left top_right top_center bottom_left bottom_right bottom_center hidden');
 const ITEM_TYPES = words('collection collection_item screen media_item');
-const ITEM_SUBTYPES = words(`
+/** The kinds of a linked collection or screen, written with their prefix. */
+export const ITEM_SUBTYPES = words(`
   collection_list collection_tour collection_organization collection_menu collection_search
   screen_story screen_web screen_panorama screen_ar screen_kiosk`);
 const LINK_TYPES = words(`
@@ -255,7 +259,7 @@ export const KIOSK_MODELS: readonly ModelDef[] = [
     text('title'),
     json('short_title'),
     oneOf('page_type', words('URL HTML ZIP NA UNITY')),
-    oneOf('header_layout', words('image_and_title image none short tall')),
+    oneOf('header_layout', HEADER_LAYOUTS),
     oneOf('layout', words('hotspots web canvas')),
     json('lat'),
     json('lng'),
@@ -274,7 +278,7 @@ export const KIOSK_MODELS: readonly ModelDef[] = [
     oneOf('image_type', words('panorama flat')),
     record('webpackage_media_item', 'MediaItem'),
     oneOf('scrolling', words('none vertical horizontal zoomable')),
-    oneOf('allow_download', words('disabled optional forced forced_native')),
+    oneOf('allow_download', DOWNLOAD_MODES),
     json('search_tags'),
     json('use_default_os_web_view'),
     records('sections', 'GetScreensShowResponseSections'),
