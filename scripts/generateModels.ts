@@ -59,6 +59,11 @@ function check(tables: readonly ModelDef[]): void {
     }
   }
   for (const definition of tables) {
+    if (definition.kind === 'dispatch') {
+      for (const [, choice] of definition.choices) {
+        if (!names.has(choice)) problems.push(`${definition.name} chooses the unknown model ${choice}`);
+      }
+    }
     if (definition.kind !== 'record') continue;
     const keys = definition.fields.map((field) => field.key);
     const properties = definition.fields.map((field) => field.name);
@@ -159,9 +164,8 @@ function renderEnumModel(model: EnumModel): string {
   ].join('\n');
 }
 
-function renderDispatch(model: DispatchModel, available: ReadonlySet<string>): string {
-  // Until every project type has its table, the union holds those that do; the reader finds the rest by name.
-  const choices = [...new Set(model.choices.map(([, name]) => name))].filter((name) => available.has(name));
+function renderDispatch(model: DispatchModel): string {
+  const choices = [...new Set(model.choices.map(([, name]) => name))];
   const union = choices.join(' | ');
   const selector = model.choices.map(([value, name]) => ` * - "${value}": \`${name}\``).join('\n');
   return [
@@ -231,13 +235,15 @@ let index: ModelIndex | undefined;
 export function requireModels(): ModelIndex {
   return (index ??= setUp());
 }
+
+/** The model index, the same object that \`requireModels\` gives. */
+export const models = requireModels();
 `;
 }
 
 /** Every generated file by name, rendered from the tables and formatted as the repository formats code. */
 export async function renderModels(tables: readonly ModelDef[] = MODEL_TABLES): Promise<Map<string, string>> {
   check(tables);
-  const available = new Set(tables.map((definition) => definition.name));
   const files = new Map<string, string>();
   for (const definition of tables) {
     const source =
@@ -245,7 +251,7 @@ export async function renderModels(tables: readonly ModelDef[] = MODEL_TABLES): 
         ? renderRecord(definition)
         : definition.kind === 'enum'
           ? renderEnumModel(definition)
-          : renderDispatch(definition, available);
+          : renderDispatch(definition);
     files.set(`${definition.name}.ts`, source);
   }
   files.set('index.ts', renderIndex(tables));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { KIOSK_ENUMS, KIOSK_MODELS } from '../../test/fixtures/modelNames';
 import * as api from './models';
 import {
   GetMediaItemsShowResponseFromJSON,
@@ -11,6 +12,7 @@ import {
   ManifestFromJSON,
   ManifestToJSON,
   ProjectFromJSON,
+  type ProjectKiosk,
   ProjectToJSON,
   TokenFromJSON,
   ValidateTokenToJSON,
@@ -18,34 +20,6 @@ import {
 } from './models';
 
 const text = (value: unknown) => JSON.stringify(value);
-
-const KIOSK_MODELS = [
-  'Analytics', 'AnalyticsMatomoDimensions', 'BrandingMedia', 'FileRec', 'GetMediaItemsShowResponse',
-  'GetScreensShowResponse', 'GetScreensShowResponseSectionItems', 'GetScreensShowResponseSections',
-  'ItemCompact', 'KioskBranding', 'KioskBrandingColors', 'KioskKeybindings', 'LanguageCode', 'LinkedItem',
-  'Manifest', 'ManifestBadgeGroups', 'ManifestKeypadNumbers', 'MapItem', 'MediaItem', 'Placement', 'Project',
-  'ProjectKiosk', 'ProjectKioskInitialScreen', 'ProjectKioskProjectFeatures', 'Token', 'ValidateToken',
-]; // prettier-ignore
-
-const KIOSK_ENUMS = [
-  'ValidateTokenTokenTypeEnum', 'LinkedItemItemTypeEnum', 'LinkedItemItemSubtypeEnum',
-  'ProjectKioskProjectFeaturesBackButtonLocationEnum', 'ProjectKioskProjectFeaturesLanguageSwitcherLocationEnum',
-  'ItemCompactCachedEnum', 'ManifestKeypadNumbersItemTypeEnum', 'MediaItemRemoteTypeEnum',
-  'MediaItemMediaTypeEnum', 'GetMediaItemsShowResponseRemoteTypeEnum', 'GetMediaItemsShowResponseMediaTypeEnum',
-  'GetScreensShowResponseScreenTypeEnum', 'GetScreensShowResponsePageTypeEnum',
-  'GetScreensShowResponseHeaderLayoutEnum', 'GetScreensShowResponseLayoutEnum',
-  'GetScreensShowResponseMapPinStyleEnum', 'GetScreensShowResponseImageTypeEnum',
-  'GetScreensShowResponseScrollingEnum', 'GetScreensShowResponseAllowDownloadEnum',
-  'GetScreensShowResponseSectionsSectionTypeEnum', 'GetScreensShowResponseSectionsLayoutEnum',
-  'GetScreensShowResponseSectionsMapPinStyleEnum', 'GetScreensShowResponseSectionsMapTypeEnum',
-  'GetScreensShowResponseSectionsTextPositionEnum', 'PlacementXUnitEnum', 'PlacementYUnitEnum',
-  'PlacementWUnitEnum', 'PlacementHUnitEnum', 'MapItemStockIconPinStyleEnum', 'MapItemItemTypeEnum',
-  'MapItemLinkTypeEnum', 'MapItemItemSubtypeEnum', 'GetScreensShowResponseSectionItemsItemTypeEnum',
-  'GetScreensShowResponseSectionItemsLinkTypeEnum', 'GetScreensShowResponseSectionItemsItemSubtypeEnum',
-  'GetScreensShowResponseSectionItemsSocialNetworkEnum', 'GetScreensShowResponseSectionItemsMediaTypeEnum',
-  'GetScreensShowResponseSectionItemsRemoteTypeEnum', 'GetScreensShowResponseSectionItemsPriceCurrencyEnum',
-  'GetScreensShowResponseSectionItemsIconTypeEnum', 'GetScreensShowResponseSectionItemsStockIconStyleEnum',
-]; // prettier-ignore
 
 const exports = api as unknown as Record<string, unknown>;
 
@@ -260,8 +234,8 @@ describe('round trips give the same JSON minus nulls and unknown keys, in model 
       linked_items: [{ id: 1, item_type: 'screen', item_id: 3, item_subtype: 'media_item_image' }, null],
       branding: { colors: { background_color: '#fff', popup_title_text_color: '#000' }, media: {} },
     };
-    const project = ProjectFromJSON(json);
-    expect(project?.project_features?.unused_placeholder).toBe(true);
+    const project = ProjectFromJSON(json) as ProjectKiosk;
+    expect(project.project_features?.unused_placeholder).toBe(true);
     expect(text(ProjectToJSON(project))).toBe(text(clean));
   });
 

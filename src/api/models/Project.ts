@@ -2,7 +2,12 @@
 // the tables and run `npm run generate:models`.
 
 import { readModel, writeModel } from '../schema/engine';
+import type { ProjectApp } from './ProjectApp';
+import type { ProjectCollect } from './ProjectCollect';
+import type { ProjectFleet } from './ProjectFleet';
+import type { ProjectGuideClient } from './ProjectGuideClient';
 import type { ProjectKiosk } from './ProjectKiosk';
+import type { ProjectSignage } from './ProjectSignage';
 
 /**
  * A project of any type, chosen by its `projectable_type`.
@@ -14,7 +19,8 @@ import type { ProjectKiosk } from './ProjectKiosk';
  * - "kiosk": `ProjectKiosk`
  * - "signage": `ProjectSignage`
  */
-export type Project = ProjectKiosk;
+export type Project =
+  ProjectApp | ProjectCollect | ProjectFleet | ProjectGuideClient | ProjectKiosk | ProjectSignage;
 
 export function ProjectFromJSON(json: unknown): Project | null | undefined {
   return ProjectFromJSONTyped(json, false);

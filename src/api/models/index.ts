@@ -7,8 +7,124 @@ import {
   AnalyticsMatomoDimensionsFromJSONTyped,
   AnalyticsMatomoDimensionsToJSON,
 } from './AnalyticsMatomoDimensions';
+import { AnswerFromJSON, AnswerFromJSONTyped, AnswerToJSON } from './Answer';
+import { AppTabFromJSON, AppTabFromJSONTyped, AppTabToJSON } from './AppTab';
+import { AppTokenFromJSON, AppTokenFromJSONTyped, AppTokenToJSON } from './AppToken';
+import {
+  BadgeEarnedLinkSubtypeEnum,
+  BadgeEarnedLinkTypeEnum,
+  BadgeFromJSON,
+  BadgeFromJSONTyped,
+  BadgeToJSON,
+  BadgeUnearnedLinkSubtypeEnum,
+  BadgeUnearnedLinkTypeEnum,
+} from './Badge';
+import { BeaconSettingsFromJSON, BeaconSettingsFromJSONTyped, BeaconSettingsToJSON } from './BeaconSettings';
+import { BrandingFromJSON, BrandingFromJSONTyped, BrandingToJSON } from './Branding';
+import { BrandingColorsFromJSON, BrandingColorsFromJSONTyped, BrandingColorsToJSON } from './BrandingColors';
 import { BrandingMediaFromJSON, BrandingMediaFromJSONTyped, BrandingMediaToJSON } from './BrandingMedia';
+import { CollectionTabFromJSON, CollectionTabFromJSONTyped, CollectionTabToJSON } from './CollectionTab';
 import { FileRecFromJSON, FileRecFromJSONTyped, FileRecToJSON } from './FileRec';
+import {
+  GeofencesFromJSON,
+  GeofencesFromJSONTyped,
+  GeofencesGeofenceTypeEnum,
+  GeofencesLinkedSubtypeEnum,
+  GeofencesLinkedTypeEnum,
+  GeofencesRelatedTypeEnum,
+  GeofencesToJSON,
+} from './Geofences';
+import {
+  GetAppShowResponseDistanceUnitEnum,
+  GetAppShowResponseFromJSON,
+  GetAppShowResponseFromJSONTyped,
+  GetAppShowResponseOrientationLockEnum,
+  GetAppShowResponseToJSON,
+} from './GetAppShowResponse';
+import {
+  GetAppShowResponseColorsFromJSON,
+  GetAppShowResponseColorsFromJSONTyped,
+  GetAppShowResponseColorsToJSON,
+} from './GetAppShowResponseColors';
+import {
+  GetAppShowResponseProjectColorsFromJSON,
+  GetAppShowResponseProjectColorsFromJSONTyped,
+  GetAppShowResponseProjectColorsToJSON,
+} from './GetAppShowResponseProjectColors';
+import {
+  GetBadgeGroupsShowResponseFromJSON,
+  GetBadgeGroupsShowResponseFromJSONTyped,
+  GetBadgeGroupsShowResponseToJSON,
+} from './GetBadgeGroupsShowResponse';
+import {
+  GetCollectionItemsIndexResponseFromJSON,
+  GetCollectionItemsIndexResponseFromJSONTyped,
+  GetCollectionItemsIndexResponseToJSON,
+} from './GetCollectionItemsIndexResponse';
+import {
+  GetCollectionItemsIndexResponseBeaconSettingsFromJSON,
+  GetCollectionItemsIndexResponseBeaconSettingsFromJSONTyped,
+  GetCollectionItemsIndexResponseBeaconSettingsToJSON,
+} from './GetCollectionItemsIndexResponseBeaconSettings';
+import {
+  GetCollectionItemsIndexResponseDataFromJSON,
+  GetCollectionItemsIndexResponseDataFromJSONTyped,
+  GetCollectionItemsIndexResponseDataGeofenceModeEnum,
+  GetCollectionItemsIndexResponseDataHeaderLayoutEnum,
+  GetCollectionItemsIndexResponseDataInitialLayoutEnum,
+  GetCollectionItemsIndexResponseDataItemSubtypeEnum,
+  GetCollectionItemsIndexResponseDataItemTypeEnum,
+  GetCollectionItemsIndexResponseDataMapPinStyleEnum,
+  GetCollectionItemsIndexResponseDataToJSON,
+} from './GetCollectionItemsIndexResponseData';
+import {
+  GetCollectionItemsIndexResponseGpsSettingsFromJSON,
+  GetCollectionItemsIndexResponseGpsSettingsFromJSONTyped,
+  GetCollectionItemsIndexResponseGpsSettingsToJSON,
+} from './GetCollectionItemsIndexResponseGpsSettings';
+import {
+  GetCollectionsShowResponseAllowDownloadEnum,
+  GetCollectionsShowResponseAudioModeEnum,
+  GetCollectionsShowResponseFromJSON,
+  GetCollectionsShowResponseFromJSONTyped,
+  GetCollectionsShowResponseHeaderLayoutEnum,
+  GetCollectionsShowResponseInitialLayoutEnum,
+  GetCollectionsShowResponseListLayoutEnum,
+  GetCollectionsShowResponseMapPinStyleEnum,
+  GetCollectionsShowResponseSortByEnum,
+  GetCollectionsShowResponseSubtypeEnum,
+  GetCollectionsShowResponseToJSON,
+  GetCollectionsShowResponseTourModeEnum,
+  GetCollectionsShowResponseTourSubtypeEnum,
+  GetCollectionsShowResponseTourTypeEnum,
+} from './GetCollectionsShowResponse';
+import {
+  GetCollectionsShowResponseMapFromJSON,
+  GetCollectionsShowResponseMapFromJSONTyped,
+  GetCollectionsShowResponseMapToJSON,
+} from './GetCollectionsShowResponseMap';
+import {
+  GetCollectionsShowResponseMapLayersFromJSON,
+  GetCollectionsShowResponseMapLayersFromJSONTyped,
+  GetCollectionsShowResponseMapLayersLayerTypeEnum,
+  GetCollectionsShowResponseMapLayersTileFormatEnum,
+  GetCollectionsShowResponseMapLayersToJSON,
+} from './GetCollectionsShowResponseMapLayers';
+import {
+  GetCollectionsShowResponseMapMapMediaItemFromJSON,
+  GetCollectionsShowResponseMapMapMediaItemFromJSONTyped,
+  GetCollectionsShowResponseMapMapMediaItemToJSON,
+} from './GetCollectionsShowResponseMapMapMediaItem';
+import {
+  GetCollectionsShowResponseSettingsFromJSON,
+  GetCollectionsShowResponseSettingsFromJSONTyped,
+  GetCollectionsShowResponseSettingsToJSON,
+} from './GetCollectionsShowResponseSettings';
+import {
+  GetCustomWidgetShowResponseFromJSON,
+  GetCustomWidgetShowResponseFromJSONTyped,
+  GetCustomWidgetShowResponseToJSON,
+} from './GetCustomWidgetShowResponse';
 import {
   GetMediaItemsShowResponseFromJSON,
   GetMediaItemsShowResponseFromJSONTyped,
@@ -16,6 +132,11 @@ import {
   GetMediaItemsShowResponseRemoteTypeEnum,
   GetMediaItemsShowResponseToJSON,
 } from './GetMediaItemsShowResponse';
+import {
+  GetQuizzesShowResponseFromJSON,
+  GetQuizzesShowResponseFromJSONTyped,
+  GetQuizzesShowResponseToJSON,
+} from './GetQuizzesShowResponse';
 import {
   GetScreensShowResponseAllowDownloadEnum,
   GetScreensShowResponseFromJSON,
@@ -53,6 +174,7 @@ import {
   GetScreensShowResponseSectionsTextPositionEnum,
   GetScreensShowResponseSectionsToJSON,
 } from './GetScreensShowResponseSections';
+import { GpsSettingsFromJSON, GpsSettingsFromJSONTyped, GpsSettingsToJSON } from './GpsSettings';
 import {
   ItemCompactCachedEnum,
   ItemCompactFromJSON,
@@ -104,6 +226,8 @@ import {
   MapItemStockIconPinStyleEnum,
   MapItemToJSON,
 } from './MapItem';
+import { MapRouteFromJSON, MapRouteFromJSONTyped, MapRouteLinkedTypeEnum, MapRouteToJSON } from './MapRoute';
+import { MapRouteErrorsFromJSON, MapRouteErrorsFromJSONTyped, MapRouteErrorsToJSON } from './MapRouteErrors';
 import {
   MediaItemFromJSON,
   MediaItemFromJSONTyped,
@@ -111,6 +235,8 @@ import {
   MediaItemRemoteTypeEnum,
   MediaItemToJSON,
 } from './MediaItem';
+import { OnboardingStepFromJSON, OnboardingStepFromJSONTyped, OnboardingStepToJSON } from './OnboardingStep';
+import { PaginationFromJSON, PaginationFromJSONTyped, PaginationToJSON } from './Pagination';
 import {
   PlacementFromJSON,
   PlacementFromJSONTyped,
@@ -120,7 +246,24 @@ import {
   PlacementXUnitEnum,
   PlacementYUnitEnum,
 } from './Placement';
+import { PlaylistFromJSON, PlaylistFromJSONTyped, PlaylistToJSON } from './Playlist';
+import { PlaylistItemFromJSON, PlaylistItemFromJSONTyped, PlaylistItemToJSON } from './PlaylistItem';
 import { ProjectFromJSON, ProjectFromJSONTyped, ProjectToJSON } from './Project';
+import { ProjectAppFromJSON, ProjectAppFromJSONTyped, ProjectAppToJSON } from './ProjectApp';
+import {
+  ProjectAppProjectFeaturesAllowDownloadEnum,
+  ProjectAppProjectFeaturesFromJSON,
+  ProjectAppProjectFeaturesFromJSONTyped,
+  ProjectAppProjectFeaturesToJSON,
+} from './ProjectAppProjectFeatures';
+import { ProjectCollectFromJSON, ProjectCollectFromJSONTyped, ProjectCollectToJSON } from './ProjectCollect';
+import { ProjectFleetFromJSON, ProjectFleetFromJSONTyped, ProjectFleetToJSON } from './ProjectFleet';
+import { ProjectGuideFromJSON, ProjectGuideFromJSONTyped, ProjectGuideToJSON } from './ProjectGuide';
+import {
+  ProjectGuideClientFromJSON,
+  ProjectGuideClientFromJSONTyped,
+  ProjectGuideClientToJSON,
+} from './ProjectGuideClient';
 import { ProjectKioskFromJSON, ProjectKioskFromJSONTyped, ProjectKioskToJSON } from './ProjectKiosk';
 import {
   ProjectKioskInitialScreenFromJSON,
@@ -134,7 +277,41 @@ import {
   ProjectKioskProjectFeaturesLanguageSwitcherLocationEnum,
   ProjectKioskProjectFeaturesToJSON,
 } from './ProjectKioskProjectFeatures';
+import { ProjectSignageFromJSON, ProjectSignageFromJSONTyped, ProjectSignageToJSON } from './ProjectSignage';
+import {
+  ProjectSignageProjectFeaturesFromJSON,
+  ProjectSignageProjectFeaturesFromJSONTyped,
+  ProjectSignageProjectFeaturesToJSON,
+} from './ProjectSignageProjectFeatures';
+import { ProjectTokenFromJSON, ProjectTokenFromJSONTyped, ProjectTokenToJSON } from './ProjectToken';
+import {
+  QuestionFromJSON,
+  QuestionFromJSONTyped,
+  QuestionQuestionTypeEnum,
+  QuestionToJSON,
+} from './Question';
+import { ScreenTabFromJSON, ScreenTabFromJSONTyped, ScreenTabToJSON } from './ScreenTab';
+import { SearchIndexFromJSON, SearchIndexFromJSONTyped, SearchIndexToJSON } from './SearchIndex';
+import {
+  SignageKeybindingsFromJSON,
+  SignageKeybindingsFromJSONTyped,
+  SignageKeybindingsToJSON,
+} from './SignageKeybindings';
+import { ThemeFromJSON, ThemeFromJSONTyped, ThemeToJSON } from './Theme';
+import { ThemeSettingsFromJSON, ThemeSettingsFromJSONTyped, ThemeSettingsToJSON } from './ThemeSettings';
+import {
+  ThemeSettingsStylesFromJSON,
+  ThemeSettingsStylesFromJSONTyped,
+  ThemeSettingsStylesToJSON,
+} from './ThemeSettingsStyles';
 import { TokenFromJSON, TokenFromJSONTyped, TokenToJSON } from './Token';
+import {
+  TriggerFromJSON,
+  TriggerFromJSONTyped,
+  TriggerToJSON,
+  TriggerTriggerTypeEnum,
+  TriggerTriggerableTypeEnum,
+} from './Trigger';
 import {
   ValidateTokenFromJSON,
   ValidateTokenFromJSONTyped,
@@ -144,12 +321,37 @@ import {
 
 export * from './Analytics';
 export * from './AnalyticsMatomoDimensions';
+export * from './Answer';
+export * from './AppTab';
+export * from './AppToken';
+export * from './Badge';
+export * from './BeaconSettings';
+export * from './Branding';
+export * from './BrandingColors';
 export * from './BrandingMedia';
+export * from './CollectionTab';
 export * from './FileRec';
+export * from './Geofences';
+export * from './GetAppShowResponse';
+export * from './GetAppShowResponseColors';
+export * from './GetAppShowResponseProjectColors';
+export * from './GetBadgeGroupsShowResponse';
+export * from './GetCollectionItemsIndexResponse';
+export * from './GetCollectionItemsIndexResponseBeaconSettings';
+export * from './GetCollectionItemsIndexResponseData';
+export * from './GetCollectionItemsIndexResponseGpsSettings';
+export * from './GetCollectionsShowResponse';
+export * from './GetCollectionsShowResponseMap';
+export * from './GetCollectionsShowResponseMapLayers';
+export * from './GetCollectionsShowResponseMapMapMediaItem';
+export * from './GetCollectionsShowResponseSettings';
+export * from './GetCustomWidgetShowResponse';
 export * from './GetMediaItemsShowResponse';
+export * from './GetQuizzesShowResponse';
 export * from './GetScreensShowResponse';
 export * from './GetScreensShowResponseSectionItems';
 export * from './GetScreensShowResponseSections';
+export * from './GpsSettings';
 export * from './ItemCompact';
 export * from './KioskBranding';
 export * from './KioskBrandingColors';
@@ -160,13 +362,36 @@ export * from './Manifest';
 export * from './ManifestBadgeGroups';
 export * from './ManifestKeypadNumbers';
 export * from './MapItem';
+export * from './MapRoute';
+export * from './MapRouteErrors';
 export * from './MediaItem';
+export * from './OnboardingStep';
+export * from './Pagination';
 export * from './Placement';
+export * from './Playlist';
+export * from './PlaylistItem';
 export * from './Project';
+export * from './ProjectApp';
+export * from './ProjectAppProjectFeatures';
+export * from './ProjectCollect';
+export * from './ProjectFleet';
+export * from './ProjectGuide';
+export * from './ProjectGuideClient';
 export * from './ProjectKiosk';
 export * from './ProjectKioskInitialScreen';
 export * from './ProjectKioskProjectFeatures';
+export * from './ProjectSignage';
+export * from './ProjectSignageProjectFeatures';
+export * from './ProjectToken';
+export * from './Question';
+export * from './ScreenTab';
+export * from './SearchIndex';
+export * from './SignageKeybindings';
+export * from './Theme';
+export * from './ThemeSettings';
+export * from './ThemeSettingsStyles';
 export * from './Token';
+export * from './Trigger';
 export * from './ValidateToken';
 export { LANGUAGE_CODES } from '../schema/languageCodes';
 
@@ -196,13 +421,141 @@ function setUp() {
       AnalyticsMatomoDimensionsToJSON,
       {},
     ),
+    Answer: entry(AnswerFromJSON, AnswerFromJSONTyped, AnswerToJSON, {}),
+    AppTab: entry(AppTabFromJSON, AppTabFromJSONTyped, AppTabToJSON, {}),
+    AppToken: entry(AppTokenFromJSON, AppTokenFromJSONTyped, AppTokenToJSON, {}),
+    Badge: entry(BadgeFromJSON, BadgeFromJSONTyped, BadgeToJSON, {
+      BadgeUnearnedLinkTypeEnum,
+      BadgeUnearnedLinkSubtypeEnum,
+      BadgeEarnedLinkTypeEnum,
+      BadgeEarnedLinkSubtypeEnum,
+    }),
+    BeaconSettings: entry(BeaconSettingsFromJSON, BeaconSettingsFromJSONTyped, BeaconSettingsToJSON, {}),
+    Branding: entry(BrandingFromJSON, BrandingFromJSONTyped, BrandingToJSON, {}),
+    BrandingColors: entry(BrandingColorsFromJSON, BrandingColorsFromJSONTyped, BrandingColorsToJSON, {}),
     BrandingMedia: entry(BrandingMediaFromJSON, BrandingMediaFromJSONTyped, BrandingMediaToJSON, {}),
+    CollectionTab: entry(CollectionTabFromJSON, CollectionTabFromJSONTyped, CollectionTabToJSON, {}),
     FileRec: entry(FileRecFromJSON, FileRecFromJSONTyped, FileRecToJSON, {}),
+    Geofences: entry(GeofencesFromJSON, GeofencesFromJSONTyped, GeofencesToJSON, {
+      GeofencesRelatedTypeEnum,
+      GeofencesGeofenceTypeEnum,
+      GeofencesLinkedTypeEnum,
+      GeofencesLinkedSubtypeEnum,
+    }),
+    GetAppShowResponse: entry(
+      GetAppShowResponseFromJSON,
+      GetAppShowResponseFromJSONTyped,
+      GetAppShowResponseToJSON,
+      { GetAppShowResponseDistanceUnitEnum, GetAppShowResponseOrientationLockEnum },
+    ),
+    GetAppShowResponseColors: entry(
+      GetAppShowResponseColorsFromJSON,
+      GetAppShowResponseColorsFromJSONTyped,
+      GetAppShowResponseColorsToJSON,
+      {},
+    ),
+    GetAppShowResponseProjectColors: entry(
+      GetAppShowResponseProjectColorsFromJSON,
+      GetAppShowResponseProjectColorsFromJSONTyped,
+      GetAppShowResponseProjectColorsToJSON,
+      {},
+    ),
+    GetBadgeGroupsShowResponse: entry(
+      GetBadgeGroupsShowResponseFromJSON,
+      GetBadgeGroupsShowResponseFromJSONTyped,
+      GetBadgeGroupsShowResponseToJSON,
+      {},
+    ),
+    GetCollectionItemsIndexResponse: entry(
+      GetCollectionItemsIndexResponseFromJSON,
+      GetCollectionItemsIndexResponseFromJSONTyped,
+      GetCollectionItemsIndexResponseToJSON,
+      {},
+    ),
+    GetCollectionItemsIndexResponseBeaconSettings: entry(
+      GetCollectionItemsIndexResponseBeaconSettingsFromJSON,
+      GetCollectionItemsIndexResponseBeaconSettingsFromJSONTyped,
+      GetCollectionItemsIndexResponseBeaconSettingsToJSON,
+      {},
+    ),
+    GetCollectionItemsIndexResponseData: entry(
+      GetCollectionItemsIndexResponseDataFromJSON,
+      GetCollectionItemsIndexResponseDataFromJSONTyped,
+      GetCollectionItemsIndexResponseDataToJSON,
+      {
+        GetCollectionItemsIndexResponseDataItemTypeEnum,
+        GetCollectionItemsIndexResponseDataItemSubtypeEnum,
+        GetCollectionItemsIndexResponseDataInitialLayoutEnum,
+        GetCollectionItemsIndexResponseDataHeaderLayoutEnum,
+        GetCollectionItemsIndexResponseDataMapPinStyleEnum,
+        GetCollectionItemsIndexResponseDataGeofenceModeEnum,
+      },
+    ),
+    GetCollectionItemsIndexResponseGpsSettings: entry(
+      GetCollectionItemsIndexResponseGpsSettingsFromJSON,
+      GetCollectionItemsIndexResponseGpsSettingsFromJSONTyped,
+      GetCollectionItemsIndexResponseGpsSettingsToJSON,
+      {},
+    ),
+    GetCollectionsShowResponse: entry(
+      GetCollectionsShowResponseFromJSON,
+      GetCollectionsShowResponseFromJSONTyped,
+      GetCollectionsShowResponseToJSON,
+      {
+        GetCollectionsShowResponseSubtypeEnum,
+        GetCollectionsShowResponseMapPinStyleEnum,
+        GetCollectionsShowResponseListLayoutEnum,
+        GetCollectionsShowResponseSortByEnum,
+        GetCollectionsShowResponseHeaderLayoutEnum,
+        GetCollectionsShowResponseTourModeEnum,
+        GetCollectionsShowResponseAudioModeEnum,
+        GetCollectionsShowResponseAllowDownloadEnum,
+        GetCollectionsShowResponseInitialLayoutEnum,
+        GetCollectionsShowResponseTourTypeEnum,
+        GetCollectionsShowResponseTourSubtypeEnum,
+      },
+    ),
+    GetCollectionsShowResponseMap: entry(
+      GetCollectionsShowResponseMapFromJSON,
+      GetCollectionsShowResponseMapFromJSONTyped,
+      GetCollectionsShowResponseMapToJSON,
+      {},
+    ),
+    GetCollectionsShowResponseMapLayers: entry(
+      GetCollectionsShowResponseMapLayersFromJSON,
+      GetCollectionsShowResponseMapLayersFromJSONTyped,
+      GetCollectionsShowResponseMapLayersToJSON,
+      { GetCollectionsShowResponseMapLayersLayerTypeEnum, GetCollectionsShowResponseMapLayersTileFormatEnum },
+    ),
+    GetCollectionsShowResponseMapMapMediaItem: entry(
+      GetCollectionsShowResponseMapMapMediaItemFromJSON,
+      GetCollectionsShowResponseMapMapMediaItemFromJSONTyped,
+      GetCollectionsShowResponseMapMapMediaItemToJSON,
+      {},
+    ),
+    GetCollectionsShowResponseSettings: entry(
+      GetCollectionsShowResponseSettingsFromJSON,
+      GetCollectionsShowResponseSettingsFromJSONTyped,
+      GetCollectionsShowResponseSettingsToJSON,
+      {},
+    ),
+    GetCustomWidgetShowResponse: entry(
+      GetCustomWidgetShowResponseFromJSON,
+      GetCustomWidgetShowResponseFromJSONTyped,
+      GetCustomWidgetShowResponseToJSON,
+      {},
+    ),
     GetMediaItemsShowResponse: entry(
       GetMediaItemsShowResponseFromJSON,
       GetMediaItemsShowResponseFromJSONTyped,
       GetMediaItemsShowResponseToJSON,
       { GetMediaItemsShowResponseRemoteTypeEnum, GetMediaItemsShowResponseMediaTypeEnum },
+    ),
+    GetQuizzesShowResponse: entry(
+      GetQuizzesShowResponseFromJSON,
+      GetQuizzesShowResponseFromJSONTyped,
+      GetQuizzesShowResponseToJSON,
+      {},
     ),
     GetScreensShowResponse: entry(
       GetScreensShowResponseFromJSON,
@@ -247,6 +600,7 @@ function setUp() {
         GetScreensShowResponseSectionsTextPositionEnum,
       },
     ),
+    GpsSettings: entry(GpsSettingsFromJSON, GpsSettingsFromJSONTyped, GpsSettingsToJSON, {}),
     ItemCompact: entry(ItemCompactFromJSON, ItemCompactFromJSONTyped, ItemCompactToJSON, {
       ItemCompactCachedEnum,
     }),
@@ -289,17 +643,39 @@ function setUp() {
       MapItemLinkTypeEnum,
       MapItemItemSubtypeEnum,
     }),
+    MapRoute: entry(MapRouteFromJSON, MapRouteFromJSONTyped, MapRouteToJSON, { MapRouteLinkedTypeEnum }),
+    MapRouteErrors: entry(MapRouteErrorsFromJSON, MapRouteErrorsFromJSONTyped, MapRouteErrorsToJSON, {}),
     MediaItem: entry(MediaItemFromJSON, MediaItemFromJSONTyped, MediaItemToJSON, {
       MediaItemRemoteTypeEnum,
       MediaItemMediaTypeEnum,
     }),
+    OnboardingStep: entry(OnboardingStepFromJSON, OnboardingStepFromJSONTyped, OnboardingStepToJSON, {}),
+    Pagination: entry(PaginationFromJSON, PaginationFromJSONTyped, PaginationToJSON, {}),
     Placement: entry(PlacementFromJSON, PlacementFromJSONTyped, PlacementToJSON, {
       PlacementXUnitEnum,
       PlacementYUnitEnum,
       PlacementWUnitEnum,
       PlacementHUnitEnum,
     }),
+    Playlist: entry(PlaylistFromJSON, PlaylistFromJSONTyped, PlaylistToJSON, {}),
+    PlaylistItem: entry(PlaylistItemFromJSON, PlaylistItemFromJSONTyped, PlaylistItemToJSON, {}),
     Project: entry(ProjectFromJSON, ProjectFromJSONTyped, ProjectToJSON, {}),
+    ProjectApp: entry(ProjectAppFromJSON, ProjectAppFromJSONTyped, ProjectAppToJSON, {}),
+    ProjectAppProjectFeatures: entry(
+      ProjectAppProjectFeaturesFromJSON,
+      ProjectAppProjectFeaturesFromJSONTyped,
+      ProjectAppProjectFeaturesToJSON,
+      { ProjectAppProjectFeaturesAllowDownloadEnum },
+    ),
+    ProjectCollect: entry(ProjectCollectFromJSON, ProjectCollectFromJSONTyped, ProjectCollectToJSON, {}),
+    ProjectFleet: entry(ProjectFleetFromJSON, ProjectFleetFromJSONTyped, ProjectFleetToJSON, {}),
+    ProjectGuide: entry(ProjectGuideFromJSON, ProjectGuideFromJSONTyped, ProjectGuideToJSON, {}),
+    ProjectGuideClient: entry(
+      ProjectGuideClientFromJSON,
+      ProjectGuideClientFromJSONTyped,
+      ProjectGuideClientToJSON,
+      {},
+    ),
     ProjectKiosk: entry(ProjectKioskFromJSON, ProjectKioskFromJSONTyped, ProjectKioskToJSON, {}),
     ProjectKioskInitialScreen: entry(
       ProjectKioskInitialScreenFromJSON,
@@ -316,7 +692,36 @@ function setUp() {
         ProjectKioskProjectFeaturesLanguageSwitcherLocationEnum,
       },
     ),
+    ProjectSignage: entry(ProjectSignageFromJSON, ProjectSignageFromJSONTyped, ProjectSignageToJSON, {}),
+    ProjectSignageProjectFeatures: entry(
+      ProjectSignageProjectFeaturesFromJSON,
+      ProjectSignageProjectFeaturesFromJSONTyped,
+      ProjectSignageProjectFeaturesToJSON,
+      {},
+    ),
+    ProjectToken: entry(ProjectTokenFromJSON, ProjectTokenFromJSONTyped, ProjectTokenToJSON, {}),
+    Question: entry(QuestionFromJSON, QuestionFromJSONTyped, QuestionToJSON, { QuestionQuestionTypeEnum }),
+    ScreenTab: entry(ScreenTabFromJSON, ScreenTabFromJSONTyped, ScreenTabToJSON, {}),
+    SearchIndex: entry(SearchIndexFromJSON, SearchIndexFromJSONTyped, SearchIndexToJSON, {}),
+    SignageKeybindings: entry(
+      SignageKeybindingsFromJSON,
+      SignageKeybindingsFromJSONTyped,
+      SignageKeybindingsToJSON,
+      {},
+    ),
+    Theme: entry(ThemeFromJSON, ThemeFromJSONTyped, ThemeToJSON, {}),
+    ThemeSettings: entry(ThemeSettingsFromJSON, ThemeSettingsFromJSONTyped, ThemeSettingsToJSON, {}),
+    ThemeSettingsStyles: entry(
+      ThemeSettingsStylesFromJSON,
+      ThemeSettingsStylesFromJSONTyped,
+      ThemeSettingsStylesToJSON,
+      {},
+    ),
     Token: entry(TokenFromJSON, TokenFromJSONTyped, TokenToJSON, {}),
+    Trigger: entry(TriggerFromJSON, TriggerFromJSONTyped, TriggerToJSON, {
+      TriggerTriggerTypeEnum,
+      TriggerTriggerableTypeEnum,
+    }),
     ValidateToken: entry(ValidateTokenFromJSON, ValidateTokenFromJSONTyped, ValidateTokenToJSON, {
       ValidateTokenTokenTypeEnum,
     }),
@@ -333,3 +738,6 @@ let index: ModelIndex | undefined;
 export function requireModels(): ModelIndex {
   return (index ??= setUp());
 }
+
+/** The model index, the same object that `requireModels` gives. */
+export const models = requireModels();
