@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_CODES, type LanguageCodeValue } from '../../../api/schema/languageCodes';
+import type { LanguageCode } from '../../../api/models/LanguageCode';
+import { LANGUAGE_CODES } from '../../../api/schema/languageCodes';
 import { stringsEn, type MessageKey } from './en';
 import { MASTER_COPIES, PINNED_TEXTS, SELF_NAMES } from './expectedTexts';
 import { PENDING_TRANSLATION, resources } from './index';
 import type { MessageTable } from './types';
 
-const pending: readonly LanguageCodeValue[] = PENDING_TRANSLATION;
-const tableOf = (code: LanguageCodeValue): MessageTable => resources[code].translation;
+const pending: readonly LanguageCode[] = PENDING_TRANSLATION;
+const tableOf = (code: LanguageCode): MessageTable => resources[code].translation;
 const masterKeys = Object.keys(stringsEn).sort();
 const differingKeys = (table: MessageTable) =>
   masterKeys.filter((key) => table[key as MessageKey] !== stringsEn[key as MessageKey]);
 
 type Kind = 'master' | 'English variant' | 'copy of the master' | 'awaiting translation' | 'translation';
-function kindOf(code: LanguageCodeValue): Kind {
+function kindOf(code: LanguageCode): Kind {
   if (code === 'en') return 'master';
   if (code === 'en-GB') return 'English variant';
   if (MASTER_COPIES.includes(code)) return 'copy of the master';
@@ -68,10 +69,10 @@ describe.each(LANGUAGE_CODES.map((code) => ({ code, kind: kindOf(code) })))(
 );
 
 describe('pinned texts', () => {
-  const written = (code: LanguageCodeValue) => !pending.includes(code);
+  const written = (code: LanguageCode) => !pending.includes(code);
 
   it.each(
-    (Object.entries(SELF_NAMES) as [LanguageCodeValue, string][])
+    (Object.entries(SELF_NAMES) as [LanguageCode, string][])
       .filter(([code]) => written(code))
       .map(([code, name]) => ({ code, name })),
   )('$code names itself $name', ({ code, name }) => {
@@ -85,7 +86,7 @@ describe('pinned texts', () => {
   });
 
   it.each(
-    (Object.entries(PINNED_TEXTS) as [LanguageCodeValue, Partial<MessageTable>][])
+    (Object.entries(PINNED_TEXTS) as [LanguageCode, Partial<MessageTable>][])
       .filter(([code]) => written(code))
       .flatMap(([code, texts]) => Object.entries(texts).map(([key, text]) => ({ code, key, text }))),
   )('$code $key is $text', ({ code, key, text }) => {

@@ -1,4 +1,4 @@
-import type { LanguageCodeValue } from '../../../api/schema/languageCodes';
+import type { LanguageCode } from '../../../api/models/LanguageCode';
 import type { NamedLanguageCode } from '../languageNames';
 import type { MessageTable } from './types';
 
@@ -43,9 +43,9 @@ export const SELF_NAMES: Readonly<Record<NamedLanguageCode, string>> = {
 };
 
 /** Tables that hold the master's texts unchanged. */
-export const MASTER_COPIES: readonly LanguageCodeValue[] = ['alq', 'lkt', 'lld', 'oji'];
+export const MASTER_COPIES: readonly LanguageCode[] = ['alq', 'lkt', 'lld', 'oji'];
 
 /** Texts pinned per table, beyond the self-names. */
-export const PINNED_TEXTS: Readonly<Partial<Record<LanguageCodeValue, Partial<MessageTable>>>> = {
+export const PINNED_TEXTS: Readonly<Partial<Record<LanguageCode, Partial<MessageTable>>>> = {
   'en-GB': { warning: 'WARNING', error_show_details: 'Show details' },
 };

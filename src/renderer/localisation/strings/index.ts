@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES, type LanguageCodeValue } from '../../../api/schema/languageCodes';
+import type { LanguageCode } from '../../../api/models/LanguageCode';
+import { LANGUAGE_CODES } from '../../../api/schema/languageCodes';
 import { stringsAlq } from './alq';
 import { stringsEn } from './en';
 import { stringsEnGb } from './en-GB';
@@ -73,7 +74,7 @@ export const PENDING_TRANSLATION = [
   'zh-Hans',
   'zh-Hant',
   'zu',
-] as const satisfies readonly LanguageCodeValue[];
+] as const satisfies readonly LanguageCode[];
 
 type PendingCode = (typeof PENDING_TRANSLATION)[number];
 
@@ -84,15 +85,15 @@ const WRITTEN_TABLES = {
   lkt: stringsLkt,
   lld: stringsLld,
   oji: stringsOji,
-} as const satisfies Record<Exclude<LanguageCodeValue, PendingCode>, MessageTable>;
+} as const satisfies Record<Exclude<LanguageCode, PendingCode>, MessageTable>;
 
 /** What the lookup service registers under a code: one namespace, holding that code's table. */
 export type CatalogueEntry = { readonly translation: MessageTable };
 
-export type Catalogue = Readonly<Record<LanguageCodeValue, CatalogueEntry>>;
+export type Catalogue = Readonly<Record<LanguageCode, CatalogueEntry>>;
 
-function tableOf(code: LanguageCodeValue): MessageTable {
-  return (WRITTEN_TABLES as Partial<Record<LanguageCodeValue, MessageTable>>)[code] ?? WRITTEN_TABLES.en;
+function tableOf(code: LanguageCode): MessageTable {
+  return (WRITTEN_TABLES as Partial<Record<LanguageCode, MessageTable>>)[code] ?? WRITTEN_TABLES.en;
 }
 
 /**

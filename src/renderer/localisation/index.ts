@@ -1,0 +1,32 @@
+export { textDirection, type TextDirection } from './direction';
+export {
+  catalogueCodes,
+  createMessageLookup,
+  FALLBACK_LANGUAGE,
+  followOperatorLanguage,
+  instance,
+  messageLookup,
+} from './instance';
+export {
+  languageNameKey,
+  ownLanguageName,
+  type LanguageNameKey,
+  type NamedLanguageCode,
+} from './languageNames';
+export {
+  operatorLanguageItems,
+  operatorLanguageLabel,
+  useOperatorTranslation,
+  type OperatorLanguageItem,
+  type OperatorTranslation,
+} from './operatorLanguage';
+export { resources, PENDING_TRANSLATION, type Catalogue, type CatalogueEntry } from './strings';
+export type { MessageKey, MessageTable } from './strings/types';
+export {
+  contentLookup,
+  useContentTranslation,
+  type ContentLookup,
+  type ContentLookupOptions,
+  type ContentMessageKey,
+  type ContentTranslation,
+} from './useContentTranslation';

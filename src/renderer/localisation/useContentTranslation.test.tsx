@@ -1,0 +1,85 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../../api/models/LanguageCode';
+import { initialKioskState, useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { instance } from './instance';
+import { useOperatorTranslation } from './operatorLanguage';
+import { useContentTranslation } from './useContentTranslation';
+
+const setContentLanguage = (code: LanguageCode) =>
+  act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', code));
+
+afterEach(async () => {
+  useProjectLifeCycleStore.setState({ kioskState: initialKioskState });
+  await act(() => instance.changeLanguage('en'));
+});
+
+describe('useContentTranslation', () => {
+  it('starts on English and follows the content language with its texts, code and direction', () => {
+    const { result } = renderHook(() => useContentTranslation());
+    expect(result.current).toMatchObject({ language: 'en', pageDir: 'ltr' });
+    expect(result.current.t('warning')).toBe('Warning');
+
+    setContentLanguage('en-GB');
+    expect(result.current.language).toBe('en-GB');
+    expect(result.current.t('warning')).toBe('WARNING');
+    // The three texts visitors see come from the content language's table, which here keeps the master's.
+    expect(['error', 'modal_warning', 'free'].map((key) => result.current.t(key as 'error'))).toEqual([
+      'Error',
+      'is currently not supported.',
+      'Free',
+    ]);
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['he', 'rtl'],
+    ['fa', 'rtl'],
+    ['de', 'ltr'],
+    ['zh-Hant', 'ltr'],
+  ] as const)('gives pageDir %s for the content language %s', (code, dir) => {
+    const { result } = renderHook(() => useContentTranslation());
+    setContentLanguage(code);
+    expect(result.current.pageDir).toBe(dir);
+  });
+
+  it.each([
+    { content: 'en', lng: 'en-GB', key: 'warning', text: 'WARNING' },
+    { content: 'en-GB', lng: 'en', key: 'warning', text: 'Warning' },
+    { content: 'de', lng: 'en', key: 'language_en', text: 'English' },
+    { content: 'de', lng: 'vi', key: 'language_vi', text: 'Tiếng Việt' },
+    { content: 'de', lng: 'fa', key: 'language_fa', text: 'فارسی' },
+    { content: 'de', lng: 'alq', key: 'language_alq', text: 'alq' },
+  ] as const)(
+    'looks $key up in $lng when the call names it (content $content)',
+    ({ content, lng, key, text }) => {
+      const { result } = renderHook(() => useContentTranslation());
+      setContentLanguage(content);
+      expect(result.current.t(key, { lng })).toBe(text);
+    },
+  );
+});
+
+describe('operator and content languages', () => {
+  it('change independently of each other', async () => {
+    const content = renderHook(() => useContentTranslation());
+    const operator = renderHook(() => useOperatorTranslation());
+
+    await act(() => instance.changeLanguage('he'));
+    expect(operator.result.current).toMatchObject({ language: 'he', dir: 'rtl' });
+    expect(content.result.current).toMatchObject({ language: 'en', pageDir: 'ltr' });
+    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('en');
+
+    setContentLanguage('en-GB');
+    expect(content.result.current.t('warning')).toBe('WARNING');
+    expect(operator.result.current.t('warning')).toBe('Warning');
+    setContentLanguage('ar');
+    expect(content.result.current.pageDir).toBe('rtl');
+    expect(operator.result.current.language).toBe('he');
+    expect(instance.language).toBe('he');
+
+    await act(() => instance.changeLanguage('de'));
+    expect(operator.result.current).toMatchObject({ language: 'de', dir: 'ltr' });
+    expect(content.result.current).toMatchObject({ language: 'ar', pageDir: 'rtl' });
+  });
+});
