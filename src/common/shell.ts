@@ -23,6 +23,17 @@ export type ShellChannel = (typeof SHELL_CHANNELS)[keyof typeof SHELL_CHANNELS];
 /** One-way message from the shell to the second-screen window. */
 export const SCREEN_RECEIVE = 'screenReceive';
 
+/** The payload of a `SCREEN_RECEIVE` message: the value exactly as the page sent it. */
+export interface ScreenReceivePayload {
+  data: unknown;
+}
+
+/** Name of the runtime binding that carries the bridge's requests to the shell. */
+export const BRIDGE_BINDING = '__kavroShellRequest';
+
+/** Name of the hook through which the shell hands one-way messages to a window's listeners. */
+export const BRIDGE_DELIVER = '__kavroShellDeliver';
+
 /** The bridge that the shell's init script gives each of its windows. */
 export interface ShellBridge {
   request(channel: ShellChannel, arg?: unknown): Promise<unknown>;

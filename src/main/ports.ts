@@ -1,0 +1,117 @@
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createServer, type RequestListener, type Server } from 'node:http';
+import { join } from 'node:path';
+import { errorText, type Logger } from './log';
+
+export const PORT_START = 49152;
+export const PORT_END = 65535;
+
+// Chromium resolves "localhost" to both loopback addresses on its own, whatever the hosts file says. A port is
+// only ours when we hold it on both: otherwise another program listening on the other family could answer
+// the page's requests.
+const LOOPBACK_ADDRESSES = ['127.0.0.1', '::1'] as const;
+
+export interface LocalServer {
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+export type TryPort = (port: number, handler: RequestListener) => Promise<LocalServer>;
+
+/** Starts the local server on one port of localhost; rejects when the port cannot be bound. */
+export const tryPort: TryPort = async (port, handler) => {
+  const servers: Server[] = [];
+  try {
+    for (const address of LOOPBACK_ADDRESSES) {
+      const server = createServer(handler);
+      try {
+        await listen(server, port, address);
+        servers.push(server);
+      } catch (error) {
+        // A machine without IPv6 loopback: nobody can hold the port there either.
+        if (address === '::1' && isMissingAddress(error)) continue;
+        throw error;
+      }
+    }
+  } catch (error) {
+    await Promise.all(servers.map(closeServer));
+    throw error;
+  }
+  return {
+    port,
+    close: async () => {
+      await Promise.all(servers.map(closeServer));
+    },
+  };
+};
+
+export interface PortSearchOptions {
+  handler: RequestListener;
+  /** Tried before the search: the port of the previous run, which the page's origin (and its data) depend on. */
+  preferredPort?: number;
+  start?: number;
+  end?: number;
+  tryPort?: TryPort;
+}
+
+/** The port search: the preferred port, then every port of the range in ascending order. */
+export async function startLocalServer(options: PortSearchOptions): Promise<LocalServer> {
+  const { handler, preferredPort, start = PORT_START, end = PORT_END, tryPort: attempt = tryPort } = options;
+  const preferred =
+    preferredPort !== undefined && preferredPort >= start && preferredPort <= end ? preferredPort : undefined;
+  const candidates = function* () {
+    if (preferred !== undefined) yield preferred;
+    for (let port = start; port <= end; port++) if (port !== preferred) yield port;
+  };
+  for (const port of candidates()) {
+    try {
+      return await attempt(port, handler);
+    } catch {
+      // In use or not bindable for another reason: the next port may do.
+    }
+  }
+  throw new Error(`No available ports found in range ${start}-${end}`);
+}
+
+const PORT_FILE = 'local-server-port';
+
+export async function readRememberedPort(userDataDir: string): Promise<number | undefined> {
+  try {
+    const port = Number((await readFile(join(userDataDir, PORT_FILE), 'utf8')).trim());
+    return Number.isInteger(port) && port >= PORT_START && port <= PORT_END ? port : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function rememberPort(userDataDir: string, port: number, log: Logger): Promise<void> {
+  try {
+    await mkdir(userDataDir, { recursive: true });
+    await writeFile(join(userDataDir, PORT_FILE), `${port}\n`);
+  } catch (error) {
+    log.warn('Could not remember the local server port:', errorText(error));
+  }
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen({ port, host, ipv6Only: host === '::1', exclusive: true }, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((done) => {
+    server.close(() => done());
+    // Keep-alive connections of the page would otherwise hold the server open.
+    server.closeAllConnections();
+  });
+}
+
+function isMissingAddress(error: unknown): boolean {
+  const code = (error as NodeJS.ErrnoException).code;
+  return code === 'EADDRNOTAVAIL' || code === 'EAFNOSUPPORT';
+}

@@ -1,0 +1,82 @@
+import type { MenuTemplate } from '../menu';
+
+/** A rectangle in desktop coordinates (pixels; the primary display usually starts at 0, 0). */
+export interface Bounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface Display {
+  id: string;
+  bounds: Bounds;
+}
+
+export interface WindowOptions {
+  width: number;
+  height: number;
+  /** Top-left corner; the runtime places the window itself when absent. */
+  x?: number;
+  y?: number;
+  /** The menu bar stays hidden until the user calls it up. */
+  autoHideMenuBar: boolean;
+  /** Grant the camera to the origin the window loads (the kiosk page scans codes with it). */
+  cameraAccess?: boolean;
+}
+
+/** Who sent a request: the window, whether it came from the window's top frame, and that frame's address. */
+export interface Sender {
+  window: ShellWindow | undefined;
+  isMainFrame: boolean;
+  url: string;
+}
+
+export type ChannelHandler = (sender: Sender, arg: unknown) => unknown;
+
+export type WindowShortcutPolicy = 'development' | 'production';
+
+export interface ShellWindow {
+  readonly id: number;
+  /** Starts loading an address; resolves once the navigation has committed, rejects when it fails. */
+  loadURL(url: string): Promise<void>;
+  show(): Promise<void>;
+  focus(): Promise<void>;
+  isMinimized(): Promise<boolean>;
+  restore(): Promise<void>;
+  setFullScreen(fullScreen: boolean): Promise<void>;
+  /** Page zoom back to 1 and pinch zoom limited to 1 to 1. */
+  lockZoom(): Promise<void>;
+  openDevTools(): void;
+  /** One-way message to the window's top frame. */
+  send(channel: string, payload: unknown): Promise<void>;
+  close(): Promise<void>;
+  isDestroyed(): boolean;
+  onReadyToShow(listener: () => void): void;
+  onDidFinishLoad(listener: () => void): void;
+  onClosed(listener: () => void): void;
+  /**
+   * Every request of the window or its frames to open a new window is refused by the runtime; the handler
+   * learns the address that was asked for.
+   */
+  onNewWindowRequest(handler: (url: string) => void): void;
+}
+
+/** The few services of a desktop runtime that the shell uses. */
+export interface DesktopRuntime {
+  readonly platform: NodeJS.Platform;
+  readonly userDataDir: string;
+  setApplicationMenu(menu: MenuTemplate): void;
+  /** True when this process holds the lock; false when another instance does (that one is told to come forward). */
+  requestSingleInstanceLock(): Promise<boolean>;
+  onSecondInstance(listener: () => void): void;
+  whenReady(): Promise<void>;
+  setAppId(id: string): void;
+  setWindowShortcutPolicy(policy: WindowShortcutPolicy): void;
+  handle(channel: string, handler: ChannelHandler): void;
+  createWindow(options: WindowOptions): Promise<ShellWindow>;
+  getDisplays(): Promise<Display[]>;
+  openExternal(url: string): Promise<void>;
+  onWindowAllClosed(listener: () => void): void;
+  quit(): Promise<void>;
+}

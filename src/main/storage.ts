@@ -1,0 +1,146 @@
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { errorText, type Logger } from './log';
+
+export const STORAGE_FOLDER = 'storage';
+
+// Letters, digits, "-" and "_": nothing that could name a path outside the storage folder.
+const PLAIN_NAME = /^[A-Za-z0-9_-]+$/;
+
+export function isStorageKey(key: unknown): key is string {
+  return typeof key === 'string' && PLAIN_NAME.test(key);
+}
+
+const FORMAT = 'kavro-kiosk-storage/1';
+
+interface Envelope {
+  format: typeof FORMAT;
+  iv: string;
+  tag: string;
+  data: string;
+}
+
+// The file stays JSON text, but its value is AES-256-GCM sealed; the key name is bound in as associated data,
+// so a file copied under another key's name does not open.
+function seal(key: Buffer, name: string, text: string): string {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', key, iv).setAAD(Buffer.from(name));
+  const data = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
+  const envelope: Envelope = {
+    format: FORMAT,
+    iv: iv.toString('base64'),
+    tag: cipher.getAuthTag().toString('base64'),
+    data: data.toString('base64'),
+  };
+  return JSON.stringify(envelope);
+}
+
+function unseal(key: Buffer, name: string, text: string): string {
+  const envelope = JSON.parse(text) as Partial<Envelope>;
+  if (envelope?.format !== FORMAT || !envelope.iv || !envelope.tag || envelope.data === undefined) {
+    throw new Error('not a protected storage file');
+  }
+  const decipher = createDecipheriv('aes-256-gcm', key, Buffer.from(envelope.iv, 'base64'))
+    .setAAD(Buffer.from(name))
+    .setAuthTag(Buffer.from(envelope.tag, 'base64'));
+  return Buffer.concat([decipher.update(Buffer.from(envelope.data, 'base64')), decipher.final()]).toString(
+    'utf8',
+  );
+}
+
+export interface StorageOptions {
+  /** The storage folder itself (the user-data folder's "storage"). */
+  folder: string;
+  /** Asked once, at the first request; asked again after a failure. */
+  storageKey: () => Promise<Buffer>;
+  log: Logger;
+}
+
+/**
+ * The page's storage files. Every request joins one queue, so a read always sees every earlier write or
+ * delete: the page relies on a deleted settings backup staying deleted. Failures name the key and the error,
+ * never the value, which holds the long project token.
+ */
+export class StorageFiles {
+  private queue: Promise<unknown> = Promise.resolve();
+  private key: Promise<Buffer> | undefined;
+
+  constructor(private readonly options: StorageOptions) {}
+
+  /** Writes `json` under `key`, or deletes the key's file when `json` is missing. */
+  set(key: unknown, json: unknown): Promise<void> {
+    return this.enqueue(() => this.write(key, json));
+  }
+
+  /** The stored value, or an empty object when there is none or it cannot be read. */
+  get(key: unknown): Promise<unknown> {
+    return this.enqueue(() => this.read(key));
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private fileOf(key: string): string {
+    return join(this.options.folder, `${key}.json`);
+  }
+
+  private storageKey(): Promise<Buffer> {
+    this.key ??= this.options.storageKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
+    return this.key;
+  }
+
+  private async write(key: unknown, json: unknown): Promise<void> {
+    const { log, folder } = this.options;
+    if (!isStorageKey(key)) {
+      log.warn('Refused a storage write for a key that is not a plain name:', describeKey(key));
+      return;
+    }
+    const file = this.fileOf(key);
+    try {
+      await mkdir(folder, { recursive: true, mode: 0o700 });
+      if (json === undefined) {
+        await rm(file, { force: true });
+        return;
+      }
+      const sealed = seal(await this.storageKey(), key, JSON.stringify(json));
+      // Written beside the file and renamed over it, so a power cut leaves the old value or the new one.
+      const partial = `${file}.partial`;
+      await writeFile(partial, sealed, { encoding: 'utf8', mode: 0o600 });
+      await rename(partial, file);
+    } catch (error) {
+      log.error(`Storage ${json === undefined ? 'delete' : 'write'} of "${key}" failed:`, errorText(error));
+    }
+  }
+
+  private async read(key: unknown): Promise<unknown> {
+    const { log } = this.options;
+    if (!isStorageKey(key)) return {};
+    let text: string;
+    try {
+      text = await readFile(this.fileOf(key), 'utf8');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') {
+        log.error(`Storage read of "${key}" failed:`, errorText(error));
+      }
+      return {};
+    }
+    if (text.trim() === '') return {};
+    try {
+      return JSON.parse(unseal(await this.storageKey(), key, text));
+    } catch (error) {
+      log.error(`Storage read of "${key}" failed:`, errorText(error));
+      return {};
+    }
+  }
+}
+
+function describeKey(key: unknown): string {
+  return typeof key === 'string' ? JSON.stringify(key.slice(0, 80)) : typeof key;
+}
