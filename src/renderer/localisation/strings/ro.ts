@@ -7,7 +7,7 @@ import type { MessageTable } from './types';
 export const stringsRo = {
   auto_sync_time: 'Ora sincronizării automate',
   back: 'Înapoi',
-  cancel: 'Anulare',
+  cancel: 'Anulează',
   credential_error: 'A apărut o eroare la verificarea datelor de autentificare.',
   credential_success: 'Datele de autentificare au fost verificate.',
   daily: 'Zilnic',

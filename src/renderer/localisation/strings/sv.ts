@@ -66,7 +66,7 @@ export const stringsSv = {
   screen_resolution_title_settings: 'Skärmupplösning',
   screen_timeout_placeholder: 'Välj för att uppdatera skärmens timeout',
   settings_title: 'Inställningar Modal',
-  success: 'Klart',
+  success: 'Lyckades',
   success_pin: 'Rätt PIN-kod har angetts',
   sync: 'Synkronisera',
   verify_credentials: 'Verifiera inloggningsuppgifter',
