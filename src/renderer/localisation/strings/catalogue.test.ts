@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../../api/models/LanguageCode';
 import { LANGUAGE_CODES } from '../../../api/schema/languageCodes';
 import { stringsEn, type MessageKey } from './en';
-import { MASTER_COPIES, PINNED_TEXTS, SELF_NAMES } from './expectedTexts';
+import {
+  EARLIER_ENGLISH,
+  ENGLISH_KEPT,
+  MASTER_COPIES,
+  PINNED_TEXTS,
+  SELF_NAMES,
+  UNSHOWN_KEYS,
+  WITHOUT_PRODUCT_WORD,
+} from './expectedTexts';
 import { PENDING_TRANSLATION, resources } from './index';
 import type { MessageTable } from './types';
 
@@ -48,14 +56,17 @@ describe.each(LANGUAGE_CODES.map((code) => ({ code, kind: kindOf(code) })))(
         expect.soft(typeof text, key).toBe('string');
         expect.soft(text.trim(), key).toBe(text);
         expect.soft(text, key).not.toBe('');
+        expect.soft(text, key).not.toBe(key);
         expect.soft(text.normalize('NFC'), key).toBe(text);
         expect.soft(text, key).not.toMatch(/\{\{|\}\}|\$t\(|<\/?[a-z][^>]*>|&#?\w+;/i);
       }
     });
 
-    it('keeps the product word wherever the master has it', () => {
+    it('keeps the product word wherever the master has it, except where a table leaves it out on purpose', () => {
+      const leftOut: readonly string[] = WITHOUT_PRODUCT_WORD[code] ?? [];
       for (const key of masterKeys.filter((key) => stringsEn[key as MessageKey].includes('KAVRO'))) {
-        expect.soft(table[key as MessageKey], key).toContain('KAVRO');
+        if (leftOut.includes(key)) expect.soft(table[key as MessageKey], key).not.toContain('KAVRO');
+        else expect.soft(table[key as MessageKey], key).toContain('KAVRO');
       }
     });
 
@@ -91,5 +102,21 @@ describe('pinned texts', () => {
       .flatMap(([code, texts]) => Object.entries(texts).map(([key, text]) => ({ code, key, text }))),
   )('$code $key is $text', ({ code, key, text }) => {
     expect(tableOf(code)[key as MessageKey]).toBe(text);
+  });
+
+  it.each(
+    (Object.entries(ENGLISH_KEPT) as [LanguageCode, readonly MessageKey[]][])
+      .filter(([code]) => written(code))
+      .map(([code, kept]) => ({ code, kept })),
+  )('$code shows English only in $kept', ({ code, kept }) => {
+    const shown = masterKeys.filter(
+      (key) => !key.startsWith('language_') && !UNSHOWN_KEYS.includes(key as MessageKey),
+    ) as MessageKey[];
+    const english = (key: MessageKey) => [stringsEn[key], EARLIER_ENGLISH[key]].includes(tableOf(code)[key]);
+    expect(shown.filter(english)).toEqual([...kept]);
+  });
+
+  it('to writes its glottal stop as ʻ (U+02BB), never as an apostrophe or a quotation mark', () => {
+    for (const [key, text] of Object.entries(tableOf('to'))) expect.soft(text, key).not.toMatch(/['‘’ʼ`]/);
   });
 });

@@ -5,7 +5,38 @@ import { stringsEn } from './en';
 import { stringsEnGb } from './en-GB';
 import { stringsLkt } from './lkt';
 import { stringsLld } from './lld';
+import { stringsLo } from './lo';
+import { stringsLt } from './lt';
+import { stringsLv } from './lv';
+import { stringsMi } from './mi';
+import { stringsMs } from './ms';
+import { stringsNe } from './ne';
+import { stringsNl } from './nl';
+import { stringsNo } from './no';
 import { stringsOji } from './oji';
+import { stringsPa } from './pa';
+import { stringsPap } from './pap';
+import { stringsPl } from './pl';
+import { stringsPt } from './pt';
+import { stringsPtBr } from './pt-BR';
+import { stringsRo } from './ro';
+import { stringsRu } from './ru';
+import { stringsSm } from './sm';
+import { stringsSo } from './so';
+import { stringsSt } from './st';
+import { stringsSv } from './sv';
+import { stringsTa } from './ta';
+import { stringsTh } from './th';
+import { stringsTl } from './tl';
+import { stringsTn } from './tn';
+import { stringsTo } from './to';
+import { stringsTr } from './tr';
+import { stringsUk } from './uk';
+import { stringsVi } from './vi';
+import { stringsXh } from './xh';
+import { stringsZhHans } from './zh-Hans';
+import { stringsZhHant } from './zh-Hant';
+import { stringsZu } from './zu';
 import type { MessageTable } from './types';
 
 /**
@@ -43,37 +74,6 @@ export const PENDING_TRANSLATION = [
   'ja',
   'ka',
   'ko',
-  'lo',
-  'lt',
-  'lv',
-  'mi',
-  'ms',
-  'ne',
-  'nl',
-  'no',
-  'pa',
-  'pap',
-  'pl',
-  'pt',
-  'pt-BR',
-  'ro',
-  'ru',
-  'sm',
-  'so',
-  'st',
-  'sv',
-  'ta',
-  'th',
-  'tl',
-  'tn',
-  'to',
-  'tr',
-  'uk',
-  'vi',
-  'xh',
-  'zh-Hans',
-  'zh-Hant',
-  'zu',
 ] as const satisfies readonly LanguageCode[];
 
 type PendingCode = (typeof PENDING_TRANSLATION)[number];
@@ -84,7 +84,38 @@ const WRITTEN_TABLES = {
   'en-GB': stringsEnGb,
   lkt: stringsLkt,
   lld: stringsLld,
+  lo: stringsLo,
+  lt: stringsLt,
+  lv: stringsLv,
+  mi: stringsMi,
+  ms: stringsMs,
+  ne: stringsNe,
+  nl: stringsNl,
+  no: stringsNo,
   oji: stringsOji,
+  pa: stringsPa,
+  pap: stringsPap,
+  pl: stringsPl,
+  pt: stringsPt,
+  'pt-BR': stringsPtBr,
+  ro: stringsRo,
+  ru: stringsRu,
+  sm: stringsSm,
+  so: stringsSo,
+  st: stringsSt,
+  sv: stringsSv,
+  ta: stringsTa,
+  th: stringsTh,
+  tl: stringsTl,
+  tn: stringsTn,
+  to: stringsTo,
+  tr: stringsTr,
+  uk: stringsUk,
+  vi: stringsVi,
+  xh: stringsXh,
+  'zh-Hans': stringsZhHans,
+  'zh-Hant': stringsZhHant,
+  zu: stringsZu,
 } as const satisfies Record<Exclude<LanguageCode, PendingCode>, MessageTable>;
 
 /** What the lookup service registers under a code: one namespace, holding that code's table. */
