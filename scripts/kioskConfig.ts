@@ -42,7 +42,10 @@ export function loadKioskConfig(path: string = configPath()): KioskConfig {
     throw new Error('Env variable OFFSET_SIZE is not defined.');
   }
   const regionTable = (typeof regions === 'object' && regions !== null ? regions : {}) as RegionConfigTable;
-  createConfigReader(variables, regionTable).generateEnv();
+  const reader = createConfigReader(variables, regionTable);
+  reader.generateEnv();
+  // Read only when a location map is built, long after start-up: refuse a file without it here instead.
+  reader.getVariable('MAPBOX_API_HOST');
   return { path, offsetSize: OFFSET_SIZE, variables, regions: regionTable };
 }
 
