@@ -23,15 +23,15 @@ export function isLoopbackUrl(url: string): boolean {
 }
 
 /**
- * Flags for every test browser. Names outside loopback never resolve, so a request that would leave the
+ * Flags for every test browser. Names other than localhost never resolve, so a request that would leave the
  * machine fails at once; `platformPort` sends the sample platform's HTTPS host names to the fake platform.
+ * (An exclusion wins over every mapping, so no `*.localhost` exclusion may stand beside the platform's.)
  */
 export function testBrowserArgs(platformPort?: number): string[] {
   const rules = [
     ...(platformPort ? [`MAP *.kiosk.localhost:443 127.0.0.1:${platformPort}`] : []),
     'MAP * ~NOTFOUND',
     'EXCLUDE localhost',
-    'EXCLUDE *.localhost',
     'EXCLUDE 127.0.0.1',
   ];
   return [
