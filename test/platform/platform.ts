@@ -1,0 +1,598 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { KAVRO_REGIONS, type RegionCode } from '../../src/renderer/config/regionTable';
+import { gzip, png, textBytes } from './files';
+import { bumpItem, type FixtureFile, type FixtureProject, type Json } from './fixture';
+
+/**
+ * A fake of the content platform: its REST API, its image and upload delivery hosts and the static map
+ * service, behind one request handler. It checks requests the way the real platform does and refuses what the
+ * real one would refuse, so that tests against it catch faults in what the kiosk sends. Adapters put the
+ * handler behind `fetch` (unit tests, in process) or an HTTPS server (browser tests, the sample run).
+ */
+
+/** The deployment configuration the kiosk is built with; the platform serves the hosts it names. */
+export interface PlatformConfig {
+  offsetSize: number;
+  variables: Readonly<Record<string, unknown>>;
+  regions: Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
+}
+
+/** The answer of a request whose connection the platform drops without a response. */
+export const CONNECTION_RESET = Symbol('connection reset');
+export type PlatformAnswer = Response | typeof CONNECTION_RESET;
+
+export type FailureKind = 500 | 401 | 'reset' | 'bad-json';
+
+/** Which requests a switch applies to: the URL path (exact text, or a pattern), optionally host and method. */
+export type RequestMatch = string | RegExp | { path: string | RegExp; host?: string; method?: string };
+
+/** How successful bodies are sent. */
+export interface Delivery {
+  /** Compressed, with "content-encoding" gzip and the decoded size in "x-file-size". */
+  gzip?: boolean;
+  /** Without "content-length". */
+  chunked?: boolean;
+  /** Bytes per body chunk; the whole body in one chunk when absent. */
+  chunkSize?: number;
+  /** Pause before each chunk. */
+  delayMs?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  host: string;
+  path: string;
+  /** The query as sent, without "?". */
+  query: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body?: string;
+  /** The status answered, or "reset" when the connection was dropped. */
+  status?: number | 'reset';
+}
+
+export interface FakePlatformOptions {
+  config: PlatformConfig;
+  projects?: FixtureProject[];
+  /** Page origins that may read answers; by default any http origin on loopback. */
+  allowOrigin?: (origin: string) => boolean;
+}
+
+export interface FakePlatform {
+  handle(request: Request): Promise<PlatformAnswer>;
+  /** `fetch` over the handler, for tests in one process; gzip bodies arrive decoded, as in a browser. */
+  fetch: typeof fetch;
+  /** Every host name that the platform answers for. */
+  readonly hosts: readonly string[];
+  readonly projects: ReadonlyMap<number, FixtureProject>;
+  addProject(project: FixtureProject): void;
+  readonly log: readonly LoggedRequest[];
+  /** Logged requests whose path matches, in order. */
+  requests(match?: RequestMatch): LoggedRequest[];
+  clearLog(): void;
+  /** Fails the next `count` requests that match (preflights aside). */
+  failNext(match: RequestMatch, count: number, kind: FailureKind): void;
+  /** Sends matching bodies this way until cleared; a later switch wins over an earlier one. */
+  setDelivery(match: RequestMatch, delivery: Delivery): void;
+  setOffline(offline: boolean): void;
+  bumpProjectVersion(internalId?: number): void;
+  bumpItemVersion(kind: 'media' | 'screen', id: number, internalId?: number): void;
+  /** Clears every switch and the log. */
+  reset(): void;
+}
+
+interface Reply {
+  status: number;
+  headers: Record<string, string>;
+  body: Uint8Array;
+}
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type HostRole =
+  | { kind: 'api' | 'images' | 'uploads'; region: RegionCode; key: string }
+  | { kind: 'maps' }
+  | { kind: 'site' };
+
+const STATUS_TEXT: Record<number, string> = {
+  200: 'OK',
+  204: 'No Content',
+  206: 'Partial Content',
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  405: 'Method Not Allowed',
+  416: 'Range Not Satisfiable',
+  500: 'Internal Server Error',
+};
+
+// Image types the image host cannot read; it serves them as a JPEG rendition under a fixed name.
+const CONVERTED_IMAGE_TYPES = [
+  'image/tiff',
+  'image/avif',
+  'image/heif',
+  'image/heic',
+  'image/vnd.adobe.photoshop',
+];
+
+/** The web pages that fixture screens link to; kept on loopback like everything else. */
+export const SITE_HOST = 'www.kiosk.localhost';
+
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return address;
+  }
+}
+
+function hostRoles(config: PlatformConfig): Map<string, HostRole> {
+  const roles = new Map<string, HostRole>();
+  for (const region of KAVRO_REGIONS) {
+    const values = config.regions[region.code];
+    if (!values) continue;
+    const key = text(values.BUNNY_IMAGE_AUTH_KEY);
+    roles.set(hostOf(text(values.API_BASEURL)), { kind: 'api', region: region.code, key });
+    roles.set(text(values.BUNNY_IMAGE_HOST), { kind: 'images', region: region.code, key });
+    roles.set(text(values.BUNNY_UPLOADS_HOST), { kind: 'uploads', region: region.code, key });
+  }
+  const maps = text(config.variables.MAPBOX_API_HOST);
+  if (maps) roles.set(maps, { kind: 'maps' });
+  roles.set(SITE_HOST, { kind: 'site' });
+  return roles;
+}
+
+function matches(match: RequestMatch, entry: LoggedRequest): boolean {
+  const rule = typeof match === 'string' || match instanceof RegExp ? { path: match } : match;
+  if (rule.host && rule.host !== entry.host) return false;
+  if (rule.method && rule.method !== entry.method) return false;
+  return typeof rule.path === 'string' ? rule.path === entry.path : rule.path.test(entry.path);
+}
+
+function json(status: number, value: unknown): Reply {
+  return { status, headers: { 'content-type': 'application/json' }, body: textBytes(JSON.stringify(value)) };
+}
+
+function bytes(body: Uint8Array, contentType: string): Reply {
+  return { status: 200, headers: { 'content-type': contentType }, body };
+}
+
+function base64Url(data: Uint8Array): string {
+  let binary = '';
+  for (const byte of data) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => (record[name] = value));
+  return record;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
+  const { config } = options;
+  const allowOrigin = options.allowOrigin ?? ((origin: string) => LOOPBACK_ORIGIN.test(origin));
+  const roles = hostRoles(config);
+  const projects = new Map<number, FixtureProject>();
+  const log: LoggedRequest[] = [];
+  let failures: { match: RequestMatch; left: number; kind: FailureKind }[] = [];
+  let deliveries: { match: RequestMatch; delivery: Delivery }[] = [];
+  let offline = false;
+
+  for (const project of options.projects ?? []) projects.set(project.internalId, project);
+
+  function regionOfId(id: number): RegionCode | undefined {
+    const offset = Math.floor(id / config.offsetSize);
+    return KAVRO_REGIONS.find((r) => r.offset === offset)?.code;
+  }
+
+  function projectOf(internalId?: number): FixtureProject {
+    const project = internalId === undefined ? projects.values().next().value : projects.get(internalId);
+    if (!project) throw new Error(`The platform has no project ${internalId ?? ''}`.trim());
+    return project;
+  }
+
+  // --- the REST API -------------------------------------------------------------------------------------
+
+  function checkKioskHeaders(request: Request, demo: boolean): void {
+    if (request.headers.get('kavro-project-type') !== 'kiosk') {
+      throw new HttpError(400, 'Kavro-Project-Type must be "kiosk"');
+    }
+    const demoMode = request.headers.get('kavro-demo-mode');
+    if (demo ? demoMode !== 'true' : demoMode !== null) {
+      throw new HttpError(
+        400,
+        demo ? 'A demo token needs Kavro-Demo-Mode "true"' : 'Kavro-Demo-Mode without a demo token',
+      );
+    }
+  }
+
+  function tokenExchange(request: Request, url: URL, body: string, region: RegionCode, id: string): Reply {
+    if (request.method !== 'POST') throw new HttpError(405, 'The token exchange is a POST');
+    if (request.headers.has('authorization'))
+      throw new HttpError(400, 'The token exchange takes no credentials');
+    if (url.search !== '' || url.href.includes('?'))
+      throw new HttpError(400, 'The token exchange takes no query');
+    if (!(request.headers.get('content-type') ?? '').startsWith('application/json')) {
+      throw new HttpError(400, 'The token exchange takes a JSON body');
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      throw new HttpError(400, 'The token exchange body is not JSON');
+    }
+    const record = parsed as Json;
+    const keys = typeof parsed === 'object' && parsed !== null ? Object.keys(parsed) : [];
+    if (keys.join() !== 'short_token,token_type' || JSON.stringify(parsed) !== body) {
+      throw new HttpError(400, 'The token exchange body must be {"short_token":..,"token_type":..}, compact');
+    }
+    if (record.token_type !== 'kiosk' && record.token_type !== 'demo') {
+      throw new HttpError(400, 'Unknown token type');
+    }
+    checkKioskHeaders(request, record.token_type === 'demo');
+    const project = projects.get(Number(id));
+    const known =
+      project &&
+      String(project.internalId) === id &&
+      project.region === region &&
+      record.short_token === project.shortToken;
+    // A refused pair is answered with a token record that holds no token.
+    if (!known) return json(200, { token: null });
+    return json(200, { token: record.token_type === 'demo' ? project.demoLongToken : project.longToken });
+  }
+
+  function authenticate(request: Request, url: URL, region: RegionCode): FixtureProject {
+    const header = request.headers.get('authorization') ?? '';
+    if (!header.startsWith('Basic ')) throw new HttpError(401, 'Credentials required');
+    let user = '';
+    let password = '';
+    try {
+      const decoded = atob(header.slice(6));
+      const colon = decoded.indexOf(':');
+      user = decoded.slice(0, colon);
+      password = decoded.slice(colon + 1);
+    } catch {
+      throw new HttpError(401, 'Malformed credentials');
+    }
+    const project = projects.get(Number(user));
+    if (!project || String(project.internalId) !== user || project.region !== region) {
+      throw new HttpError(401, 'Unknown project');
+    }
+    if (password !== project.longToken && password !== project.demoLongToken) {
+      throw new HttpError(401, 'Invalid credentials');
+    }
+    checkKioskHeaders(request, password === project.demoLongToken);
+    const keys = [...url.searchParams.keys()];
+    if (keys.join() !== 'device_platform,device_udid') {
+      throw new HttpError(400, 'The query must name device_platform, then device_udid');
+    }
+    if (url.searchParams.get('device_platform') !== 'mobile_web' || !url.searchParams.get('device_udid')) {
+      throw new HttpError(400, 'A kiosk reads as device platform mobile_web with its device id');
+    }
+    return project;
+  }
+
+  function item(project: FixtureProject, kind: 'media' | 'screen', segments: string[]): Reply {
+    const [id, language, version] = segments.map(decodeURIComponent);
+    const found = (kind === 'media' ? project.mediaItems : project.screens).get(Number(id));
+    if (!found || String(found.id) !== id) throw new HttpError(404, `No ${kind} item ${id}`);
+    if (!project.languages.includes(language))
+      throw new HttpError(404, `The project has no language ${language}`);
+    if (String(found.version) !== version) throw new HttpError(404, `The item has no version ${version}`);
+    return json(200, found.contents(language));
+  }
+
+  function api(request: Request, url: URL, body: string, region: RegionCode): Reply {
+    const token = /^\/api\/v3\/project\/token\/([^/]+)$/.exec(url.pathname);
+    if (token) return tokenExchange(request, url, body, region, decodeURIComponent(token[1]));
+    const project = authenticate(request, url, region);
+    if (request.method !== 'GET') throw new HttpError(405, 'Content reads are GET requests');
+    const segments = url.pathname.split('/').slice(1);
+    const path = url.pathname;
+    if (path === '/api/v3/project') return json(200, project.record());
+    if (path === '/api/v3/project/manifest') return json(200, project.manifest());
+    if (path === '/api/v3/project/theme') return bytes(textBytes(project.theme), 'text/css; charset=utf-8');
+    if (segments.length === 6 && segments[2] === 'media_items')
+      return item(project, 'media', segments.slice(3));
+    if (segments.length === 6 && segments[2] === 'screens') return item(project, 'screen', segments.slice(3));
+    throw new HttpError(404, 'No such endpoint');
+  }
+
+  // --- the delivery hosts -------------------------------------------------------------------------------
+
+  function fileAt(path: string, region: RegionCode): { file: FixtureFile; rest: string } {
+    const found = /^\/uploads\/((?:\d{3}\/){2}\d{3}|(?:\d{3}\/){4}\d{3})(?:\/(.*))?$/.exec(path);
+    if (!found) throw new HttpError(404, 'Not an upload path');
+    const digits = found[1].replace(/\//g, '');
+    const id = Number(digits);
+    if (digits.length !== (id >= 1_000_000_000 ? 15 : 9)) throw new HttpError(404, 'Not an upload path');
+    const file = [...projects.values()].map((p) => p.files.get(id)).find(Boolean);
+    if (!file || regionOfId(id) !== region) throw new HttpError(404, `No file ${id} in this region`);
+    return { file, rest: found[2] ?? '' };
+  }
+
+  function checkImageToken(url: URL, path: string, key: string): void {
+    const token = url.searchParams.get('token');
+    const expires = url.searchParams.get('expires');
+    if (!token || !expires) throw new HttpError(403, 'A signed address needs token and expires');
+    if (Number(expires) * 1000 < Date.now()) throw new HttpError(403, 'The address has expired');
+    const others = url.search
+      .slice(1)
+      .split('&')
+      .map((part) => part.split('='))
+      .filter(([name]) => name !== 'token' && name !== 'expires')
+      .map(([name, value = '']) => [decodeURIComponent(name), decodeURIComponent(value)])
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([name, value]) => `${name}=${value}`)
+      .join('&');
+    const expected = base64Url(sha256(textBytes(key + path + expires + others)));
+    if (token !== expected) throw new HttpError(403, 'Invalid token');
+  }
+
+  function images(url: URL, region: RegionCode, key: string): Reply {
+    const path = decodeURIComponent(url.pathname);
+    const { file, rest } = fileAt(path, region);
+    const converted = CONVERTED_IMAGE_TYPES.includes(file.record.content_type);
+    const expected = converted ? 'jpg/image.jpg' : `original/${file.record.filename}`;
+    if (rest !== expected || !file.record.content_type.startsWith('image/')) {
+      throw new HttpError(404, 'No such image');
+    }
+    checkImageToken(url, path, key);
+    // Resizing is the real host's business; the fake hands back the generated original.
+    return bytes(file.body(), converted ? 'image/png' : file.record.content_type);
+  }
+
+  async function uploads(url: URL, region: RegionCode): Promise<Reply> {
+    const { file, rest } = fileAt(decodeURIComponent(url.pathname), region);
+    const { filename, content_type: type } = file.record;
+    if (rest === `original/${filename}`) return bytes(file.body(), type);
+    if (file.mediaType === 'audio' && rest === `quality_7/${filename}.mp3`) return bytes(file.body(), type);
+    if (file.mediaType === 'video' && rest === `video_generic480p/${filename}`)
+      return bytes(file.body(), type);
+    if (file.mbtiles && rest === 'jpeg/map.mbtiles')
+      return bytes(await file.mbtiles(), 'application/x-sqlite3');
+    if (file.webpackage && rest === 'manifest.txt')
+      return bytes(textBytes(file.webpackage.list), 'text/plain');
+    const inPackage =
+      file.webpackage && rest.startsWith('zip/') ? file.webpackage.files.get(rest.slice(4)) : undefined;
+    if (inPackage) return bytes(inPackage.body, inPackage.contentType);
+    throw new HttpError(404, 'No such file');
+  }
+
+  function maps(url: URL): Reply {
+    if (!/^\/styles\/v1\/mapbox\/streets-v11\/static\/[^/]+,[^/]+,18,0\/1000x400$/.test(url.pathname)) {
+      throw new HttpError(404, 'No such map');
+    }
+    if (url.searchParams.get('access_token') !== text(config.variables.MAPBOX_TOKEN)) {
+      throw new HttpError(401, 'Invalid access token');
+    }
+    return bytes(png(100, 40, 7), 'image/png');
+  }
+
+  function site(): Reply {
+    const page =
+      '<!doctype html><html><head><title>Sample site</title></head><body><h1>Sample site</h1></body></html>';
+    return bytes(textBytes(page), 'text/html; charset=utf-8');
+  }
+
+  async function route(request: Request, url: URL, body: string): Promise<Reply> {
+    const role = roles.get(url.hostname);
+    if (!role) throw new HttpError(404, 'Unknown host');
+    if (role.kind === 'api') return api(request, url, body, role.region);
+    if (request.method !== 'GET') throw new HttpError(405, 'Delivery hosts answer GET requests');
+    if (role.kind === 'images') return images(url, role.region, role.key);
+    if (role.kind === 'uploads') return uploads(url, role.region);
+    if (role.kind === 'maps') return maps(url);
+    return site();
+  }
+
+  // --- answers ------------------------------------------------------------------------------------------
+
+  function corsHeaders(origin: string | undefined): Record<string, string> {
+    if (!origin) return {};
+    return {
+      'access-control-allow-origin': origin,
+      'access-control-expose-headers': 'content-encoding, content-length, x-file-size',
+      vary: 'Origin',
+    };
+  }
+
+  function ranged(reply: Reply, range: string | null): Reply {
+    if (!range || reply.status !== 200) return reply;
+    const found = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+    const size = reply.body.length;
+    if (!found || (found[1] === '' && found[2] === '')) return reply;
+    const start = found[1] === '' ? Math.max(0, size - Number(found[2])) : Number(found[1]);
+    const end = found[1] === '' || found[2] === '' ? size - 1 : Math.min(Number(found[2]), size - 1);
+    if (start > end || start >= size) {
+      return { status: 416, headers: { 'content-range': `bytes */${size}` }, body: new Uint8Array(0) };
+    }
+    return {
+      status: 206,
+      headers: {
+        ...reply.headers,
+        'content-range': `bytes ${start}-${end}/${size}`,
+        'accept-ranges': 'bytes',
+      },
+      body: reply.body.subarray(start, end + 1),
+    };
+  }
+
+  async function respond(
+    reply: Reply,
+    delivery: Delivery | undefined,
+    origin: string | undefined,
+  ): Promise<Response> {
+    const headers: Record<string, string> = { ...reply.headers, ...corsHeaders(origin) };
+    let body = reply.body;
+    if (delivery?.gzip && reply.status === 200) {
+      headers['x-file-size'] = String(body.length);
+      headers['content-encoding'] = 'gzip';
+      body = await gzip(body);
+    }
+    if (!delivery?.chunked) headers['content-length'] = String(body.length);
+    const chunkSize = Math.max(1, delivery?.chunkSize ?? body.length);
+    let at = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        if (at >= body.length) {
+          controller.close();
+          return;
+        }
+        if (delivery?.delayMs) await sleep(delivery.delayMs);
+        controller.enqueue(body.slice(at, at + chunkSize));
+        at += chunkSize;
+      },
+    });
+    return new Response(reply.status === 204 ? null : stream, {
+      status: reply.status,
+      statusText: STATUS_TEXT[reply.status] ?? '',
+      headers,
+    });
+  }
+
+  function preflight(request: Request, origin: string | undefined): Response {
+    if (!origin) return new Response(null, { status: 403, statusText: STATUS_TEXT[403] });
+    return new Response(null, {
+      status: 204,
+      statusText: STATUS_TEXT[204],
+      headers: {
+        'access-control-allow-origin': origin,
+        'access-control-allow-methods': 'GET, POST',
+        'access-control-allow-headers': 'Authorization, Content-Type, Kavro-Project-Type, Kavro-Demo-Mode',
+        'access-control-max-age': '600',
+        vary: 'Origin',
+      },
+    });
+  }
+
+  async function handle(request: Request): Promise<PlatformAnswer> {
+    const url = new URL(request.url);
+    const body = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
+    const entry: LoggedRequest = {
+      method: request.method,
+      url: request.url,
+      host: url.hostname,
+      path: url.pathname,
+      query: url.search.slice(1),
+      headers: headerRecord(request.headers),
+      ...(body ? { body } : {}),
+    };
+    log.push(entry);
+    if (offline) {
+      entry.status = 'reset';
+      return CONNECTION_RESET;
+    }
+    const requestOrigin = request.headers.get('origin') ?? undefined;
+    const origin = requestOrigin && allowOrigin(requestOrigin) ? requestOrigin : undefined;
+    if (request.method === 'OPTIONS') {
+      const answer = preflight(request, origin);
+      entry.status = answer.status;
+      return answer;
+    }
+
+    const failure = failures.find((f) => f.left > 0 && matches(f.match, entry));
+    let reply: Reply;
+    if (failure) {
+      failure.left -= 1;
+      if (failure.kind === 'reset') {
+        entry.status = 'reset';
+        return CONNECTION_RESET;
+      }
+      reply =
+        failure.kind === 'bad-json'
+          ? { status: 200, headers: { 'content-type': 'application/json' }, body: textBytes('{"broken": ') }
+          : json(failure.kind, { error: STATUS_TEXT[failure.kind] });
+    } else {
+      try {
+        reply = ranged(await route(request, url, body), request.headers.get('range'));
+      } catch (error) {
+        reply =
+          error instanceof HttpError
+            ? json(error.status, { error: error.message })
+            : json(500, { error: String(error) });
+      }
+    }
+    const delivery = deliveries.findLast((d) => matches(d.match, entry))?.delivery;
+    entry.status = reply.status;
+    return respond(reply, delivery, origin);
+  }
+
+  async function platformFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    // The signal is kept out of the request: test environments may bring their own AbortSignal class.
+    const { signal, ...rest } = init ?? {};
+    if (signal?.aborted) throw signal.reason ?? new DOMException('The operation was aborted.', 'AbortError');
+    const answer = await handle(new Request(input, rest));
+    if (answer === CONNECTION_RESET)
+      throw new TypeError('fetch failed', { cause: new Error('read ECONNRESET') });
+    let body: ReadableStream<Uint8Array> | null = answer.body;
+    if (body && answer.headers.get('content-encoding') === 'gzip')
+      body = body.pipeThrough(
+        new DecompressionStream('gzip') as unknown as TransformStream<Uint8Array, Uint8Array>,
+      );
+    if (body && signal) {
+      const reader = body.getReader();
+      const abort = () => reader.cancel(signal.reason).catch(() => undefined);
+      signal.addEventListener('abort', abort, { once: true });
+      body = new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          if (signal.aborted) {
+            controller.error(signal.reason);
+            return;
+          }
+          const { done, value } = await reader.read();
+          if (done) {
+            signal.removeEventListener('abort', abort);
+            controller.close();
+          } else controller.enqueue(value);
+        },
+        cancel: (reason) => reader.cancel(reason),
+      });
+    }
+    return new Response(body, {
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: answer.headers,
+    });
+  }
+
+  return {
+    handle,
+    fetch: platformFetch as typeof fetch,
+    hosts: [...roles.keys()],
+    projects,
+    addProject: (project) => void projects.set(project.internalId, project),
+    log,
+    requests: (match) => log.filter((entry) => !match || matches(match, entry)),
+    clearLog: () => void log.splice(0),
+    failNext: (match, count, kind) => void failures.push({ match, left: count, kind }),
+    setDelivery: (match, delivery) => void deliveries.push({ match, delivery }),
+    setOffline: (value) => void (offline = value),
+    bumpProjectVersion: (internalId) => void (projectOf(internalId).version += 1),
+    bumpItemVersion: (kind, id, internalId) => bumpItem(projectOf(internalId), kind, id),
+    reset: () => {
+      failures = [];
+      deliveries = [];
+      offline = false;
+      log.splice(0);
+    },
+  };
+}
