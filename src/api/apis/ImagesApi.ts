@@ -2,8 +2,7 @@
  * The platform's QR-code images: for an app as a whole or for one of its collections, collection items, linked
  * items, screens or tabs. The kiosk calls none of them; answers come back as parsed JSON, unconverted.
  */
-import type { DevicePlatform } from './OrvantaApi';
-import { DEVICE_PLATFORMS, endpointClass, json, operation } from './operation';
+import { DEVICE_PLATFORMS, type DevicePlatform, endpointClass, json, operation } from './operation';
 
 export const ImageQRShowDevicePlatformEnum = { ...DEVICE_PLATFORMS } as const;
 export type ImageQRShowDevicePlatformEnum = DevicePlatform;

@@ -13,9 +13,7 @@ import {
   type ValidateToken,
   ValidateTokenToJSON,
 } from '../models';
-import { DEVICE_PLATFORMS, endpointClass, json, operation, text } from './operation';
-
-export type DevicePlatform = (typeof DEVICE_PLATFORMS)[keyof typeof DEVICE_PLATFORMS];
+import { DEVICE_PLATFORMS, type DevicePlatform, endpointClass, json, operation, text } from './operation';
 
 // One device-platform enumeration per operation that takes one, all with the same members.
 export const AppManifestDevicePlatformEnum = { ...DEVICE_PLATFORMS } as const;

@@ -1,2 +1,3 @@
 export * from './ImagesApi';
 export * from './OrvantaApi';
+export type { DevicePlatform } from './operation';

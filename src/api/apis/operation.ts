@@ -22,6 +22,7 @@ import {
 
 /** The three device platforms; every operation that takes one has its own enumeration with these members. */
 export const DEVICE_PLATFORMS = { Ios: 'ios', Android: 'android', MobileWeb: 'mobile_web' } as const;
+export type DevicePlatform = (typeof DEVICE_PLATFORMS)[keyof typeof DEVICE_PLATFORMS];
 
 type ParamName<P> = Extract<keyof P, string>;
 
