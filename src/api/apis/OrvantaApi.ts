@@ -4,9 +4,17 @@
  * project types.
  */
 import {
+  GeofencesFromJSON,
+  GetAppShowResponseFromJSON,
+  GetBadgeGroupsShowResponseFromJSON,
+  GetCollectionItemsIndexResponseFromJSON,
+  GetCollectionsShowResponseFromJSON,
+  GetCustomWidgetShowResponseFromJSON,
   GetMediaItemsShowResponseFromJSON,
+  GetQuizzesShowResponseFromJSON,
   GetScreensShowResponseFromJSON,
   ManifestFromJSON,
+  MapRouteFromJSON,
   ProjectFromJSON,
   requireModels,
   TokenFromJSON,
@@ -136,6 +144,13 @@ export const ORVANTA_OPERATIONS = {
     query: DEVICE,
     answer: json(ManifestFromJSON),
   }),
+  appShow: operation<AppShowRequest>()({
+    method: 'GET',
+    path: '/api/v3/app',
+    required: ['devicePlatform'],
+    query: DEVICE,
+    answer: json(GetAppShowResponseFromJSON),
+  }),
   appToken: operation<AppTokenRequest>()({
     method: 'POST',
     path: '/api/v3/app/token/{id}',
@@ -144,12 +159,40 @@ export const ORVANTA_OPERATIONS = {
     body: TOKEN_BODY,
     answer: json(TokenFromJSON),
   }),
+  badgeGroupsShow: operation<BadgeGroupsShowRequest>()({
+    method: 'GET',
+    path: '/api/v3/badge_groups/{id}/{language}/{version}',
+    required: ITEM,
+    query: ['devicePlatform'],
+    answer: json(GetBadgeGroupsShowResponseFromJSON),
+  }),
+  collectionItemsIndex: operation<CollectionItemsIndexRequest>()({
+    method: 'GET',
+    path: '/api/v3/collections/{id}/items/{language}/{version}',
+    required: ITEM,
+    query: [...DEVICE, 'page', 'perPage'],
+    answer: json(GetCollectionItemsIndexResponseFromJSON),
+  }),
   collectionManifest: operation<CollectionManifestRequest>()({
     method: 'GET',
     path: '/api/v3/collections/{id}/manifest',
     required: ['devicePlatform', 'id'],
     query: DEVICE,
     answer: json(ManifestFromJSON),
+  }),
+  collectionsShow: operation<CollectionsShowRequest>()({
+    method: 'GET',
+    path: '/api/v3/collections/{id}/{language}/{version}',
+    required: ITEM,
+    query: DEVICE,
+    answer: json(GetCollectionsShowResponseFromJSON),
+  }),
+  customWidgetShow: operation<CustomWidgetShowRequest>()({
+    method: 'GET',
+    path: '/api/v3/custom_widgets/{id}',
+    required: ['devicePlatform'],
+    query: DEVICE,
+    answer: json(GetCustomWidgetShowResponseFromJSON),
   }),
   displayShow: operation<DisplayShowRequest>()({
     method: 'GET',
@@ -172,12 +215,26 @@ export const ORVANTA_OPERATIONS = {
     query: [...DEVICE, 'padding', 'resize'],
     answer: json(),
   }),
+  mapRouteShow: operation<MapRouteShowRequest>()({
+    method: 'GET',
+    path: '/api/v3/map_routes/{id}/{language}/{version}',
+    required: ['devicePlatform', 'version', 'language', 'id'],
+    query: DEVICE,
+    answer: json(MapRouteFromJSON),
+  }),
   mediaItemsShow: operation<MediaItemsShowRequest>()({
     method: 'GET',
     path: '/api/v3/media_items/{id}/{language}/{version}',
     required: ITEM,
     query: DEVICE,
     answer: json(GetMediaItemsShowResponseFromJSON),
+  }),
+  projectGeofences: operation<ProjectGeofencesRequest>()({
+    method: 'GET',
+    path: '/api/v3/project/geofences/{language}(/{version})',
+    required: ['devicePlatform', 'language'],
+    query: DEVICE,
+    answer: json(GeofencesFromJSON),
   }),
   projectManifest: operation<ProjectManifestRequest>()({
     method: 'GET',
@@ -207,6 +264,13 @@ export const ORVANTA_OPERATIONS = {
     query: [],
     body: TOKEN_BODY,
     answer: json(TokenFromJSON),
+  }),
+  quizzesShow: operation<QuizzesShowRequest>()({
+    method: 'GET',
+    path: '/api/v3/quizzes/{id}/{language}/{version}',
+    required: ITEM,
+    query: DEVICE,
+    answer: json(GetQuizzesShowResponseFromJSON),
   }),
   screenManifest: operation<ScreenManifestRequest>()({
     method: 'GET',

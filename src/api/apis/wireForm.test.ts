@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import * as client from '../index';
 import {
+  GeofencesFromJSON,
+  GetAppShowResponseFromJSON,
+  GetBadgeGroupsShowResponseFromJSON,
+  GetCollectionItemsIndexResponseFromJSON,
+  GetCollectionsShowResponseFromJSON,
+  GetCustomWidgetShowResponseFromJSON,
   GetMediaItemsShowResponseFromJSON,
+  GetQuizzesShowResponseFromJSON,
   GetScreensShowResponseFromJSON,
   ManifestFromJSON,
+  MapRouteFromJSON,
   ProjectFromJSON,
   TokenFromJSON,
 } from '../models';
@@ -78,6 +86,7 @@ const WIRE_FORMS: [
     undefined,
     ManifestFromJSON,
   ],
+  ['appShow', 'orvanta', DEVICE, 'GET', `/api/v3/app?${DEVICE_QUERY}`, undefined, GetAppShowResponseFromJSON],
   [
     'appToken',
     'orvanta',
@@ -88,6 +97,24 @@ const WIRE_FORMS: [
     TokenFromJSON,
   ],
   [
+    'badgeGroupsShow',
+    'orvanta',
+    ITEM,
+    'GET',
+    '/api/v3/badge_groups/5/de/3?device_platform=mobile_web',
+    undefined,
+    GetBadgeGroupsShowResponseFromJSON,
+  ],
+  [
+    'collectionItemsIndex',
+    'orvanta',
+    { ...ITEM, perPage: 20, page: 2 },
+    'GET',
+    `/api/v3/collections/5/items/de/3?${DEVICE_QUERY}&page=2&per_page=20`,
+    undefined,
+    GetCollectionItemsIndexResponseFromJSON,
+  ],
+  [
     'collectionManifest',
     'orvanta',
     { ...DEVICE, id: 5 },
@@ -95,6 +122,24 @@ const WIRE_FORMS: [
     `/api/v3/collections/5/manifest?${DEVICE_QUERY}`,
     undefined,
     ManifestFromJSON,
+  ],
+  [
+    'collectionsShow',
+    'orvanta',
+    ITEM,
+    'GET',
+    `/api/v3/collections/5/de/3?${DEVICE_QUERY}`,
+    undefined,
+    GetCollectionsShowResponseFromJSON,
+  ],
+  [
+    'customWidgetShow',
+    'orvanta',
+    { ...DEVICE, id: 8 },
+    'GET',
+    `/api/v3/custom_widgets/8?${DEVICE_QUERY}`,
+    undefined,
+    GetCustomWidgetShowResponseFromJSON,
   ],
   [
     'displayShow',
@@ -124,6 +169,15 @@ const WIRE_FORMS: [
     'json',
   ],
   [
+    'mapRouteShow',
+    'orvanta',
+    ITEM,
+    'GET',
+    `/api/v3/map_routes/5/de/3?${DEVICE_QUERY}`,
+    undefined,
+    MapRouteFromJSON,
+  ],
+  [
     'mediaItemsShow',
     'orvanta',
     { ...DEVICE, id: 42, version: 7, language: 'pt-BR' },
@@ -131,6 +185,24 @@ const WIRE_FORMS: [
     `/api/v3/media_items/42/pt-BR/7?${DEVICE_QUERY}`,
     undefined,
     GetMediaItemsShowResponseFromJSON,
+  ],
+  [
+    'projectGeofences',
+    'orvanta',
+    { ...DEVICE, language: 'de', version: 3 },
+    'GET',
+    `/api/v3/project/geofences/de/3?${DEVICE_QUERY}`,
+    undefined,
+    GeofencesFromJSON,
+  ],
+  [
+    'projectGeofences',
+    'orvanta',
+    { devicePlatform: MOBILE_WEB, language: 'de' },
+    'GET',
+    '/api/v3/project/geofences/de?device_platform=mobile_web',
+    undefined,
+    GeofencesFromJSON,
   ],
   [
     'projectManifest',
@@ -178,6 +250,15 @@ const WIRE_FORMS: [
     '/api/v3/project/token/1000123',
     undefined,
     TokenFromJSON,
+  ],
+  [
+    'quizzesShow',
+    'orvanta',
+    ITEM,
+    'GET',
+    `/api/v3/quizzes/5/de/3?${DEVICE_QUERY}`,
+    undefined,
+    GetQuizzesShowResponseFromJSON,
   ],
   [
     'screenManifest',
@@ -285,7 +366,7 @@ describe('wire form of every operation', () => {
     const operations = [
       ...new Set(WIRE_FORMS.filter(([, apiName]) => apiName === 'orvanta').map(([name]) => name)),
     ];
-    expect(operations).toHaveLength(13);
+    expect(operations).toHaveLength(21);
     expect(Object.getOwnPropertyNames(OrvantaApi.prototype)).toEqual([
       'constructor',
       ...[...operations].sort().flatMap((name) => [`${name}Raw`, name]),
@@ -309,9 +390,15 @@ describe('required parameters', () => {
     ['mediaItemsShow', 'orvanta', { version: 1, language: 'de' }, 'devicePlatform'],
     ['mediaItemsShow', 'orvanta', { devicePlatform: MOBILE_WEB, version: 1 }, 'id'],
     ['screensShow', 'orvanta', { devicePlatform: MOBILE_WEB, id: 1, language: 'de' }, 'version'],
+    ['mapRouteShow', 'orvanta', { devicePlatform: MOBILE_WEB, language: 'de' }, 'version'],
+    ['mapRouteShow', 'orvanta', { devicePlatform: MOBILE_WEB, version: 1 }, 'language'],
+    ['quizzesShow', 'orvanta', { devicePlatform: MOBILE_WEB, language: 'de' }, 'id'],
+    ['badgeGroupsShow', 'orvanta', { devicePlatform: MOBILE_WEB, id: 1, version: 1 }, 'language'],
+    ['projectGeofences', 'orvanta', { devicePlatform: MOBILE_WEB, version: 1 }, 'language'],
     ['displayShow', 'orvanta', { devicePlatform: MOBILE_WEB }, 'uuid'],
     ['projectToken', 'orvanta', { validateToken: {} }, 'id'],
     ['projectShow', 'orvanta', { deviceUdid: 'D' }, 'devicePlatform'],
+    ['customWidgetShow', 'orvanta', { devicePlatform: MOBILE_WEB }, 'id'],
     [
       'imageIconShow',
       'orvanta',
