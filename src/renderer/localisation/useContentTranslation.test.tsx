@@ -72,7 +72,7 @@ describe('operator and content languages', () => {
 
     setContentLanguage('en-GB');
     expect(content.result.current.t('warning')).toBe('WARNING');
-    expect(operator.result.current.t('warning')).toBe('Warning');
+    expect(operator.result.current.t('warning')).toBe('אזהרה');
     setContentLanguage('ar');
     expect(content.result.current.pageDir).toBe('rtl');
     expect(operator.result.current.language).toBe('he');

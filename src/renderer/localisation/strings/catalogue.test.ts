@@ -5,10 +5,12 @@ import { stringsEn, type MessageKey } from './en';
 import {
   EARLIER_ENGLISH,
   ENGLISH_KEPT,
+  FULL_STOP,
   MASTER_COPIES,
   PINNED_TEXTS,
   SELF_NAMES,
   UNSHOWN_KEYS,
+  WITHOUT_FULL_STOP,
   WITHOUT_PRODUCT_WORD,
 } from './expectedTexts';
 import { PENDING_TRANSLATION, resources } from './index';
@@ -108,7 +110,7 @@ describe('pinned texts', () => {
     (Object.entries(ENGLISH_KEPT) as [LanguageCode, readonly MessageKey[]][])
       .filter(([code]) => written(code))
       .map(([code, kept]) => ({ code, kept })),
-  )('$code shows English only in $kept', ({ code, kept }) => {
+  )('$code holds English only in $kept', ({ code, kept }) => {
     const shown = masterKeys.filter(
       (key) => !key.startsWith('language_') && !UNSHOWN_KEYS.includes(key as MessageKey),
     ) as MessageKey[];
@@ -116,7 +118,24 @@ describe('pinned texts', () => {
     expect(shown.filter(english)).toEqual([...kept]);
   });
 
-  it('to writes its glottal stop as ʻ (U+02BB), never as an apostrophe or a quotation mark', () => {
-    for (const [key, text] of Object.entries(tableOf('to'))) expect.soft(text, key).not.toMatch(/['‘’ʼ`]/);
-  });
+  it.each(['haw', 'to'] as const)(
+    '%s writes its glottal stop as ʻ (U+02BB), never as an apostrophe or a quotation mark',
+    (code) => {
+      for (const [key, text] of Object.entries(tableOf(code))) expect.soft(text, key).not.toMatch(/['‘’ʼ`]/);
+    },
+  );
+});
+
+describe('the unsupported-content notice', () => {
+  const translations = LANGUAGE_CODES.filter((code) => kindOf(code) === 'translation');
+  const named: readonly string[] = Object.keys(SELF_NAMES);
+
+  it.each(translations.map((code) => ({ code, named: named.includes(code) })))(
+    '$code closes with a full stop unless it is named ($named)',
+    ({ code, named }) => {
+      const text = tableOf(code).modal_warning;
+      if (named) expect(text).not.toMatch(FULL_STOP);
+      else if (!WITHOUT_FULL_STOP.includes(code)) expect(text).toMatch(FULL_STOP);
+    },
+  );
 });

@@ -47,7 +47,24 @@ export const MASTER_COPIES: readonly LanguageCode[] = ['alq', 'lkt', 'lld', 'oji
 
 /** Texts pinned per table, beyond the self-names. */
 export const PINNED_TEXTS: Readonly<Partial<Record<LanguageCode, Partial<MessageTable>>>> = {
+  de: {
+    settings_title: 'Einstellungen Modal',
+    refresh: 'Aktualisierung',
+    reset: 'Zurücksetzen',
+    screen_timeout_placeholder: 'Wählen Sie diese Option, um das Bildschirm-Timeout zu aktualisieren',
+    sync: 'Synchronisieren',
+    modal_warning: 'wird derzeit nicht unterstützt',
+    welcome: 'Willkommen beim KAVRO-Kiosk',
+  },
   'en-GB': { warning: 'WARNING', error_show_details: 'Show details' },
+  fo: { debug_toast: 'Panorama Debug Mode' },
+  fr: { welcome: 'Bienvenue au kiosque KAVRO' },
+  haw: { settings_title: 'Settings Modal' },
+  ht: { debug_title_settings: 'Debug Mode' },
+  hu: { modal_warning: 'Jelenleg nem támogatott.' },
+  it: { reset: 'Reset' },
+  ja: { screen_timeout_placeholder: 'Select to update screen timeout', welcome: 'KAVRO キオスクへようこそ' },
+  ka: { daily: 'Daily' },
   lo: {
     error: 'ຜິດພາດ',
     modal_warning: 'ຕອນນີ້ບໍ່ຮອງຮັບ.',
@@ -276,6 +293,15 @@ export const WITHOUT_PRODUCT_WORD: Readonly<Partial<Record<LanguageCode, readonl
   pap: ['welcome'],
 };
 
+/**
+ * The sentence-closing marks of the tables' scripts. The named translations render the unsupported-content
+ * notice in its older wording, without the master's closing full stop; the others keep it.
+ */
+export const FULL_STOP = /[.։।。]$/u;
+
+/** Translations whose script closes no sentence with a mark. */
+export const WITHOUT_FULL_STOP: readonly LanguageCode[] = ['th'];
+
 /** Keys that no screen looks up: their texts never reach an operator or a visitor. */
 export const UNSHOWN_KEYS: readonly MessageKey[] = [
   'error_settings_button',
@@ -300,11 +326,39 @@ export const EARLIER_ENGLISH: Partial<MessageTable> = {
 };
 
 /**
- * Named tables whose shown texts are all in their own language, each with the keys it keeps in English (the
- * master's or the older wording's) on purpose. Language names are left out: a table shows only its own,
- * pinned in `SELF_NAMES`.
+ * Translated tables whose texts are all in their own language, each with the keys whose text is the English
+ * one (the master's or the older wording's): kept in English on purpose, or a word spelt alike in both
+ * languages. Language names are left out: a table shows only its own, pinned in `SELF_NAMES`.
  */
-export const ENGLISH_KEPT: Readonly<Partial<Record<NamedLanguageCode, readonly MessageKey[]>>> = {
+export const ENGLISH_KEPT: Readonly<Partial<Record<LanguageCode, readonly MessageKey[]>>> = {
+  ar: [],
+  bg: [],
+  ca: ['error'],
+  cy: [],
+  da: [],
+  de: [],
+  el: [],
+  es: ['error'],
+  eu: [],
+  fa: [],
+  fi: [],
+  fj: [],
+  fo: ['debug_toast'],
+  fr: [],
+  ga: [],
+  haw: ['settings_title'],
+  he: [],
+  hi: [],
+  hmn: [],
+  ht: ['debug_title_settings'],
+  hu: [],
+  hy: [],
+  id: [],
+  is: [],
+  it: ['reset'],
+  ja: ['screen_timeout_placeholder'],
+  ka: ['daily'],
+  ko: [],
   lt: [],
   mi: [],
   nl: [],

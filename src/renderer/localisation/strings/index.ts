@@ -1,8 +1,36 @@
 import type { LanguageCode } from '../../../api/models/LanguageCode';
 import { LANGUAGE_CODES } from '../../../api/schema/languageCodes';
 import { stringsAlq } from './alq';
+import { stringsAr } from './ar';
+import { stringsBg } from './bg';
+import { stringsCa } from './ca';
+import { stringsCy } from './cy';
+import { stringsDa } from './da';
+import { stringsDe } from './de';
+import { stringsEl } from './el';
 import { stringsEn } from './en';
 import { stringsEnGb } from './en-GB';
+import { stringsEs } from './es';
+import { stringsEu } from './eu';
+import { stringsFa } from './fa';
+import { stringsFi } from './fi';
+import { stringsFj } from './fj';
+import { stringsFo } from './fo';
+import { stringsFr } from './fr';
+import { stringsGa } from './ga';
+import { stringsHaw } from './haw';
+import { stringsHe } from './he';
+import { stringsHi } from './hi';
+import { stringsHmn } from './hmn';
+import { stringsHt } from './ht';
+import { stringsHu } from './hu';
+import { stringsHy } from './hy';
+import { stringsId } from './id';
+import { stringsIs } from './is';
+import { stringsIt } from './it';
+import { stringsJa } from './ja';
+import { stringsKa } from './ka';
+import { stringsKo } from './ko';
 import { stringsLkt } from './lkt';
 import { stringsLld } from './lld';
 import { stringsLo } from './lo';
@@ -45,43 +73,42 @@ import type { MessageTable } from './types';
  * means: add its module, list it in `WRITTEN_TABLES` and remove its code here; the compiler rejects a code
  * that is in both places or in neither.
  */
-export const PENDING_TRANSLATION = [
-  'ar',
-  'bg',
-  'ca',
-  'cy',
-  'da',
-  'de',
-  'el',
-  'es',
-  'eu',
-  'fa',
-  'fi',
-  'fj',
-  'fo',
-  'fr',
-  'ga',
-  'haw',
-  'he',
-  'hi',
-  'hmn',
-  'ht',
-  'hu',
-  'hy',
-  'id',
-  'is',
-  'it',
-  'ja',
-  'ka',
-  'ko',
-] as const satisfies readonly LanguageCode[];
+export const PENDING_TRANSLATION = [] as const satisfies readonly LanguageCode[];
 
 type PendingCode = (typeof PENDING_TRANSLATION)[number];
 
 const WRITTEN_TABLES = {
   alq: stringsAlq,
+  ar: stringsAr,
+  bg: stringsBg,
+  ca: stringsCa,
+  cy: stringsCy,
+  da: stringsDa,
+  de: stringsDe,
+  el: stringsEl,
   en: stringsEn,
   'en-GB': stringsEnGb,
+  es: stringsEs,
+  eu: stringsEu,
+  fa: stringsFa,
+  fi: stringsFi,
+  fj: stringsFj,
+  fo: stringsFo,
+  fr: stringsFr,
+  ga: stringsGa,
+  haw: stringsHaw,
+  he: stringsHe,
+  hi: stringsHi,
+  hmn: stringsHmn,
+  ht: stringsHt,
+  hu: stringsHu,
+  hy: stringsHy,
+  id: stringsId,
+  is: stringsIs,
+  it: stringsIt,
+  ja: stringsJa,
+  ka: stringsKa,
+  ko: stringsKo,
   lkt: stringsLkt,
   lld: stringsLld,
   lo: stringsLo,
