@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { FileRec, GetMediaItemsShowResponse } from '../../api/models';
+import type { MediaItemRow } from '../store/db';
 import {
   calculateLargestImageDimension,
   generateCropParam,
@@ -7,8 +9,9 @@ import {
   generateMapboxUrl,
   generateMbtilesUrl,
   generateMediaUrl,
+  getImageFiles,
+  getMediaItemFileUrls,
   MAX_TIME,
-  type MediaFile,
 } from './mediaUrls';
 
 // Addresses against the sample configuration. The tokens were computed outside this code base, from the sample
@@ -17,7 +20,7 @@ const UPLOADS = 'https://uploads.us.kiosk.localhost/uploads/000/001/234';
 const IMAGES = 'https://images.us.kiosk.localhost/uploads/000/001/234';
 const EXPIRES = '&expires=2147483647';
 
-function file(overrides: Partial<MediaFile> = {}): MediaFile {
+function file(overrides: Partial<FileRec> = {}): FileRec {
   return {
     id: 1234,
     filename: 'photo.jpg',
@@ -139,6 +142,11 @@ describe('media addresses', () => {
 
   it.each([
     ['no file record', () => generateMediaUrl(undefined, 'data', 'us'), /No file record/],
+    [
+      'a file record without an id',
+      () => generateMediaUrl(file({ id: null }), 'data', 'us'),
+      /without an id/,
+    ],
     ['a disabled region', () => generateMediaUrl(file(), 'data', 'sg'), /region "sg"/],
     ['a disabled region for an image', () => generateImageUrl(file(), 'sg'), /region "sg"/],
   ])('fails for %s', (_name, build, message) => {
@@ -234,4 +242,83 @@ describe('static maps', () => {
         '?access_token=pk.eyJ1Ijoia2lvc2stc2FtcGxlIiwiYSI6InNhbXBsZS1tYXAtdG9rZW4tb25seSJ9.c2FtcGxlLXNpZ25hdHVyZTAxM',
     );
   });
+});
+
+describe("a media item's files", () => {
+  const picture = (id: number, name = `f${id}.png`) => file({ id, filename: name, width: 100, height: 50 });
+  function row(contents: GetMediaItemsShowResponse): MediaItemRow {
+    return { pk: '1-en', id: 1, version: 1, language: 'en', mediaContents: contents };
+  }
+  const thumbnail = { id: 9, media_type: 'image' as const, file: picture(11, 'thumb.png') };
+  const image = (id: string, name: string, quality = 70) =>
+    expect.stringMatching(
+      new RegExp(
+        `^https://images\\.us\\.[^?]+/${id}/original/${name}\\?token=[\\w-]{43}&quality=${quality}&`,
+      ),
+    );
+  const upload = (path: string) => `https://uploads.us.kiosk.localhost/uploads/000/000/${path}`;
+
+  it.each([
+    [
+      'a 3D item lists its thumbnail and every model it has',
+      {
+        media_type: 'ar',
+        thumbnail_media_item: thumbnail,
+        glb: picture(12, 'm.glb'),
+        usdz: picture(13, 'm.usdz'),
+      },
+      {
+        thumbnail: image('011', 'thumb.png'),
+        glb: upload('012/original/m.glb'),
+        usdz: upload('013/original/m.usdz'),
+      },
+      [11],
+    ],
+    [
+      'a 3D item without a thumbnail lists only its models',
+      { media_type: 'ar', reality: picture(14, 'm.reality') },
+      { reality: upload('014/original/m.reality') },
+      [],
+    ],
+    [
+      'a video lists its thumbnail and its transcoded file',
+      { media_type: 'video', thumbnail_media_item: thumbnail, file: picture(15, 'v.mp4') },
+      { thumbnail: image('011', 'thumb.png'), media: upload('015/video_generic480p/v.mp4') },
+      [11],
+    ],
+    [
+      'audio whose item keeps full quality asks for its thumbnail at quality 100',
+      {
+        media_type: 'audio',
+        dont_transform: true,
+        thumbnail_media_item: thumbnail,
+        file: picture(16, 'a.wav'),
+      },
+      { thumbnail: image('011', 'thumb.png', 100), media: upload('016/quality_7/a.wav.mp3') },
+      [11],
+    ],
+    [
+      'an image lists its signed file',
+      { media_type: 'image', file: picture(17) },
+      { image: image('017', 'f17.png') },
+      [17],
+    ],
+    [
+      'a data item lists its file',
+      { media_type: 'data', file: picture(18, 'd.csv') },
+      { data: upload('018/original/d.csv') },
+      [],
+    ],
+    ['a web package lists nothing here', { media_type: 'webpackage', file: picture(19) }, {}, []],
+    ['an unknown type lists nothing', { media_type: 'hologram', file: picture(20) } as never, {}, []],
+  ] as [string, GetMediaItemsShowResponse, Record<string, unknown>, number[]][])(
+    '%s',
+    (_name, contents, urls, placeholders) => {
+      const files = getMediaItemFileUrls(row(contents), 'us');
+      expect(Object.fromEntries(Object.entries(files).map(([role, entry]) => [role, entry!.url]))).toEqual(
+        urls,
+      );
+      expect(getImageFiles(row(contents)).map((f) => f.id)).toEqual(placeholders);
+    },
+  );
 });

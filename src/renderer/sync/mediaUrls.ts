@@ -1,6 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
+import type { FileRec, GetMediaItemsShowResponse } from '../../api/models';
 import { env, getVariable, type RegionEnv } from '../config/env';
 import type { RegionCode } from '../config/regions';
+import type { MediaItemRow } from '../store/db';
 
 /**
  * Expiry of every signed image address (2^31 - 1 seconds, January 2038). A fixed value keeps the address of a
@@ -14,16 +16,6 @@ export const MAX_TIME = 2_147_483_647;
  * that fills the screen, keep their full length.
  */
 export const MAX_IMAGE_SHORTER_SIDE = 3840;
-
-/** What the address builders read of a file record. */
-export interface MediaFile {
-  id: number;
-  filename: string;
-  content_type: string;
-  width?: number | null;
-  height?: number | null;
-  dont_transform?: boolean;
-}
 
 /** A focal point as fractions of the width (from the left) and the height (from the bottom). */
 export type FocalPoint = readonly [x: number, y: number];
@@ -61,9 +53,14 @@ function regionEnv(regionCode: RegionCode): RegionEnv {
   return values;
 }
 
-function requireFile<T>(file: T | null | undefined): T {
+/** A file record with the two fields that every address is made of. */
+type AddressedFile = FileRec & { id: number; filename: string };
+
+function requireFile(file: FileRec | null | undefined): AddressedFile {
   if (!file) throw new Error('No file record to build an address for');
-  return file;
+  if (typeof file.id !== 'number') throw new Error('A file record without an id has no address');
+  if (typeof file.filename !== 'string') throw new Error(`The file ${file.id} has no file name`);
+  return file as AddressedFile;
 }
 
 /** The upload folder of a file id: the id zero-padded and cut into groups of three digits. */
@@ -74,7 +71,7 @@ export function generateFilePath(id: string, options: { pathType?: PathType } = 
   return 'uploads/' + groups.join('/') + (pathType ? '/' + pathType : '');
 }
 
-function uploadUrl(file: MediaFile, regionCode: RegionCode, pathType: PathType, name?: string): string {
+function uploadUrl(file: AddressedFile, regionCode: RegionCode, pathType: PathType, name?: string): string {
   const host = regionEnv(regionCode).BUNNY_UPLOADS_HOST;
   // The file name goes in as the platform stored it: the delivery hosts match that text.
   return `https://${host}/${generateFilePath(String(file.id), { pathType })}${name ? '/' + name : ''}`;
@@ -82,7 +79,7 @@ function uploadUrl(file: MediaFile, regionCode: RegionCode, pathType: PathType, 
 
 /** The absolute address of a file on the region's delivery hosts, by the media type it is used as. */
 export function generateMediaUrl(
-  file: MediaFile | null | undefined,
+  file: FileRec | null | undefined,
   mediaType: MediaKind | string | undefined,
   regionCode: RegionCode,
   doNotOptimise?: boolean,
@@ -118,13 +115,13 @@ function base64Url(bytes: Uint8Array): string {
 
 /** A resized image address on the region's image host, signed with the region's key. */
 export function generateImageUrl(
-  file: MediaFile | null | undefined,
+  file: FileRec | null | undefined,
   regionCode: RegionCode,
   options: ImageOptions = {},
 ): string {
   const rec = requireFile(file);
   const values = regionEnv(regionCode);
-  const converted = CONVERTED_IMAGE_TYPES.includes(rec.content_type);
+  const converted = CONVERTED_IMAGE_TYPES.includes(rec.content_type ?? '');
   const path = generateFilePath(String(rec.id), { pathType: converted ? 'jpg' : 'original' });
   const name = converted ? 'image.jpg' : rec.filename;
 
@@ -187,7 +184,7 @@ export function generateCropParam(
  * Image options for the largest size at which the kiosk shows an image: originals whose shorter side exceeds
  * `MAX_IMAGE_SHORTER_SIDE` are scaled down to it (the host keeps the proportions); nothing is ever enlarged.
  */
-export function calculateLargestImageDimension(file: MediaFile): ImageOptions {
+export function calculateLargestImageDimension(file: FileRec): ImageOptions {
   const { width, height } = file;
   if (!width || !height) return {};
   if (width <= height) return width > MAX_IMAGE_SHORTER_SIDE ? { width: MAX_IMAGE_SHORTER_SIDE } : {};
@@ -195,7 +192,7 @@ export function calculateLargestImageDimension(file: MediaFile): ImageOptions {
 }
 
 /** The tile archive that the platform makes of a background image with a map variant. */
-export function generateMbtilesUrl(file: MediaFile | null | undefined, regionCode: RegionCode): string {
+export function generateMbtilesUrl(file: FileRec | null | undefined, regionCode: RegionCode): string {
   return uploadUrl(requireFile(file), regionCode, 'jpeg', 'map.mbtiles');
 }
 
@@ -204,4 +201,65 @@ export function generateMapboxUrl(lng: number | string, lat: number | string): s
   const host = getVariable('MAPBOX_API_HOST');
   const token = regionEnv('us').MAPBOX_TOKEN;
   return `https://${host}/styles/v1/mapbox/streets-v11/static/${lng},${lat},18,0/1000x400?access_token=${token}`;
+}
+
+/** One file of a media item with the address it is downloaded from. */
+export interface FileUrl {
+  file: FileRec;
+  url: string;
+}
+
+/** A media item's files by role; a role is present only when the item has that file. */
+export interface MediaItemFileUrls {
+  thumbnail?: FileUrl;
+  glb?: FileUrl;
+  reality?: FileUrl;
+  usdz?: FileUrl;
+  media?: FileUrl;
+  image?: FileUrl;
+  data?: FileUrl;
+}
+
+/** The addresses of every file that a media item shows, by role, on the given region's hosts. */
+export function getMediaItemFileUrls(row: MediaItemRow, regionCode: RegionCode): MediaItemFileUrls {
+  // The screen-saver rows hold the short media record, which has no 3D files.
+  const contents = row.mediaContents as GetMediaItemsShowResponse;
+  const type = contents.media_type;
+  const urls: MediaItemFileUrls = {};
+  // The item's own flag keeps its images at full quality; the file's flag is about transcoding.
+  const image = (file: FileRec): FileUrl => ({
+    file,
+    url: generateImageUrl(
+      file,
+      regionCode,
+      contents.dont_transform ? { quality: 100 } : calculateLargestImageDimension(file),
+    ),
+  });
+  const upload = (file: FileRec): FileUrl => ({ file, url: generateMediaUrl(file, type, regionCode) });
+  const thumbnail = contents.thumbnail_media_item?.file;
+
+  if (type === 'ar' || type === 'video' || type === 'audio') {
+    if (thumbnail) urls.thumbnail = image(thumbnail);
+  }
+  if (type === 'ar') {
+    if (contents.glb) urls.glb = upload(contents.glb);
+    if (contents.reality) urls.reality = upload(contents.reality);
+    if (contents.usdz) urls.usdz = upload(contents.usdz);
+  }
+  if ((type === 'video' || type === 'audio') && contents.file) urls.media = upload(contents.file);
+  if (type === 'image' && contents.file) urls.image = image(contents.file);
+  if (type === 'data' && contents.file) urls.data = upload(contents.file);
+  return urls;
+}
+
+/** The image files of a media item that get a placeholder: its thumbnail, or an image item's own file. */
+export function getImageFiles(row: MediaItemRow): FileRec[] {
+  const contents = row.mediaContents;
+  const type = contents.media_type;
+  if (type === 'ar' || type === 'video' || type === 'audio') {
+    const thumbnail = contents.thumbnail_media_item?.file;
+    return thumbnail ? [thumbnail] : [];
+  }
+  if (type === 'image') return contents.file ? [contents.file] : [];
+  return [];
 }

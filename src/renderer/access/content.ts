@@ -1,0 +1,234 @@
+import {
+  type ItemCompact,
+  type Manifest,
+  MediaItemsShowDevicePlatformEnum,
+  type OrvantaApi,
+  ProjectManifestDevicePlatformEnum,
+  type ProjectKiosk,
+  ProjectShowDevicePlatformEnum,
+  ProjectThemeDevicePlatformEnum,
+  ScreensShowDevicePlatformEnum,
+} from '../../api';
+import type { ProgressCallback } from '../../api/runtime';
+import type { LanguageCode } from '../../api/models';
+import { regionCodeFromId } from '../config/regions';
+import type { MediaItemRow, ScreenRow } from '../store/db';
+import { generateMediaUrl } from '../sync/mediaUrls';
+import { retryApiCall } from './retry';
+import { fetchWithProgress } from './transport';
+
+/** One entry of a manifest list, which the platform may send as JSON null. */
+type ManifestEntry = ItemCompact | null | undefined;
+
+/**
+ * Runs one operation with a progress callback that goes quiet once the operation has settled. A failed
+ * attempt's body is still drained after the operation has moved on, and a list keeps fetching after one of
+ * its items has failed; their late reports must not move a progress bar that belongs to the next step.
+ */
+async function reporting<T>(
+  onProgress: ProgressCallback | undefined,
+  run: (report: ProgressCallback) => Promise<T>,
+): Promise<T> {
+  let open = true;
+  try {
+    return await run((fraction) => {
+      if (open) onProgress?.(fraction);
+    });
+  } finally {
+    open = false;
+  }
+}
+
+/** The kiosk project. A record of no known project type is a failure, not a project. */
+export function getProject(
+  api: OrvantaApi,
+  deviceUdid: string,
+  onProgress?: ProgressCallback,
+): Promise<ProjectKiosk> {
+  return reporting(onProgress, async (report) => {
+    const project = await retryApiCall(() =>
+      api.projectShow(
+        { devicePlatform: ProjectShowDevicePlatformEnum.MobileWeb, deviceUdid },
+        { onProgress: report },
+      ),
+    );
+    if (!project) throw new Error('[getProject] The platform answered with a project of no known type');
+    // Whatever project type the platform chose, the kiosk reads it through the kiosk project's keys.
+    return project as ProjectKiosk;
+  });
+}
+
+export function getProjectManifest(
+  api: OrvantaApi,
+  deviceUdid: string,
+  onProgress?: ProgressCallback,
+): Promise<Manifest> {
+  return reporting(onProgress, (report) =>
+    retryApiCall(() =>
+      api.projectManifest(
+        { devicePlatform: ProjectManifestDevicePlatformEnum.MobileWeb, deviceUdid },
+        { onProgress: report },
+      ),
+    ),
+  );
+}
+
+/** The project's theme style sheet, as text. */
+export function getProjectTheme(
+  api: OrvantaApi,
+  deviceUdid: string,
+  onProgress?: ProgressCallback,
+): Promise<string> {
+  return reporting(onProgress, (report) =>
+    retryApiCall(() =>
+      api.projectTheme(
+        { devicePlatform: ProjectThemeDevicePlatformEnum.MobileWeb, deviceUdid },
+        { onProgress: report },
+      ),
+    ),
+  );
+}
+
+/**
+ * The addresses of a web package's files, read from its file list on the uploads host. The list goes
+ * straight to the transport: it carries neither credentials nor the kiosk's headers.
+ */
+export async function getWebpackageFileUrls(
+  contents: MediaItemRow['mediaContents'],
+  mediaItemId: number,
+  onProgress?: ProgressCallback,
+): Promise<string[]> {
+  const region = regionCodeFromId(mediaItemId);
+  const listUrl = generateMediaUrl(contents.file, 'manifest', region);
+  const root = generateMediaUrl(contents.file, 'webpackage', region);
+  const list = await retryApiCall(async () => {
+    const response = await fetchWithProgress(listUrl, { onProgress });
+    // An error page read as a file list would name files that do not exist, and caching them would fail
+    // the whole download; a failed answer is a failed read, and is tried again.
+    if (!response.ok) throw new Error(`[getMediaItem] The file list ${listUrl} answered ${response.status}`);
+    return response.text();
+  });
+  // The platform ends every line with a line end, sometimes "\r\n"; an empty line would name the package
+  // folder itself.
+  return list
+    .split('\n')
+    .map((line) => line.replace(/\r/g, ''))
+    .filter((line) => line !== '')
+    .map((line) => `${root}/${line}`);
+}
+
+/** One media item in one language, with its file list when it is a web package. */
+export function getMediaItem(
+  api: OrvantaApi,
+  deviceUdid: string,
+  language: LanguageCode,
+  entry: ManifestEntry,
+  onProgress?: ProgressCallback,
+): Promise<MediaItemRow> {
+  return reporting(onProgress, async (report) => {
+    // A malformed entry (JSON null, no id or version) fails in the client, naming what is missing.
+    const id = entry?.id as number;
+    const mediaContents = await retryApiCall(() =>
+      api.mediaItemsShow(
+        {
+          devicePlatform: MediaItemsShowDevicePlatformEnum.MobileWeb,
+          deviceUdid,
+          id,
+          version: entry?.version as number,
+          language,
+        },
+        { onProgress: (fraction) => report(fraction * 0.5) },
+      ),
+    );
+    const row: MediaItemRow = {
+      pk: `${id}-${language}`,
+      id,
+      version: entry?.version,
+      language,
+      mediaContents,
+    };
+    if (mediaContents.media_type === 'webpackage') {
+      row.manifestUrls = await getWebpackageFileUrls(mediaContents, id, (fraction) =>
+        report(0.5 + fraction * 0.5),
+      );
+    } else {
+      report(1);
+    }
+    return row;
+  });
+}
+
+/** One screen in one language. */
+export function getScreen(
+  api: OrvantaApi,
+  deviceUdid: string,
+  language: LanguageCode,
+  entry: ManifestEntry,
+  onProgress?: ProgressCallback,
+): Promise<ScreenRow> {
+  return reporting(onProgress, async (report) => {
+    // A malformed entry (JSON null, no id or version) fails in the client, naming what is missing.
+    const id = entry?.id as number;
+    const screenContents = await retryApiCall(() =>
+      api.screensShow(
+        {
+          devicePlatform: ScreensShowDevicePlatformEnum.MobileWeb,
+          deviceUdid,
+          id,
+          version: entry?.version as number,
+          language,
+        },
+        { onProgress: report },
+      ),
+    );
+    return { pk: `${id}-${language}`, id, version: entry?.version, language, screenContents };
+  });
+}
+
+/**
+ * Fetches every entry at once and reports the mean of the entries' latest fractions. Entries that share an
+ * id share one slot. The first failure fails the list; the other fetches run on and are dropped.
+ */
+function fetchList<Row>(
+  entries: readonly ManifestEntry[],
+  onProgress: ProgressCallback | undefined,
+  fetchOne: (entry: ManifestEntry, report: ProgressCallback) => Promise<Row>,
+): Promise<Row[]> {
+  return reporting(onProgress, (report) => {
+    const fractions = new Map<unknown, number>();
+    return Promise.all(
+      entries.map((entry) =>
+        fetchOne(entry, (fraction) => {
+          fractions.set(entry?.id, fraction);
+          let sum = 0;
+          for (const value of fractions.values()) sum += value;
+          report(sum / entries.length);
+        }),
+      ),
+    );
+  });
+}
+
+export function getMediaItems(
+  api: OrvantaApi,
+  deviceUdid: string,
+  language: LanguageCode,
+  entries: readonly ManifestEntry[],
+  onProgress?: ProgressCallback,
+): Promise<MediaItemRow[]> {
+  return fetchList(entries, onProgress, (entry, report) =>
+    getMediaItem(api, deviceUdid, language, entry, report),
+  );
+}
+
+export function getScreens(
+  api: OrvantaApi,
+  deviceUdid: string,
+  language: LanguageCode,
+  entries: readonly ManifestEntry[],
+  onProgress?: ProgressCallback,
+): Promise<ScreenRow[]> {
+  return fetchList(entries, onProgress, (entry, report) =>
+    getScreen(api, deviceUdid, language, entry, report),
+  );
+}

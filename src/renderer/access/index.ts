@@ -1,0 +1,15 @@
+// The kiosk's only road to the content platform: client set-up, token exchange, progress transport, retries
+// and the content fetchers.
+export { getApi, getProjectToken } from './client';
+export {
+  getMediaItem,
+  getMediaItems,
+  getProject,
+  getProjectManifest,
+  getProjectTheme,
+  getScreen,
+  getScreens,
+  getWebpackageFileUrls,
+} from './content';
+export { retryApiCall } from './retry';
+export { fetchWithProgress } from './transport';
