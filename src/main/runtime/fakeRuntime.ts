@@ -1,0 +1,191 @@
+import type { MenuTemplate } from '../menu';
+import type {
+  ChannelHandler,
+  DesktopRuntime,
+  Display,
+  Sender,
+  ShellWindow,
+  WindowOptions,
+  WindowShortcutPolicy,
+} from './types';
+
+/** A window of the fake runtime: records what the shell does to it and lets a test act as the user. */
+export class FakeWindow implements ShellWindow {
+  readonly loads: string[] = [];
+  readonly sent: Array<{ channel: string; payload: unknown }> = [];
+  shown = false;
+  focused = false;
+  fullScreen = false;
+  minimized = false;
+  zoomLocks = 0;
+  devTools = false;
+  private destroyed = false;
+  private readonly readyListeners: Array<() => void> = [];
+  private readonly loadListeners: Array<() => void> = [];
+  private readonly closedListeners: Array<() => void> = [];
+  private newWindowHandler: ((url: string) => void) | undefined;
+
+  constructor(
+    readonly id: number,
+    readonly options: WindowOptions,
+  ) {}
+
+  async loadURL(url: string): Promise<void> {
+    this.loads.push(url);
+  }
+  async show(): Promise<void> {
+    this.shown = true;
+  }
+  async focus(): Promise<void> {
+    this.focused = true;
+  }
+  async isMinimized(): Promise<boolean> {
+    return this.minimized;
+  }
+  async restore(): Promise<void> {
+    this.minimized = false;
+  }
+  async setFullScreen(fullScreen: boolean): Promise<void> {
+    this.fullScreen = fullScreen;
+  }
+  async lockZoom(): Promise<void> {
+    this.zoomLocks++;
+  }
+  openDevTools(): void {
+    this.devTools = true;
+  }
+  async send(channel: string, payload: unknown): Promise<void> {
+    this.sent.push({ channel, payload });
+  }
+  async close(): Promise<void> {
+    this.destroy();
+  }
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+  onReadyToShow(listener: () => void): void {
+    this.readyListeners.push(listener);
+  }
+  onDidFinishLoad(listener: () => void): void {
+    this.loadListeners.push(listener);
+  }
+  onClosed(listener: () => void): void {
+    this.closedListeners.push(listener);
+  }
+  onNewWindowRequest(handler: (url: string) => void): void {
+    this.newWindowHandler = handler;
+  }
+
+  // What the user or the page does:
+  readyToShow(): void {
+    for (const listener of this.readyListeners) listener();
+  }
+  finishLoad(): void {
+    for (const listener of this.loadListeners) listener();
+  }
+  closeByHand(): void {
+    this.destroy();
+  }
+  requestNewWindow(url: string): void {
+    this.newWindowHandler?.(url);
+  }
+
+  private destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    for (const listener of this.closedListeners) listener();
+  }
+}
+
+export interface FakeRuntimeOptions {
+  platform?: NodeJS.Platform;
+  userDataDir?: string;
+  /** False when another instance holds the lock. */
+  lockAvailable?: boolean;
+  displays?: Display[];
+}
+
+export class FakeRuntime implements DesktopRuntime {
+  readonly platform: NodeJS.Platform;
+  readonly userDataDir: string;
+  /** The order in which the shell called the runtime. */
+  readonly calls: string[] = [];
+  readonly windows: FakeWindow[] = [];
+  readonly external: string[] = [];
+  readonly handlers = new Map<string, ChannelHandler>();
+  displays: Display[];
+  menu: MenuTemplate | undefined;
+  appId: string | undefined;
+  policy: WindowShortcutPolicy | undefined;
+  quitCount = 0;
+  private readonly lockAvailable: boolean;
+  private secondInstanceListener: (() => void) | undefined;
+  private allClosedListener: (() => void) | undefined;
+
+  constructor(options: FakeRuntimeOptions = {}) {
+    this.platform = options.platform ?? 'linux';
+    this.userDataDir = options.userDataDir ?? '/fake/user-data';
+    this.lockAvailable = options.lockAvailable ?? true;
+    this.displays = options.displays ?? [{ id: '1', bounds: { x: 0, y: 0, width: 1920, height: 1080 } }];
+  }
+
+  setApplicationMenu(menu: MenuTemplate): void {
+    this.calls.push('setApplicationMenu');
+    this.menu = menu;
+  }
+  async requestSingleInstanceLock(): Promise<boolean> {
+    this.calls.push('requestSingleInstanceLock');
+    return this.lockAvailable;
+  }
+  onSecondInstance(listener: () => void): void {
+    this.secondInstanceListener = listener;
+  }
+  async whenReady(): Promise<void> {
+    this.calls.push('whenReady');
+  }
+  setAppId(id: string): void {
+    this.calls.push('setAppId');
+    this.appId = id;
+  }
+  setWindowShortcutPolicy(policy: WindowShortcutPolicy): void {
+    this.calls.push('setWindowShortcutPolicy');
+    this.policy = policy;
+  }
+  handle(channel: string, handler: ChannelHandler): void {
+    this.calls.push(`handle:${channel}`);
+    this.handlers.set(channel, handler);
+  }
+  async createWindow(options: WindowOptions): Promise<FakeWindow> {
+    this.calls.push('createWindow');
+    const window = new FakeWindow(this.windows.length + 1, options);
+    window.onClosed(() => {
+      if (this.windows.every((each) => each.isDestroyed())) this.allClosedListener?.();
+    });
+    this.windows.push(window);
+    return window;
+  }
+  async getDisplays(): Promise<Display[]> {
+    return this.displays;
+  }
+  async openExternal(url: string): Promise<void> {
+    this.external.push(url);
+  }
+  onWindowAllClosed(listener: () => void): void {
+    this.allClosedListener = listener;
+  }
+  async quit(): Promise<void> {
+    this.calls.push('quit');
+    this.quitCount++;
+  }
+
+  // What the operating system or the page does:
+  startSecondInstance(): void {
+    this.secondInstanceListener?.();
+  }
+  /** A request as the bridge would deliver it from `sender`. */
+  async request(channel: string, sender: Partial<Sender>, arg?: unknown): Promise<unknown> {
+    const handler = this.handlers.get(channel);
+    if (!handler) throw new Error(`No handler for ${channel}`);
+    return handler({ window: undefined, isMainFrame: true, url: '', ...sender }, arg);
+  }
+}

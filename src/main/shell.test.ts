@@ -1,0 +1,288 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LocalServer, TryPort } from './ports';
+import { FakeRuntime, type FakeRuntimeOptions, type FakeWindow } from './runtime/fakeRuntime';
+import type { Display, Sender } from './runtime/types';
+import { Shell, type ShellOptions } from './shell';
+
+let userDataDir: string;
+const quietLog = () => ({ log: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() });
+let log: ReturnType<typeof quietLog>;
+let servers: Array<LocalServer & { close: ReturnType<typeof vi.fn> }>;
+let tried: number[];
+
+// Binds nothing: the port search is tested on real sockets elsewhere.
+const fakePorts: TryPort = async (port) => {
+  tried.push(port);
+  const server = { port, close: vi.fn(async () => undefined) };
+  servers.push(server);
+  return server;
+};
+
+beforeEach(() => {
+  userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-shell-'));
+  log = quietLog();
+  servers = [];
+  tried = [];
+});
+afterEach(() => rmSync(userDataDir, { recursive: true, force: true }));
+
+async function started(options: Partial<ShellOptions> = {}, runtimeOptions: FakeRuntimeOptions = {}) {
+  const runtime = new FakeRuntime({ userDataDir, ...runtimeOptions });
+  const shell = new Shell({
+    runtime,
+    argv: ['node', 'index.js'],
+    pageDir: '/nowhere',
+    osKeyStore: null,
+    startCrashReporting: async () => {
+      runtime.calls.push('startCrashReporting');
+      return false;
+    },
+    portSearch: { tryPort: fakePorts },
+    log,
+    ...options,
+  });
+  const status = await shell.start();
+  const main = runtime.windows[0] as FakeWindow | undefined;
+  return { runtime, shell, status, main };
+}
+
+describe('shell start', () => {
+  it('runs the start and ready steps in order and opens the full-screen main window on the local page', async () => {
+    const { runtime, status, main, shell } = await started();
+    expect(status).toBe('running');
+    expect(runtime.calls).toEqual([
+      'setApplicationMenu',
+      'startCrashReporting',
+      'requestSingleInstanceLock',
+      'whenReady',
+      'setAppId',
+      'setWindowShortcutPolicy',
+      'handle:storageSet',
+      'handle:storageGet',
+      'handle:screenOpen',
+      'handle:screenClose',
+      'handle:screenSend',
+      'createWindow',
+    ]);
+    expect(runtime.appId).toBe('com.kavro.kiosk');
+    expect(runtime.policy).toBe('production');
+    expect(main?.options).toMatchObject({ width: 900, height: 670, autoHideMenuBar: true });
+    expect(main?.loads).toEqual(['http://localhost:49152/']);
+    expect(main?.fullScreen).toBe(true);
+    expect(main?.devTools).toBe(false);
+    expect(shell.localServerPort).toBe(49152);
+    expect(log.log).toHaveBeenCalledWith('Local server listening on http://localhost:49152/');
+  });
+
+  it('shows the main window when it is ready and locks its zoom after every load', async () => {
+    const { main } = await started();
+    expect(main?.shown).toBe(false);
+    main?.readyToShow();
+    expect(main?.shown).toBe(true);
+    main?.finishLoad();
+    main?.finishLoad();
+    expect(main?.zoomLocks).toBe(2);
+  });
+
+  it.each([
+    [['--disable-auto-sync'], 'http://localhost:49152/?disable-auto-sync=true'],
+    [['--disable-auto-sync=false'], 'http://localhost:49152/?disable-auto-sync=true'],
+    [['--disable-auto-sync='], 'http://localhost:49152/?disable-auto-sync=true'],
+    [['--disable-auto-syncing'], 'http://localhost:49152/'],
+    [['disable-auto-sync'], 'http://localhost:49152/'],
+  ])('reads the command line %j into the page address %s', async (args, address) => {
+    const { main } = await started({ argv: ['node', 'index.js', ...args] });
+    expect(main?.loads).toEqual([address]);
+  });
+
+  it('starts on the port of the previous run and remembers the port it got', async () => {
+    writeFileSync(join(userDataDir, 'local-server-port'), '50123');
+    const { main } = await started();
+    expect(tried[0]).toBe(50123);
+    expect(main?.loads).toEqual(['http://localhost:50123/']);
+    expect(readFileSync(join(userDataDir, 'local-server-port'), 'utf8').trim()).toBe('50123');
+  });
+
+  it('logs the failure and quits before any window when no port can be bound', async () => {
+    const refuse: TryPort = async () => {
+      throw new Error('EADDRINUSE');
+    };
+    const { runtime, status, shell } = await started({
+      portSearch: { tryPort: refuse, start: 49152, end: 49160 },
+    });
+    expect(status).toBe('failed');
+    expect(log.error).toHaveBeenCalledWith(
+      'Failed to start local server:',
+      expect.objectContaining({ message: 'No available ports found in range 49152-49160' }),
+    );
+    expect(runtime.windows).toEqual([]);
+    expect(runtime.quitCount).toBe(1);
+    await expect(shell.finished).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [
+      'with a development server',
+      'http://localhost:5173/',
+      ['http://localhost:5173/?disable-auto-sync'],
+      false,
+    ],
+    ['without one', undefined, ['http://localhost:49152/?disable-auto-sync=true'], true],
+  ])(
+    'in a development run %s opens the developer tools instead of full screen',
+    async (_name, rendererUrl, loads, serves) => {
+      const { runtime, main } = await started({
+        development: true,
+        rendererUrl,
+        argv: ['node', 'index.js', '--disable-auto-sync'],
+      });
+      expect(main?.loads).toEqual(loads);
+      expect(main?.devTools).toBe(true);
+      expect(main?.fullScreen).toBe(false);
+      expect(runtime.policy).toBe('development');
+      expect(servers.length > 0).toBe(serves);
+      expect(runtime.menu?.find((menu) => menu.label === 'View')?.items).toContainEqual({ role: 'reload' });
+    },
+  );
+});
+
+describe('single instance', () => {
+  it('quits at once when another instance holds the lock', async () => {
+    const { runtime, status } = await started({}, { lockAvailable: false });
+    expect(status).toBe('second-instance');
+    expect(runtime.calls).toEqual([
+      'setApplicationMenu',
+      'startCrashReporting',
+      'requestSingleInstanceLock',
+      'quit',
+    ]);
+  });
+
+  it('restores and focuses the main window when a second instance starts', async () => {
+    const { runtime, main } = await started();
+    main!.minimized = true;
+    runtime.startSecondInstance();
+    await vi.waitFor(() => expect(main?.focused).toBe(true));
+    expect(main?.minimized).toBe(false);
+  });
+});
+
+describe('shutdown', () => {
+  it.each([
+    ['every window has closed', ({ main }: { main?: FakeWindow }) => main?.closeByHand()],
+    [
+      'the menu says Quit',
+      ({ runtime }: { runtime: FakeRuntime }) => {
+        const file = runtime.menu?.find((menu) => menu.label === 'File');
+        const quit = file?.items.find((item) => 'label' in item && item.label === 'Quit');
+        if (quit && 'click' in quit) quit.click();
+      },
+    ],
+  ])('stops the server and quits once when %s', async (_name, act) => {
+    const context = await started();
+    act(context);
+    await context.shell.finished;
+    await context.shell.quit();
+    expect(servers[0].close).toHaveBeenCalledTimes(1);
+    expect(context.runtime.quitCount).toBe(1);
+  });
+});
+
+describe('request channels', () => {
+  const secondDisplay: Display[] = [
+    { id: '1', bounds: { x: 0, y: 0, width: 1920, height: 1080 } },
+    { id: '2', bounds: { x: 1920, y: 0, width: 1280, height: 1024 } },
+  ];
+
+  it('store, read and delete a value for the kiosk page', async () => {
+    const { runtime, main } = await started();
+    const sender = { window: main, isMainFrame: true, url: 'http://localhost:49152/?disable-auto-sync=true' };
+    const backup = { status: 'success', token: 'long-token' };
+    await expect(
+      runtime.request('storageSet', sender, { key: 'credentials', json: backup }),
+    ).resolves.toBeUndefined();
+    expect(await runtime.request('storageGet', sender, 'credentials')).toEqual(backup);
+    await runtime.request('storageSet', sender, { key: 'credentials' });
+    expect(await runtime.request('storageGet', sender, 'credentials')).toEqual({});
+    await expect(runtime.request('storageSet', sender, 'credentials')).resolves.toBeUndefined();
+    expect(JSON.stringify(log.warn.mock.calls)).not.toContain('long-token');
+  });
+
+  it.each<[string, (main: FakeWindow, second: FakeWindow) => Partial<Sender>]>([
+    [
+      'a frame inside the main window',
+      (main) => ({ window: main, isMainFrame: false, url: 'http://localhost:49152/' }),
+    ],
+    ['the main window on another origin', (main) => ({ window: main, url: 'https://example.com/' })],
+    ['the main window on another port', (main) => ({ window: main, url: 'http://localhost:49153/' })],
+    ['the main window on the IPv4 address', (main) => ({ window: main, url: 'http://127.0.0.1:49152/' })],
+    [
+      'the second window on the kiosk page',
+      (_main, second) => ({ window: second, url: 'http://localhost:49152/' }),
+    ],
+    ['an unknown window', () => ({ window: undefined, url: 'http://localhost:49152/' })],
+  ])('refuse %s on every channel', async (_name, from) => {
+    const { runtime, main, shell } = await started({}, { displays: secondDisplay });
+    const trusted = { window: main, isMainFrame: true, url: 'http://localhost:49152/' };
+    await runtime.request('storageSet', trusted, { key: 'credentials', json: { token: 'long-token' } });
+    await runtime.request('screenOpen', trusted, 'https://example.com/show');
+    const second = runtime.windows[1];
+    const sender = { isMainFrame: true, ...from(main!, second) };
+    for (const [channel, arg] of [
+      ['storageGet', 'credentials'],
+      ['storageSet', { key: 'credentials' }],
+      ['screenOpen', 'https://example.com/other'],
+      ['screenSend', 'hello'],
+      ['screenClose', undefined],
+    ] as const) {
+      await expect(runtime.request(channel, sender, arg)).rejects.toThrow(/^Refused/);
+    }
+    expect(await shell.storage.get('credentials')).toEqual({ token: 'long-token' });
+    expect(runtime.windows.map((window) => [window.isDestroyed(), window.loads.at(-1), window.sent])).toEqual(
+      [
+        [false, 'http://localhost:49152/', []],
+        [false, 'https://example.com/show', []],
+      ],
+    );
+  });
+
+  it('trust the development server origin in a development run', async () => {
+    const { runtime, main } = await started({ development: true, rendererUrl: 'http://localhost:5173/' });
+    const sender = { window: main, isMainFrame: true, url: 'http://localhost:5173/' };
+    expect(await runtime.request('storageGet', sender, 'credentials')).toEqual({});
+    await expect(
+      runtime.request('storageGet', { ...sender, url: 'http://localhost:49152/' }, 'x'),
+    ).rejects.toThrow();
+  });
+});
+
+describe('new windows', () => {
+  it.each([
+    ['https://example.com/page', true],
+    ['http://example.com/page', true],
+    ['mailto:someone@example.com', false],
+    ['file:///etc/passwd', false],
+    ['javascript:alert(1)', false],
+  ])('refuses %s, handing web addresses to the system browser (from both windows)', async (url, handedOn) => {
+    const { runtime, main } = await started(
+      {},
+      {
+        displays: [
+          { id: '1', bounds: { x: 0, y: 0, width: 800, height: 600 } },
+          { id: '2', bounds: { x: 800, y: 0, width: 800, height: 600 } },
+        ],
+      },
+    );
+    await runtime.request(
+      'screenOpen',
+      { window: main, url: 'http://localhost:49152/' },
+      'https://example.com/show',
+    );
+    for (const window of runtime.windows) window.requestNewWindow(url);
+    await vi.waitFor(() => expect(runtime.external).toEqual(handedOn ? [url, url] : []));
+    expect(runtime.windows).toHaveLength(2);
+  });
+});
