@@ -31,6 +31,12 @@ export interface ScreenReceivePayload {
 /** Name of the runtime binding that carries the bridge's requests to the shell. */
 export const BRIDGE_BINDING = '__kavroShellRequest';
 
+/**
+ * Binding channel on which the bridge script reports a refused new window (its address); it is the runtime's
+ * own and never reaches the shell's request handlers.
+ */
+export const NEW_WINDOW_CHANNEL = '__newWindow';
+
 /** Name of the hook through which the shell hands one-way messages to a window's listeners. */
 export const BRIDGE_DELIVER = '__kavroShellDeliver';
 
@@ -38,4 +44,10 @@ export const BRIDGE_DELIVER = '__kavroShellDeliver';
 export interface ShellBridge {
   request(channel: ShellChannel, arg?: unknown): Promise<unknown>;
   onMessage(handler: (channel: string, payload: unknown) => void): () => void;
+}
+
+/** What the shell tells its bridge script about the window it runs in. */
+export interface BridgeConfig {
+  /** Development runs keep the reload and developer-tools shortcuts; keyboard zoom is off in both. */
+  policy: 'development' | 'production';
 }

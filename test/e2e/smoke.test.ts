@@ -1,34 +1,23 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { E2E_DIST, guardLoopback, launchTestBrowser, serveFolder } from './harness';
+import { describe, expect, it } from 'vitest';
+import { startKioskShell } from './shell';
 
-describe('built page', () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveFolder>>;
-
-  beforeAll(async () => {
-    browser = await launchTestBrowser();
-    server = await serveFolder(`${E2E_DIST}/renderer`);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
+describe('built page in the shell', () => {
   it.each([
-    ['', 'on'],
-    ['?disable-auto-sync', 'off'],
-    ['?disable-auto-sync=false', 'off'],
-    ['?other=1', 'on'],
-  ])('loads with its title and reads the auto-sync query %j', async (query, autoSync) => {
-    const context = await browser.newContext();
-    const offLoopback = guardLoopback(context);
-    const page = await context.newPage();
-    await page.goto(server.url + query);
-    await expect.poll(() => page.title()).toBe('KAVRO Kiosk');
-    await expect.poll(() => page.locator('.App').getAttribute('data-auto-sync')).toBe(autoSync);
-    expect(offLoopback).toEqual([]);
-    await context.close();
+    [[], '', 'on'],
+    [['--disable-auto-sync'], '?disable-auto-sync=true', 'off'],
+    [['--disable-auto-sync=false'], '?disable-auto-sync=true', 'off'],
+    [['--other'], '', 'on'],
+  ])('loads with its title and reads the command line %j', async (args, query, autoSync) => {
+    const kiosk = await startKioskShell({ args });
+    try {
+      expect(kiosk.url).toMatch(/^http:\/\/localhost:\d+\//);
+      expect(kiosk.url.slice(kiosk.url.indexOf('/', 'http://'.length) + 1)).toBe(query);
+      expect(kiosk.page.url()).toBe(kiosk.url);
+      await expect.poll(() => kiosk.page.title()).toBe('KAVRO Kiosk');
+      await expect.poll(() => kiosk.page.locator('.App').getAttribute('data-auto-sync')).toBe(autoSync);
+      expect(kiosk.offLoopback).toEqual([]);
+    } finally {
+      await kiosk.close();
+    }
   });
 });

@@ -1,0 +1,49 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { buildAll, DIST } from './build.ts';
+
+const BUILT = ['renderer/index.html', 'main/index.js', 'main/preload.js'];
+
+/** Builds the targets when any of them is missing from `dist/`. */
+export async function ensureBuilt(): Promise<void> {
+  if (BUILT.every((file) => existsSync(resolve(DIST, file)))) return;
+  console.log('Building the kiosk...');
+  await buildAll();
+}
+
+export interface ShellProcessOptions {
+  /** Shell command-line arguments, such as `--disable-auto-sync`. */
+  args?: string[];
+  /** Chromium switches added to the shell's own (passed as `KIOSK_EXTRA_BROWSER_ARGS`). */
+  extraBrowserArgs?: string[];
+  env?: NodeJS.ProcessEnv;
+}
+
+/** Starts the built shell as its own process, its output on this terminal. */
+export function startShellProcess(options: ShellProcessOptions = {}): ChildProcess {
+  const env = { ...process.env, ...options.env };
+  if (options.extraBrowserArgs?.length) {
+    const inherited = env.KIOSK_EXTRA_BROWSER_ARGS
+      ? (JSON.parse(env.KIOSK_EXTRA_BROWSER_ARGS) as string[])
+      : [];
+    env.KIOSK_EXTRA_BROWSER_ARGS = JSON.stringify([...inherited, ...options.extraBrowserArgs]);
+  }
+  return spawn(process.execPath, [resolve(DIST, 'main/index.js'), ...(options.args ?? [])], {
+    stdio: 'inherit',
+    env,
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  ensureBuilt()
+    .then(() => {
+      const shell = startShellProcess({ args: process.argv.slice(2) });
+      for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => shell.kill(signal));
+      shell.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}

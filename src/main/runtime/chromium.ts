@@ -1,0 +1,457 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type CDPSession, type Frame, type Page } from 'playwright-core';
+import {
+  BRIDGE_BINDING,
+  BRIDGE_DELIVER,
+  NEW_WINDOW_CHANNEL,
+  SHELL_UA_TOKEN,
+  type BridgeConfig,
+} from '../../common/shell';
+import { errorText, type Logger } from '../log';
+import type { MenuTemplate } from '../menu';
+import { screenInfoSwitch } from './displays';
+import { findChromium } from './findChromium';
+import { acquireInstanceLock, type InstanceLock } from './instanceLock';
+import { openInSystemBrowser } from './openExternal';
+import type {
+  Bounds,
+  ChannelHandler,
+  DesktopRuntime,
+  Display,
+  ShellWindow,
+  WindowOptions,
+  WindowShortcutPolicy,
+} from './types';
+
+export interface ChromiumRuntimeOptions {
+  userDataDir: string;
+  /** The browser; found on PATH (or through `KIOSK_CHROMIUM`) when absent. */
+  executablePath?: string;
+  headless?: boolean;
+  development?: boolean;
+  /** Appended to the shell's own Chromium switches (the sample platform's host rules, test flags). */
+  extraArgs?: string[];
+  /** Emulated displays for headless runs, where Chromium has no real ones to report. */
+  displays?: Bounds[];
+  /** The built bridge script. */
+  bridgeScript: string;
+  /** Hands a web address to the system browser; replaced in tests. */
+  openExternal?: (url: string) => Promise<void> | void;
+  /** Called with the browser context as soon as it exists, before any window loads (tests watch requests). */
+  onContext?: (context: BrowserContext) => void;
+  log?: Logger;
+}
+
+/** The bridge script wrapped so that it receives its settings without leaving a global behind. */
+export function bridgeInitScript(code: string, config: BridgeConfig): string {
+  return `(function (__KIOSK_BRIDGE_CONFIG__) {\n${code}\n})(${JSON.stringify(config)});`;
+}
+
+/**
+ * The desktop runtime over the machine's Chromium, driven through playwright-core over its pipe (never a
+ * debugging port). Chromium has no application menu for app windows, no window icon and no hidden windows:
+ * the menu is kept as data, windows show as soon as they exist.
+ */
+export class ChromiumRuntime implements DesktopRuntime {
+  readonly platform = process.platform;
+  readonly userDataDir: string;
+  /** The menu the shell installed; Chromium shows none. */
+  menu: MenuTemplate | undefined;
+  private context: BrowserContext | undefined;
+  private browserSession: CDPSession | undefined;
+  private userAgent: string | undefined;
+  private executablePath: string | undefined;
+  private appId: string | undefined;
+  private policy: WindowShortcutPolicy = 'production';
+  private lock: InstanceLock | undefined;
+  private quitting: Promise<void> | undefined;
+  private nextWindowId = 1;
+  private readonly windows = new Map<Page, ChromiumWindow>();
+  /** Target ids of the shell's own windows; every other page target is a refused new window. */
+  private readonly ownTargets = new Set<string>();
+  private readonly creations = new Set<Promise<unknown>>();
+  private readonly handlers = new Map<string, ChannelHandler>();
+  private readonly secondInstanceListeners: Array<() => void> = [];
+  private readonly allClosedListeners: Array<() => void> = [];
+  private readonly log: Logger;
+
+  constructor(private readonly options: ChromiumRuntimeOptions) {
+    this.userDataDir = options.userDataDir;
+    this.log = options.log ?? console;
+  }
+
+  setApplicationMenu(menu: MenuTemplate): void {
+    this.menu = menu;
+  }
+
+  async requestSingleInstanceLock(): Promise<boolean> {
+    this.lock = await acquireInstanceLock(this.userDataDir, () => {
+      for (const listener of this.secondInstanceListeners) listener();
+    });
+    return this.lock !== undefined;
+  }
+
+  onSecondInstance(listener: () => void): void {
+    this.secondInstanceListeners.push(listener);
+  }
+
+  /** Ready once the browser is known; Chromium itself starts with the first window. */
+  async whenReady(): Promise<void> {
+    this.executablePath = this.options.executablePath ?? findChromium();
+  }
+
+  setAppId(id: string): void {
+    this.appId = id;
+  }
+
+  setWindowShortcutPolicy(policy: WindowShortcutPolicy): void {
+    this.policy = policy;
+  }
+
+  handle(channel: string, handler: ChannelHandler): void {
+    this.handlers.set(channel, handler);
+  }
+
+  async createWindow(options: WindowOptions): Promise<ShellWindow> {
+    const creation = this.context ? this.openWindow(options) : this.launch(options);
+    this.creations.add(creation);
+    try {
+      return await creation;
+    } finally {
+      this.creations.delete(creation);
+    }
+  }
+
+  async getDisplays(): Promise<Display[]> {
+    const window = [...this.windows.values()].find((each) => !each.isDestroyed());
+    if (!window) return [];
+    const { screenInfos } = await window.session.send('Emulation.getScreenInfos');
+    return screenInfos.map((screen) => ({
+      id: screen.id,
+      bounds: { x: screen.left, y: screen.top, width: screen.width, height: screen.height },
+    }));
+  }
+
+  async openExternal(url: string): Promise<void> {
+    await (this.options.openExternal ?? openInSystemBrowser)(url);
+  }
+
+  onWindowAllClosed(listener: () => void): void {
+    this.allClosedListeners.push(listener);
+  }
+
+  quit(): Promise<void> {
+    this.quitting ??= (async () => {
+      try {
+        await this.context?.close();
+      } catch (error) {
+        this.log.warn('Chromium did not close cleanly:', errorText(error));
+      }
+      await this.lock?.release();
+    })();
+    return this.quitting;
+  }
+
+  /** The Playwright page behind a window, for tests that drive it. */
+  pageOf(window: ShellWindow): Page | undefined {
+    return window instanceof ChromiumWindow ? window.page : undefined;
+  }
+
+  private launchArgs(first: WindowOptions): string[] {
+    const { development = false, headless = false, displays, extraArgs = [] } = this.options;
+    return [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+      // Pinch zoom is limited to 1 to 1; Chromium offers no finer control than switching it off.
+      '--disable-pinch',
+      `--window-size=${first.width},${first.height}`,
+      // Kiosk mode: no browser interface, and a visitor cannot leave full screen; development keeps a window.
+      development ? '--app=about:blank' : '--kiosk',
+      ...(this.appId && this.platform === 'linux' ? [`--class=${this.appId}`] : []),
+      ...(headless && displays ? [screenInfoSwitch(displays)] : []),
+      ...extraArgs,
+    ];
+  }
+
+  private async launch(first: WindowOptions): Promise<ShellWindow> {
+    const root = typeof process.getuid === 'function' && process.getuid() === 0;
+    const context = await chromium.launchPersistentContext(join(this.userDataDir, 'chromium'), {
+      executablePath: this.executablePath ?? this.options.executablePath ?? findChromium(),
+      headless: this.options.headless ?? false,
+      args: this.launchArgs(first),
+      ignoreDefaultArgs: ['--enable-automation'],
+      // Chromium's sandbox refuses to start as root.
+      chromiumSandbox: !root,
+      viewport: null,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
+    this.context = context;
+    this.options.onContext?.(context);
+    context.on('close', () => this.browserGone());
+    await context.exposeBinding(BRIDGE_BINDING, (source: BindingSource, channel: unknown, arg: unknown) =>
+      this.dispatch(source, channel, arg),
+    );
+    const code = await readFile(this.options.bridgeScript, 'utf8');
+    await context.addInitScript({ content: bridgeInitScript(code, { policy: this.policy }) });
+    const browser = context.browser();
+    if (!browser) throw new Error('Chromium started without a browser session.');
+    this.browserSession = await browser.newBrowserCDPSession();
+    this.userAgent = `${(await this.browserSession.send('Browser.getVersion')).userAgent} ${SHELL_UA_TOKEN}/1.0`;
+    const [page, ...others] = context.pages();
+    const window = await this.adopt(page, first);
+    for (const other of others) await other.close();
+    this.browserSession.on('Target.targetCreated', ({ targetInfo }) => {
+      if (targetInfo.type === 'page') void this.refuseForeignTarget(targetInfo.targetId, targetInfo.url);
+    });
+    await this.browserSession.send('Target.setDiscoverTargets', { discover: true });
+    return window;
+  }
+
+  private async openWindow(options: WindowOptions): Promise<ShellWindow> {
+    const context = this.context!;
+    const arrived: Page[] = [];
+    const collect = (page: Page) => arrived.push(page);
+    context.on('page', collect);
+    try {
+      const { targetId } = await this.browserSession!.send('Target.createTarget', {
+        url: 'about:blank',
+        newWindow: true,
+        left: options.x,
+        top: options.y,
+        width: options.width,
+        height: options.height,
+      });
+      this.ownTargets.add(targetId);
+      const page = await this.pageOfTarget(targetId, arrived);
+      return await this.adopt(page, options, targetId);
+    } finally {
+      context.off('page', collect);
+    }
+  }
+
+  private async pageOfTarget(targetId: string, arrived: Page[]): Promise<Page> {
+    const deadline = Date.now() + 10_000;
+    const checked = new Set<Page>();
+    while (Date.now() < deadline) {
+      for (const page of [...this.context!.pages(), ...arrived]) {
+        if (checked.has(page) || this.windows.has(page)) continue;
+        checked.add(page);
+        if ((await targetOf(this.context!, page)) === targetId) return page;
+      }
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    throw new Error('Chromium did not report the new window.');
+  }
+
+  private async adopt(page: Page, options: WindowOptions, knownTarget?: string): Promise<ChromiumWindow> {
+    const session = await this.context!.newCDPSession(page);
+    const targetId = knownTarget ?? (await session.send('Target.getTargetInfo')).targetInfo.targetId;
+    this.ownTargets.add(targetId);
+    const window = new ChromiumWindow(this.nextWindowId++, page, session, this.context!, options);
+    this.windows.set(page, window);
+    await session.send('Emulation.setUserAgentOverride', { userAgent: this.userAgent! });
+    await session.send('Page.enable');
+    session.on('Page.windowOpen', ({ url }) => window.newWindowRequested(url));
+    // A frame from another site runs in its own process and reports its window requests on its own session.
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) void this.watchFrame(window, frame);
+    });
+    page.on('close', () => {
+      this.windows.delete(page);
+      this.ownTargets.delete(targetId);
+      if (this.windows.size === 0) this.allClosed();
+    });
+    return window;
+  }
+
+  private async watchFrame(window: ChromiumWindow, frame: Frame): Promise<void> {
+    let session: CDPSession;
+    try {
+      session = await this.context!.newCDPSession(frame);
+    } catch {
+      return; // rendered with its parent, whose session already reports it
+    }
+    try {
+      const { targetInfo } = await session.send('Target.getTargetInfo');
+      if (!window.watchTarget(targetInfo.targetId)) {
+        await session.detach();
+        return;
+      }
+      await session.send('Page.enable');
+      session.on('Page.windowOpen', ({ url }) => window.newWindowRequested(url));
+    } catch {
+      // the frame went away meanwhile
+    }
+  }
+
+  /** Any page that is not one of the shell's windows was opened by a page: it is closed at once. */
+  private async refuseForeignTarget(targetId: string, url: string): Promise<void> {
+    await Promise.allSettled([...this.creations]);
+    if (this.ownTargets.has(targetId) || url.startsWith('devtools://')) return;
+    try {
+      await this.browserSession?.send('Target.closeTarget', { targetId });
+    } catch {
+      // already gone
+    }
+  }
+
+  private dispatch(source: BindingSource, channel: unknown, arg: unknown): unknown {
+    if (channel === NEW_WINDOW_CHANNEL) {
+      if (typeof arg === 'string') this.windows.get(source.page)?.newWindowRequested(arg);
+      return undefined;
+    }
+    const handler = typeof channel === 'string' ? this.handlers.get(channel) : undefined;
+    if (!handler) throw new Error('Unknown shell channel.');
+    const window = this.windows.get(source.page);
+    return handler(
+      { window, isMainFrame: source.frame === source.page.mainFrame(), url: source.frame.url() },
+      arg,
+    );
+  }
+
+  private browserGone(): void {
+    if (this.windows.size === 0) return;
+    this.windows.clear();
+    this.allClosed();
+  }
+
+  private allClosed(): void {
+    for (const listener of this.allClosedListeners) listener();
+  }
+}
+
+/** Who called a binding, as Playwright tells it. */
+interface BindingSource {
+  page: Page;
+  frame: Frame;
+}
+
+async function targetOf(context: BrowserContext, page: Page): Promise<string | undefined> {
+  try {
+    const session = await context.newCDPSession(page);
+    try {
+      return (await session.send('Target.getTargetInfo')).targetInfo.targetId;
+    } finally {
+      await session.detach();
+    }
+  } catch {
+    return undefined;
+  }
+}
+
+type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+
+class ChromiumWindow implements ShellWindow {
+  private fullScreen = false;
+  private windowId: number | undefined;
+  private readonly newWindowHandlers: Array<(url: string) => void> = [];
+  private readonly watchedTargets = new Set<string>();
+  private cameraOrigin: string | undefined;
+
+  constructor(
+    readonly id: number,
+    readonly page: Page,
+    readonly session: CDPSession,
+    private readonly context: BrowserContext,
+    private readonly options: WindowOptions,
+  ) {}
+
+  async loadURL(url: string): Promise<void> {
+    const { origin } = new URL(url);
+    if (this.options.cameraAccess && origin !== this.cameraOrigin) {
+      await this.context.grantPermissions(['camera'], { origin });
+      this.cameraOrigin = origin;
+    }
+    await this.page.goto(url, { waitUntil: 'commit', timeout: 0 });
+  }
+
+  async show(): Promise<void> {
+    // Chromium windows are shown from the moment they exist.
+  }
+
+  async focus(): Promise<void> {
+    await this.page.bringToFront();
+  }
+
+  async isMinimized(): Promise<boolean> {
+    return (await this.bounds()).windowState === 'minimized';
+  }
+
+  async restore(): Promise<void> {
+    await this.setState('normal');
+    if (this.fullScreen) await this.setState('fullscreen');
+  }
+
+  async setFullScreen(fullScreen: boolean): Promise<void> {
+    this.fullScreen = fullScreen;
+    await this.setState(fullScreen ? 'fullscreen' : 'normal');
+  }
+
+  async lockZoom(): Promise<void> {
+    await this.session.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 });
+  }
+
+  openDevTools(): void {
+    // Chromium opens them from its keyboard shortcut, which development runs keep.
+  }
+
+  async send(channel: string, payload: unknown): Promise<void> {
+    await this.page.mainFrame().evaluate(
+      ([hook, name, value]) => {
+        const deliver = (window as unknown as Record<string, unknown>)[hook as string];
+        if (typeof deliver === 'function') deliver(name, value);
+      },
+      [BRIDGE_DELIVER, channel, payload] as const,
+    );
+  }
+
+  async close(): Promise<void> {
+    await this.page.close();
+  }
+
+  isDestroyed(): boolean {
+    return this.page.isClosed();
+  }
+
+  onReadyToShow(listener: () => void): void {
+    this.page.once('domcontentloaded', listener);
+  }
+
+  onDidFinishLoad(listener: () => void): void {
+    this.page.on('load', listener);
+  }
+
+  onClosed(listener: () => void): void {
+    this.page.on('close', listener);
+  }
+
+  onNewWindowRequest(handler: (url: string) => void): void {
+    this.newWindowHandlers.push(handler);
+  }
+
+  newWindowRequested(url: string): void {
+    for (const handler of this.newWindowHandlers) handler(url);
+  }
+
+  /** True the first time a frame's process is seen, so each reports its window requests once. */
+  watchTarget(targetId: string): boolean {
+    if (this.watchedTargets.has(targetId)) return false;
+    this.watchedTargets.add(targetId);
+    return true;
+  }
+
+  private async bounds(): Promise<{ windowState?: WindowState }> {
+    this.windowId ??= (await this.session.send('Browser.getWindowForTarget')).windowId;
+    return (await this.session.send('Browser.getWindowBounds', { windowId: this.windowId })).bounds;
+  }
+
+  private async setState(windowState: WindowState): Promise<void> {
+    this.windowId ??= (await this.session.send('Browser.getWindowForTarget')).windowId;
+    await this.session.send('Browser.setWindowBounds', { windowId: this.windowId, bounds: { windowState } });
+  }
+}

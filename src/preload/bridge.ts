@@ -1,0 +1,118 @@
+import {
+  BRIDGE_BINDING,
+  BRIDGE_DELIVER,
+  BRIDGE_GLOBAL,
+  NEW_WINDOW_CHANNEL,
+  type BridgeConfig,
+  type ShellBridge,
+  type ShellChannel,
+} from '../common/shell';
+
+type Binding = (channel: string, arg: unknown) => Promise<unknown>;
+type Listener = (channel: string, payload: unknown) => void;
+
+const ZOOM_KEYS = new Set(['+', '=', '-', '_', '0']);
+const ZOOM_CODES = new Set(['NumpadAdd', 'NumpadSubtract', 'Numpad0']);
+const DEVTOOLS_KEYS = new Set(['i', 'j', 'c']);
+
+/** The browser shortcuts a kiosk must not offer a visitor: zoom always, reload and developer tools in production. */
+export function isBlockedShortcut(event: KeyboardEvent, policy: BridgeConfig['policy']): boolean {
+  const modifier = event.ctrlKey || event.metaKey;
+  if (modifier && (ZOOM_KEYS.has(event.key) || ZOOM_CODES.has(event.code))) return true;
+  if (policy === 'development') return false;
+  const key = event.key.toLowerCase();
+  if (event.key === 'F5' || event.key === 'F12') return true;
+  if (modifier && key === 'r') return true;
+  if (event.ctrlKey && event.shiftKey && DEVTOOLS_KEYS.has(key)) return true;
+  return event.metaKey && event.altKey && DEVTOOLS_KEYS.has(key);
+}
+
+/**
+ * New windows are refused before Chromium makes one: `window.open` answers null, as for a blocked pop-up, and a
+ * link to a new window does nothing; the address goes to the shell, which hands web addresses to the system
+ * browser. (The runtime closes any window that gets past this, such as a form posted to a new window.)
+ */
+function refuseNewWindows(win: Window, slots: Record<string, unknown>): void {
+  const report = (url: string | URL | undefined) => {
+    const send = slots[BRIDGE_BINDING];
+    if (typeof send !== 'function' || url === undefined || url === '') return;
+    let address: string;
+    try {
+      address = new URL(url, win.document.baseURI).href;
+    } catch {
+      return;
+    }
+    (send as Binding)(NEW_WINDOW_CHANNEL, address).catch(() => undefined);
+  };
+  Object.defineProperty(win, 'open', {
+    value: function open(url?: string | URL) {
+      report(url);
+      return null;
+    },
+    configurable: true,
+    writable: true,
+  });
+  win.addEventListener(
+    'click',
+    (event) => {
+      const link = (event.target as Element | null)?.closest?.(
+        'a[href], area[href]',
+      ) as HTMLAnchorElement | null;
+      if (!link || link.target.toLowerCase() !== '_blank') return;
+      event.preventDefault();
+      report(link.href);
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * Gives the document the shell bridge: `request` sends one request on a channel (the shell answers only the
+ * kiosk page itself), `onMessage` listens for the shell's one-way messages.
+ */
+export function installBridge(win: Window, config: BridgeConfig): void {
+  const slots = win as unknown as Record<string, unknown>;
+  if (slots[BRIDGE_GLOBAL]) return;
+  const listeners = new Set<Listener>();
+  const bridge: ShellBridge = Object.freeze({
+    request(channel: ShellChannel, arg?: unknown): Promise<unknown> {
+      const send = slots[BRIDGE_BINDING];
+      if (typeof send !== 'function') return Promise.reject(new Error('The shell bridge is not connected.'));
+      return (send as Binding)(channel, arg);
+    },
+    onMessage(listener: Listener): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  });
+  const deliver = (channel: string, payload: unknown) => {
+    for (const listener of [...listeners]) {
+      try {
+        listener(channel, payload);
+      } catch (error) {
+        console.error(error);
+      }
+    }
+  };
+  Object.defineProperty(win, BRIDGE_GLOBAL, { value: bridge });
+  Object.defineProperty(win, BRIDGE_DELIVER, { value: deliver });
+  refuseNewWindows(win, slots);
+
+  win.addEventListener(
+    'keydown',
+    (event) => {
+      if (isBlockedShortcut(event, config.policy)) event.preventDefault();
+    },
+    { capture: true },
+  );
+  // Ctrl with the wheel (and a touchpad's pinch, which arrives as one) would zoom the page.
+  win.addEventListener(
+    'wheel',
+    (event) => {
+      if (event.ctrlKey) event.preventDefault();
+    },
+    { capture: true, passive: false },
+  );
+}

@@ -1,0 +1,7 @@
+import type { BridgeConfig } from '../common/shell';
+import { installBridge } from './bridge';
+
+// Set by the shell when it injects this script into a window (see the Chromium runtime).
+declare const __KIOSK_BRIDGE_CONFIG__: BridgeConfig;
+
+installBridge(window, __KIOSK_BRIDGE_CONFIG__);

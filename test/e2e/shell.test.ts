@@ -1,0 +1,176 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BRIDGE_GLOBAL, SHELL_UA_TOKEN } from '../../src/common/shell';
+import { launchKioskShell, startKioskShell, type KioskShell } from './shell';
+
+const displays = [
+  { x: 0, y: 0, width: 1280, height: 800 },
+  { x: 1280, y: 0, width: 1024, height: 768 },
+];
+
+let kiosk: KioskShell;
+const handedOn: string[] = [];
+
+beforeAll(async () => {
+  kiosk = await startKioskShell({ displays, openExternal: (url) => void handedOn.push(url) });
+});
+afterAll(async () => {
+  expect(kiosk.offLoopback).toEqual([]);
+  await kiosk.close();
+});
+
+/** A request through a frame's own bridge: the answer, or the failure's message. */
+function request(target: Page | ReturnType<Page['frames']>[number], channel: string, arg?: unknown) {
+  return target.evaluate(
+    ([global, name, value]) => {
+      const bridge = (
+        window as unknown as Record<string, { request(c: string, a: unknown): Promise<unknown> }>
+      )[global];
+      return bridge.request(name, value).then(
+        (answer) => ({ answer }),
+        (error: Error) => ({ refused: error.message }),
+      );
+    },
+    [BRIDGE_GLOBAL, channel, arg] as const,
+  );
+}
+
+const secondWindows = () => kiosk.context.pages().filter((page) => page !== kiosk.page);
+
+async function windowBounds(page: Page) {
+  const session = await kiosk.context.newCDPSession(page);
+  const { windowId } = await session.send('Browser.getWindowForTarget');
+  const { bounds } = await session.send('Browser.getWindowBounds', { windowId });
+  await session.detach();
+  return bounds;
+}
+
+describe('shell bridge', () => {
+  it('tells the page it runs in the shell and keeps a value, protected at rest', async () => {
+    expect(await kiosk.page.evaluate(() => navigator.userAgent)).toContain(SHELL_UA_TOKEN);
+    const backup = { status: 'success', projectId: 1_000_042, token: 'long-token-e2e' };
+    expect(await request(kiosk.page, 'storageSet', { key: 'credentials', json: backup })).toEqual({});
+    expect(await request(kiosk.page, 'storageGet', 'credentials')).toEqual({ answer: backup });
+    const file = join(kiosk.userDataDir, 'storage', 'credentials.json');
+    expect(readFileSync(file, 'utf8')).not.toContain('long-token-e2e');
+    await request(kiosk.page, 'storageSet', { key: 'credentials' });
+    expect(existsSync(file)).toBe(false);
+    expect(await request(kiosk.page, 'storageGet', 'credentials')).toEqual({ answer: {} });
+    await request(kiosk.page, 'storageSet', { key: 'credentials', json: backup });
+  });
+
+  it.each([
+    ['an inline frame of the page', () => '<p>inline</p>', 'srcdoc'],
+    ["a frame on the page's own origin", () => kiosk.url, 'src'],
+    ['a frame on another origin', () => kiosk.url.replace('localhost', '127.0.0.1'), 'src'],
+  ])('refuses %s', async (_name, source, attribute) => {
+    await kiosk.page.evaluate(
+      ([name, value]) =>
+        new Promise((done) => {
+          const frame = document.createElement('iframe');
+          frame.setAttribute(name, value);
+          frame.onload = done;
+          document.body.append(frame);
+        }),
+      [attribute, source()] as const,
+    );
+    const frame = kiosk.page.frames().at(-1)!;
+    expect(await request(frame, 'storageGet', 'credentials')).toEqual({
+      refused: expect.stringMatching(/^Refused/),
+    });
+    await kiosk.page.evaluate(() => document.querySelectorAll('iframe').forEach((each) => each.remove()));
+  });
+});
+
+describe('second screen', () => {
+  it('opens full screen on the display away from the origin, refuses its requests and receives messages', async () => {
+    const address = `${kiosk.url}?second`;
+    expect(await request(kiosk.page, 'screenOpen', address)).toEqual({});
+    await expect.poll(() => secondWindows().map((page) => page.url())).toEqual([address]);
+    const [second] = secondWindows();
+    await expect
+      .poll(() => windowBounds(second))
+      .toEqual({ left: 1280, top: 0, width: 1024, height: 768, windowState: 'fullscreen' });
+    expect(await request(second, 'storageGet', 'credentials')).toEqual({
+      refused: expect.stringMatching(/^Refused/),
+    });
+    await second.evaluate((global) => {
+      const slots = window as unknown as Record<string, unknown>;
+      slots.received = [];
+      (slots[global] as { onMessage(h: (c: string, p: unknown) => void): void }).onMessage(
+        (channel, payload) => (slots.received as unknown[]).push([channel, payload]),
+      );
+    }, BRIDGE_GLOBAL);
+    await request(kiosk.page, 'screenSend', { slide: 3, items: ['a', 'b'] });
+    await expect
+      .poll(() => second.evaluate(() => (window as unknown as Record<string, unknown>).received))
+      .toEqual([['screenReceive', { data: { slide: 3, items: ['a', 'b'] } }]]);
+  });
+
+  it('comes back within about a second after being closed by hand, and stays closed after a close request', async () => {
+    const [second] = secondWindows();
+    const address = second.url();
+    const closedAt = Date.now();
+    await second.close();
+    await expect.poll(() => secondWindows().map((page) => page.url()), { timeout: 3000 }).toEqual([address]);
+    expect(Date.now() - closedAt).toBeLessThan(2500);
+    expect(await request(kiosk.page, 'screenClose')).toEqual({});
+    expect(secondWindows()).toEqual([]);
+    await new Promise((done) => setTimeout(done, 1500));
+    expect(secondWindows()).toEqual([]);
+  });
+});
+
+describe('new windows', () => {
+  it('hands an https address to the system browser and opens no window; an e-mail address goes nowhere', async () => {
+    await kiosk.page.evaluate(() => {
+      const link = Object.assign(document.createElement('a'), {
+        href: 'https://example.com/link',
+        target: '_blank',
+      });
+      document.body.append(link);
+      link.click();
+      link.remove();
+      return [window.open('mailto:visitor@example.com'), window.open('https://example.com/visit')];
+    });
+    await expect.poll(() => handedOn).toEqual(['https://example.com/link', 'https://example.com/visit']);
+    expect(kiosk.context.pages()).toEqual([kiosk.page]);
+    handedOn.length = 0;
+  });
+
+  it('closes a window that gets past the bridge script, handing on its address', async () => {
+    // A form posted to a new window reaches Chromium, which makes the window and starts its request (the test
+    // browser resolves no outside name, so nothing leaves the machine).
+    const guarded = kiosk.offLoopback.length;
+    await kiosk.page.evaluate(() => {
+      const form = Object.assign(document.createElement('form'), {
+        action: 'https://example.com/form',
+        target: '_blank',
+      });
+      document.body.append(form);
+      form.submit();
+      form.remove();
+    });
+    await expect.poll(() => handedOn).toEqual(['https://example.com/form?']);
+    await expect.poll(() => kiosk.context.pages()).toEqual([kiosk.page]);
+    kiosk.offLoopback.splice(guarded).forEach((url) => expect(url).toBe('https://example.com/form?'));
+  });
+});
+
+describe('single instance', () => {
+  it('quits a second start and brings the first window forward', async () => {
+    const session = await kiosk.context.newCDPSession(kiosk.page);
+    const { windowId } = await session.send('Browser.getWindowForTarget');
+    // Chromium minimises only a window that is not full screen.
+    await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+    expect((await windowBounds(kiosk.page)).windowState).toBe('minimized');
+    const second = await launchKioskShell({ userDataDir: kiosk.userDataDir });
+    expect(second.status).toBe('second-instance');
+    await second.close();
+    await expect.poll(async () => (await windowBounds(kiosk.page)).windowState).toBe('fullscreen');
+    await session.detach();
+  });
+});

@@ -1,0 +1,105 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchShell, type LaunchedShell } from '../../src/main/launch';
+import type { Logger } from '../../src/main/log';
+import type { ChromiumRuntime } from '../../src/main/runtime/chromium';
+import type { Bounds } from '../../src/main/runtime/types';
+import type { Shell, StartResult } from '../../src/main/shell';
+import { E2E_DIST, guardLoopback, testBrowserArgs } from './harness';
+
+export interface KioskShellOptions {
+  /** A fresh temporary folder (removed by `close`) when absent. */
+  userDataDir?: string;
+  headless?: boolean;
+  /** Port of the fake content platform: its host names then resolve to it. */
+  platformPort?: number;
+  /** After the test flags, such as `--ignore-certificate-errors-spki-list=<pin>`. */
+  extraBrowserArgs?: string[];
+  /** The shell's environment settings (`RENDERER_URL`, `KIOSK_DEVELOPMENT`, ...); the machine's are not read. */
+  env?: NodeJS.ProcessEnv;
+  /** Emulated displays, for the second screen. */
+  displays?: Bounds[];
+  /** Receives the addresses handed to the system browser; without it such a hand-off fails the request. */
+  openExternal?: (url: string) => void;
+  /** Command-line arguments of the shell, such as `--disable-auto-sync`. */
+  args?: string[];
+  log?: Logger;
+}
+
+export interface KioskShell {
+  status: StartResult;
+  /** The page address `http://localhost:<port>/` (with its auto-sync query when given). */
+  url: string;
+  /** The main window's page. */
+  page: Page;
+  context: BrowserContext;
+  shell: Shell;
+  runtime: ChromiumRuntime;
+  userDataDir: string;
+  /** Every request that tried to leave loopback; a test expects it to stay empty. */
+  offLoopback: string[];
+  close(): Promise<void>;
+}
+
+export interface LaunchedKioskShell extends LaunchedShell {
+  context: BrowserContext | undefined;
+  userDataDir: string;
+  offLoopback: string[];
+  close(): Promise<void>;
+}
+
+/** Runs the real shell headless on the built page, in this process, and hands over its main window. */
+export async function launchKioskShell(options: KioskShellOptions = {}): Promise<LaunchedKioskShell> {
+  const ownFolder = options.userDataDir === undefined;
+  const userDataDir = options.userDataDir ?? mkdtempSync(join(tmpdir(), 'kiosk-e2e-'));
+  let offLoopback: string[] = [];
+  let context: BrowserContext | undefined;
+  const launched = await launchShell({
+    argv: ['kiosk', ...(options.args ?? [])],
+    environment: options.env ?? {},
+    settings: {
+      userDataDir,
+      headless: options.headless ?? true,
+      chromium: process.env.KIOSK_CHROMIUM,
+      extraBrowserArgs: [...testBrowserArgs(options.platformPort), ...(options.extraBrowserArgs ?? [])],
+      displays: options.displays,
+    },
+    pageDir: join(E2E_DIST, 'renderer'),
+    bridgeScript: join(E2E_DIST, 'main', 'preload.js'),
+    openExternal:
+      options.openExternal ??
+      ((url) => {
+        throw new Error(`A test window tried to open ${url} in the system browser.`);
+      }),
+    onContext: (created) => {
+      context = created;
+      offLoopback = guardLoopback(created);
+    },
+    // Tests never write keys into the developer's own key store.
+    osKeyStore: null,
+    log: options.log,
+  });
+  return {
+    ...launched,
+    context,
+    offLoopback,
+    userDataDir,
+    close: async () => {
+      await launched.shell.quit();
+      if (ownFolder) rmSync(userDataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** As `launchKioskShell`, for a shell that must come up: it fails when the shell quits instead. */
+export async function startKioskShell(options: KioskShellOptions = {}): Promise<KioskShell> {
+  const launched = await launchKioskShell(options);
+  const page = launched.shell.mainWindow && launched.runtime.pageOf(launched.shell.mainWindow);
+  if (launched.status !== 'running' || !page || !launched.context) {
+    await launched.close();
+    throw new Error(`The shell did not come up (${launched.status}).`);
+  }
+  return { ...launched, url: launched.shell.pageUrl, page, context: launched.context };
+}
