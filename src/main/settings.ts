@@ -1,5 +1,5 @@
 import { homedir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { APP_NAME } from './app';
 import { parseDisplays } from './runtime/displays';
 import type { Bounds } from './runtime/types';
@@ -45,7 +45,8 @@ function browserArgs(text: string | undefined): string[] {
 
 export function readShellSettings(environment: NodeJS.ProcessEnv = process.env): ShellSettings {
   return {
-    userDataDir: environment.KIOSK_USER_DATA || defaultUserDataDir(process.platform, environment),
+    // Absolute, so the lock, the browser profile and the key store entry name one folder whatever the cwd.
+    userDataDir: resolve(environment.KIOSK_USER_DATA || defaultUserDataDir(process.platform, environment)),
     headless: environment.KIOSK_HEADLESS === '1',
     chromium: environment.KIOSK_CHROMIUM || undefined,
     extraBrowserArgs: browserArgs(environment.KIOSK_EXTRA_BROWSER_ARGS),

@@ -43,6 +43,23 @@ export interface KioskShell {
   close(): Promise<void>;
 }
 
+const RULES = '--host-resolver-rules=';
+
+/**
+ * The test flags, then the extra ones. Chromium keeps only the last of a repeated switch, so host rules among
+ * the extra flags (the fake platform's `chromiumArgs()`) join the test rules ahead of them instead of
+ * replacing the rule that stops every outside name from resolving.
+ */
+export function shellBrowserArgs(platformPort: number | undefined, extra: string[]): string[] {
+  const extraRules = extra.filter((arg) => arg.startsWith(RULES)).map((arg) => arg.slice(RULES.length));
+  const merged = testBrowserArgs(platformPort).map((arg) =>
+    arg.startsWith(RULES) && extraRules.length
+      ? `${RULES}${[...extraRules, arg.slice(RULES.length)].join(', ')}`
+      : arg,
+  );
+  return [...merged, ...extra.filter((arg) => !arg.startsWith(RULES))];
+}
+
 export interface LaunchedKioskShell extends LaunchedShell {
   context: BrowserContext | undefined;
   userDataDir: string;
@@ -63,7 +80,7 @@ export async function launchKioskShell(options: KioskShellOptions = {}): Promise
       userDataDir,
       headless: options.headless ?? true,
       chromium: process.env.KIOSK_CHROMIUM,
-      extraBrowserArgs: [...testBrowserArgs(options.platformPort), ...(options.extraBrowserArgs ?? [])],
+      extraBrowserArgs: shellBrowserArgs(options.platformPort, options.extraBrowserArgs ?? []),
       displays: options.displays,
     },
     pageDir: join(E2E_DIST, 'renderer'),
