@@ -12,6 +12,7 @@ const quietLog = () => ({ log: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.
 let log: ReturnType<typeof quietLog>;
 let servers: Array<LocalServer & { close: ReturnType<typeof vi.fn> }>;
 let tried: number[];
+let crashReportDsn: string | undefined;
 
 // Binds nothing: the port search is tested on real sockets elsewhere.
 const fakePorts: TryPort = async (port) => {
@@ -36,8 +37,9 @@ async function started(options: Partial<ShellOptions> = {}, runtimeOptions: Fake
     argv: ['node', 'index.js'],
     pageDir: '/nowhere',
     osKeyStore: null,
-    startCrashReporting: async () => {
+    startCrashReporting: async (dsn) => {
       runtime.calls.push('startCrashReporting');
+      crashReportDsn = dsn;
       return false;
     },
     portSearch: { tryPort: fakePorts },
@@ -51,8 +53,11 @@ async function started(options: Partial<ShellOptions> = {}, runtimeOptions: Fake
 
 describe('shell start', () => {
   it('runs the start and ready steps in order and opens the full-screen main window on the local page', async () => {
-    const { runtime, status, main, shell } = await started();
+    const { runtime, status, main, shell } = await started({
+      crashReportDsn: 'https://key@errors.example/7',
+    });
     expect(status).toBe('running');
+    expect(crashReportDsn).toBe('https://key@errors.example/7');
     expect(runtime.calls).toEqual([
       'setApplicationMenu',
       'startCrashReporting',

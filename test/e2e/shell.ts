@@ -34,6 +34,10 @@ export interface KioskShell {
   url: string;
   /** The main window's page. */
   page: Page;
+  /**
+   * The shell's browser context. The shell closes any page it did not open itself, so `context.newPage()` gives
+   * a page that vanishes at once; use `launchTestBrowser` for a browser beside the kiosk.
+   */
   context: BrowserContext;
   shell: Shell;
   runtime: ChromiumRuntime;

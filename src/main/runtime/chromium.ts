@@ -227,8 +227,15 @@ export class ChromiumRuntime implements DesktopRuntime {
         height: options.height,
       });
       this.ownTargets.add(targetId);
-      const page = await this.pageOfTarget(targetId, arrived);
-      return await this.adopt(page, options, targetId);
+      try {
+        const page = await this.pageOfTarget(targetId, arrived);
+        return await this.adopt(page, options, targetId);
+      } catch (error) {
+        // A window the shell cannot drive must not stay on screen.
+        this.ownTargets.delete(targetId);
+        await this.browserSession!.send('Target.closeTarget', { targetId }).catch(() => undefined);
+        throw error;
+      }
     } finally {
       context.off('page', collect);
     }
