@@ -1,0 +1,197 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider, useRouteError } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LanguageCode } from '../../api/models/LanguageCode';
+import type { ProjectKiosk } from '../../api/models/ProjectKiosk';
+import type { ProjectKioskProjectFeatures } from '../../api/models/ProjectKioskProjectFeatures';
+import { initialKioskState, useProjectLifeCycleStore } from '../../renderer/store/projectLifeCycleStore';
+import { Header, NO_SUPPORTED_LANGUAGES } from './Header';
+import { HeaderBack } from './HeaderBack';
+
+/** A project with these features; `null` languages leaves the list out. */
+function project(features: Record<string, unknown> = {}, languages: LanguageCode[] | null = ['en', 'nl']) {
+  return {
+    supported_languages: languages ?? undefined,
+    project_features: features as ProjectKioskProjectFeatures,
+  } satisfies ProjectKiosk;
+}
+
+function RouteError() {
+  return <p role="alert">{(useRouteError() as Error).message}</p>;
+}
+
+/** Draws the element on a screen route reached from the home route, as the visitor would. */
+function renderOnRoute(element: ReactNode, path = '/screen/7') {
+  const router = createMemoryRouter(
+    [
+      { path: '/', element, errorElement: <RouteError /> },
+      { path: '/screen/:id', element, errorElement: <RouteError /> },
+    ],
+    { initialEntries: ['/', path], initialIndex: 1 },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+const setContentLanguage = (code: LanguageCode) =>
+  act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', code));
+
+afterEach(() => {
+  useProjectLifeCycleStore.setState({ kioskState: initialKioskState });
+  vi.restoreAllMocks();
+});
+
+describe('Header placement', () => {
+  const layout = () => document.querySelector<HTMLElement>('header.HeaderLayout')!;
+  const title = () => screen.getByRole('heading', { name: 'Hall' });
+
+  it.each([
+    { location: undefined, edge: 'top', columns: '1fr 0fr', titleColumn: '1', titleSide: 'left' },
+    { location: 'top_right', edge: 'top', columns: '1fr 0fr', titleColumn: '1', titleSide: 'left' },
+    { location: 'top_left', edge: 'top', columns: '0fr 1fr', titleColumn: '2', titleSide: 'right' },
+    { location: 'top_center', edge: 'top', columns: '1fr 0fr', titleColumn: '1', titleSide: 'left' },
+    { location: 'bottom_left', edge: 'bottom', columns: '0fr 1fr', titleColumn: '2', titleSide: 'right' },
+    { location: 'bottom_right', edge: 'bottom', columns: '1fr 0fr', titleColumn: '1', titleSide: 'left' },
+    { location: 'bottom_center', edge: 'bottom', columns: '1fr 0fr', titleColumn: '1', titleSide: 'left' },
+    { location: 'hidden', edge: 'bottom', columns: '1fr 0fr', titleColumn: '', titleSide: '' },
+    { location: 'sideways', edge: 'bottom', columns: '1fr 0fr', titleColumn: '', titleSide: '' },
+  ])('switcher at $location: $edge edge, columns $columns, title on the $titleSide', (row) => {
+    renderOnRoute(<Header project={project({ language_switcher_location: row.location })} title="Hall" />);
+    const other = row.edge === 'top' ? 'bottom' : 'top';
+    expect(layout().style[row.edge as 'top']).toBe('0px');
+    expect(layout().style[other as 'top']).toBe('');
+    expect(layout().style.gridTemplateColumns).toBe(row.columns);
+    expect(title().style.gridColumn).toBe(row.titleColumn);
+    expect(title().style.justifySelf).toBe(row.titleSide);
+    // "hidden" has no rule of its own: the buttons still show.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+});
+
+describe('Header', () => {
+  it('shows one button per language in the project order, the current one highlighted', async () => {
+    await setContentLanguage('nl');
+    renderOnRoute(<Header project={project()} title="Hall" />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => [button.dataset.cy, button.textContent])).toEqual([
+      ['en', 'English'],
+      ['nl', 'Nederlands'],
+    ]);
+    const colour = (code: string) => document.querySelector<HTMLElement>(`[data-cy="${code}"]`)!.style.color;
+    expect([colour('en'), colour('nl')]).toEqual([
+      'rgb(var(--language-button-color-rgb))',
+      'rgb(var(--current-language-button-color-rgb))',
+    ]);
+    expect(buttons[0].style.pointerEvents).toBe('auto');
+    expect(document.getElementById('languageButtons')?.dataset.cy).toBe('languageButtons');
+
+    await userEvent.click(buttons[0]);
+    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('en');
+    expect([colour('en'), colour('nl')]).toEqual([
+      'rgb(var(--current-language-button-color-rgb))',
+      'rgb(var(--language-button-color-rgb))',
+    ]);
+  });
+
+  it('labels each language in its own language, whatever the content language', async () => {
+    await setContentLanguage('uk');
+    renderOnRoute(<Header project={project({}, ['uk', 'zh-Hant', 'ru'])} title="Hall" />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Українська',
+      '繁體中文',
+      'русский',
+    ]);
+  });
+
+  it.each([
+    { onlyLanguageSwitcher: false, titles: ['Hall'] },
+    { onlyLanguageSwitcher: true, titles: [] },
+  ])(
+    'with one language shows no buttons (only switcher: $onlyLanguageSwitcher)',
+    ({ onlyLanguageSwitcher, titles }) => {
+      renderOnRoute(
+        <Header project={project({}, ['en'])} title="Hall" onlyLanguageSwitcher={onlyLanguageSwitcher} />,
+      );
+      expect(screen.queryAllByRole('heading').map((heading) => heading.textContent)).toEqual(titles);
+      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(document.getElementById('languageButtons')).toBeNull();
+    },
+  );
+
+  it('fails the route without a supported-language list', () => {
+    // The router reports the failure on the console; the error element is what counts here.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderOnRoute(<Header project={project({}, null)} title="Hall" />);
+    expect(screen.getByRole('alert').textContent).toBe(NO_SUPPORTED_LANGUAGES);
+    expect(NO_SUPPORTED_LANGUAGES).toBe("'~dom/components/Header' called without supported languages set");
+  });
+});
+
+describe('HeaderBack', () => {
+  const back = () => screen.queryByRole('button', { name: 'Go back' });
+  const wrapper = () => document.querySelector<HTMLElement>('.panoramaHeader')!;
+
+  it.each([
+    { location: undefined, edge: 'top', side: 'left' },
+    { location: 'top_left', edge: 'top', side: 'left' },
+    { location: 'top_right', edge: 'top', side: 'right' },
+    { location: 'top_center', edge: 'top', side: 'center' },
+    { location: 'bottom_left', edge: 'bottom', side: 'left' },
+    { location: 'bottom_right', edge: 'bottom', side: 'right' },
+    { location: 'bottom_center', edge: 'bottom', side: 'center' },
+    { location: 'sideways', edge: 'bottom', side: 'center' },
+  ])('at $location sits on the $edge edge, $side', ({ location, edge, side }) => {
+    renderOnRoute(<HeaderBack project={project({ back_button_location: location })} />);
+    expect(back()).not.toBeNull();
+    expect(wrapper().style[edge as 'top']).toBe('0px');
+    expect(wrapper().style[(edge === 'top' ? 'bottom' : 'top') as 'top']).toBe('');
+    expect(wrapper().style.justifyContent).toBe(side);
+  });
+
+  it.each([
+    ['"hidden"', { back_button_location: 'hidden' }, '/screen/7'],
+    ['the home route', {}, '/'],
+  ])('is absent with %s', (_case, features, path) => {
+    renderOnRoute(<HeaderBack project={project(features)} />, path);
+    expect(back()).toBeNull();
+    expect(document.querySelector('.panoramaHeader')).toBeNull();
+  });
+
+  it.each([
+    { content: 'en', icon: 'fa-solid fa-arrow-left' },
+    { content: 'ar', icon: 'fa-solid fa-arrow-right' },
+    { content: 'he', icon: 'fa-solid fa-arrow-right' },
+  ] as const)('points its arrow for $content content and keeps its place', async ({ content, icon }) => {
+    await setContentLanguage(content);
+    renderOnRoute(<HeaderBack project={project({ back_button_location: 'bottom_right' })} />);
+    expect(back()!.querySelector('i')?.className).toBe(icon);
+    expect(wrapper().style.justifyContent).toBe('right');
+  });
+
+  it.each([
+    { keybindings_enabled: true, pronounced: true },
+    { keybindings_enabled: false, pronounced: false },
+    { keybindings_enabled: undefined, pronounced: false },
+  ])('is a large outlined button out of the tab order, pronounced focus $pronounced', (row) => {
+    renderOnRoute(<HeaderBack project={project({ keybindings_enabled: row.keybindings_enabled })} />);
+    const button = back()!;
+    expect(button.dataset).toMatchObject({ cy: 'headerBack', hotkeyMark: 'Header-Back' });
+    expect(button.tabIndex).toBe(-1);
+    expect(button.style.getPropertyValue('--icon-button-size')).toBe('4.75rem');
+    expect(button.classList.contains('IconButton__button--outlined')).toBe(true);
+    expect(button.classList.contains('IconButton__button--pronouncedFocus')).toBe(row.pronounced);
+  });
+
+  it.each([
+    ['a press', (button: HTMLElement) => userEvent.click(button)],
+    ['a click from a key handler', async (button: HTMLElement) => button.click()],
+  ])('goes one entry back on %s', async (_case, press) => {
+    const router = renderOnRoute(<HeaderBack project={project()} />, '/screen/7?modal=pinpad%2Cpinpad');
+    await press(back()!);
+    expect(router.state.location.pathname).toBe('/');
+    expect(router.state.historyAction).toBe('POP');
+  });
+});

@@ -1,0 +1,26 @@
+export { AdminLanguageDropdown, type AdminLanguageDropdownProps } from './AdminLanguageDropdown';
+export { Alert, AlertContainer, type AlertContainerProps, type AlertProps, type AlertType } from './Alert';
+export { Button, ButtonText, type ButtonColour, type ButtonPressOptions, type ButtonProps } from './Button';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { rgb, rgbWithOpacity, type ColourTriple } from './colour';
+export { Dropdown, DropdownItem, type DropdownItemProps, type DropdownProps } from './Dropdown';
+export { Header, type HeaderProps } from './Header';
+export { HeaderBack, type HeaderBackProps } from './HeaderBack';
+export {
+  BackLocation,
+  elementLocationLeftStyle,
+  elementLocationRightStyle,
+  LangLocation,
+} from './headerLocation';
+export { Icon, iconClassName, type IconName } from './Icon';
+export { IconButton, type IconButtonProps, type IconButtonSize } from './IconButton';
+export { Input, type InputProps } from './Input';
+export {
+  ButtonContainer,
+  FloatingModalContainer,
+  ModalContainer,
+  ModalHeader,
+  ModalPanel,
+  type ModalContainerProps,
+} from './ModalContainer';
+export { ToggleButton, type ToggleButtonProps, type ToggleIcon } from './ToggleButton';
