@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildAll, DIST } from './build.ts';
+import { configPath, SAMPLE_CONFIG } from './kioskConfig.ts';
 
 const BUILT = ['renderer/index.html', 'main/index.js', 'main/preload.js'];
 
@@ -35,12 +36,30 @@ export function startShellProcess(options: ShellProcessOptions = {}): ChildProce
   });
 }
 
+/**
+ * Without a deployment configuration the page is built against the sample configuration, whose hosts are
+ * the sample content platform's: this run starts that platform and lets the shell trust its certificate.
+ */
+async function startSample() {
+  if (configPath() !== SAMPLE_CONFIG) return undefined;
+  const { describeSamplePlatform, startSamplePlatform } = await import('./samplePlatform.ts');
+  const sample = await startSamplePlatform();
+  console.log(describeSamplePlatform(sample));
+  return sample;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   ensureBuilt()
-    .then(() => {
-      const shell = startShellProcess({ args: process.argv.slice(2) });
+    .then(startSample)
+    .then((sample) => {
+      const shell = startShellProcess({
+        args: process.argv.slice(2),
+        extraBrowserArgs: sample?.chromiumArgs,
+      });
       for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => shell.kill(signal));
-      shell.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+      shell.on('exit', (code, signal) => {
+        void (sample?.close() ?? Promise.resolve()).finally(() => process.exit(code ?? (signal ? 1 : 0)));
+      });
     })
     .catch((error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
