@@ -1,0 +1,242 @@
+import { captureException } from '@sentry/react';
+import { useEffect, useState } from 'react';
+import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../common/offline';
+import { regionFromId } from '../config/regions';
+import { useDexieStore } from '../store/dexieStore';
+import emptyImageUrl from './emptyImage.png?no-inline';
+import { fetchAndRetry } from './fetchAndRetry';
+import { generateMediaUrl, type MediaFile, type MediaKind } from './mediaUrls';
+
+export { FILES_CACHE };
+
+/** Stands in for an image that is neither cached nor reachable: a transparent pixel shipped with the page. */
+export const emptyImage: string = emptyImageUrl;
+
+/** One download of `cacheMany`: stored under `key`, fetched from `url`. */
+export interface CacheItem {
+  key: string;
+  url: string;
+}
+
+export type OnProgress = (fraction: number) => void;
+
+// Entries are matched by address alone. The offline handler stores what elements and frames of any origin
+// asked for, under headers such as "Vary: Origin" that must not hide a file from the page.
+const MATCH: CacheQueryOptions = { ignoreVary: true };
+
+/**
+ * The key of a file in the file cache. It lies on a reserved host name, so that no request ever reaches it
+ * and no other file can share it.
+ */
+export function toFilesCacheUrl(fileId: number | string): string {
+  return `https://file-cache.invalid/files/${fileId}`;
+}
+
+function reasonOf(failure: unknown): string {
+  if (failure instanceof Response) return failure.statusText;
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+/**
+ * Downloads every item that the cache does not hold yet and stores it under its key. All downloads run at
+ * once; the first failure aborts the others and rejects the call, and what was stored before it stays, to be
+ * skipped next time. Progress is the sum of the items' latest fractions over the number of items, skipped
+ * items included, so a call that finds some items stored ends below 1.
+ */
+export async function cacheMany(cache: Cache, items: readonly CacheItem[], onProgress?: OnProgress) {
+  const controller = new AbortController();
+  const fractions = new Map<string, number>();
+  const report = (url: string, fraction: number) => {
+    fractions.set(url, fraction);
+    let sum = 0;
+    for (const value of fractions.values()) sum += value;
+    onProgress?.(sum / items.length);
+  };
+
+  async function cacheOne({ key, url }: CacheItem): Promise<void> {
+    if (await cache.match(key, MATCH)) return;
+    let response: Response;
+    try {
+      response = await fetchAndRetry(url, controller.signal, (fraction) => report(url, fraction));
+    } catch (failure) {
+      throw new Error(`Failed to cache ${key}: ${reasonOf(failure)}`, { cause: failure });
+    }
+    await cache.put(key, response);
+  }
+
+  await Promise.all(
+    items.map((item) =>
+      cacheOne(item).catch((failure: unknown) => {
+        controller.abort(failure);
+        throw failure;
+      }),
+    ),
+  );
+}
+
+/** Stores media files in the file cache under their file ids. */
+export async function cacheFiles(files: readonly { id: number; url: string }[], onProgress?: OnProgress) {
+  const cache = await caches.open(FILES_CACHE);
+  await cacheMany(
+    cache,
+    files.map(({ id, url }) => ({ key: toFilesCacheUrl(id), url })),
+    onProgress,
+  );
+}
+
+/** Stores map, static-map and web-package files under their own addresses, where the offline handler looks */
+export async function cacheAssets(urls: readonly string[], onProgress?: OnProgress) {
+  const cache = await caches.open(CACHED_ASSETS_CACHE);
+  await cacheMany(
+    cache,
+    urls.map((url) => ({ key: url, url })),
+    onProgress,
+  );
+}
+
+/** Empties the file cache and the asset cache. */
+export async function clearCache(): Promise<void> {
+  await Promise.all([caches.delete(FILES_CACHE), caches.delete(CACHED_ASSETS_CACHE)]);
+}
+
+async function fromNetwork(file: MediaFile, mediaType: MediaKind | string): Promise<string | undefined> {
+  try {
+    const url = generateMediaUrl(file, mediaType, regionFromId(file.id).code);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`File with URL ${url} not found`);
+    return URL.createObjectURL(await response.blob());
+  } catch {
+    // Unreachable: an image keeps its place in the layout, anything else is simply not shown.
+    return file.content_type.startsWith('image/') ? emptyImage : undefined;
+  }
+}
+
+async function fromFileCache(file: MediaFile, mediaType: string): Promise<Blob | undefined> {
+  try {
+    const response = await (await caches.open(FILES_CACHE)).match(toFilesCacheUrl(file.id), MATCH);
+    if (response) return await response.blob();
+    throw new Error(`File with ID ${file.id} not found in cache`);
+  } catch (failure) {
+    console.warn(`getCachedFile: File ${file.id} not found in cache, requesting from network.`);
+    captureException(failure, { extra: { fileId: file.id, mediaType } });
+    return undefined;
+  }
+}
+
+/**
+ * A local address of a file's body: from the file cache, else (and always in demo mode, which caches
+ * nothing) from the network. A file that cannot be had gives the empty image when it is an image, otherwise
+ * nothing. Never rejects. An object address it returns belongs to the caller, who revokes it.
+ */
+export async function getCachedFile(
+  file: MediaFile | null | undefined,
+  mediaType: MediaKind | string | null | undefined,
+): Promise<string | undefined> {
+  if (!file || !mediaType) return undefined;
+  try {
+    const settings = useDexieStore.getState().projectSettings;
+    if (!settings || settings.status === 'uninitialised') throw new Error('The settings are not loaded yet');
+    if (settings.status === 'success' && settings.isDemoMode) return await fromNetwork(file, mediaType);
+
+    const blob = await fromFileCache(file, mediaType);
+    if (blob) return URL.createObjectURL(blob);
+    return await fromNetwork(file, mediaType);
+  } catch (error) {
+    console.error('[getCachedFile]', error);
+    return undefined;
+  }
+}
+
+/**
+ * The stored response of an asset, else the network's answer when it is ok (demo mode stores nothing, and
+ * the asset route stores what it fetches on the way), else nothing.
+ */
+export async function getCachedUrlResponse(url: string): Promise<Response | undefined> {
+  try {
+    const stored = await (await caches.open(CACHED_ASSETS_CACHE)).match(url, MATCH);
+    if (stored) return stored;
+  } catch (error) {
+    console.error('[getCachedUrlResponse]', error);
+  }
+  try {
+    const response = await fetch(url);
+    return response.ok ? response : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Object addresses are released by whoever holds them; the empty image is the page's own file.
+function release(url: string | undefined): void {
+  if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
+}
+
+/**
+ * Runs `load` for `key` and keeps what it gives until the key changes or the component goes away, then
+ * releases it. A result that arrives after that is released at once. Nothing is given for another key.
+ */
+function useLoaded(key: string | undefined, load: () => Promise<string | undefined>): string | undefined {
+  const [loaded, setLoaded] = useState<{ key: string; url: string | undefined }>();
+  useEffect(() => {
+    if (key === undefined) return;
+    let current = true;
+    let url: string | undefined;
+    void load().then((result) => {
+      if (current) {
+        url = result;
+        setLoaded({ key, url });
+      } else release(result);
+    });
+    return () => {
+      current = false;
+      release(url);
+    };
+    // `key` names everything that `load` reads; the `load` of the render in which the key changed is the one
+    // that runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return loaded && loaded.key === key ? loaded.url : undefined;
+}
+
+/**
+ * The local address of a file, as `getCachedFile` gives it; nothing while it is prepared or when the file or
+ * the media type is absent. It is prepared again when either changes.
+ */
+export function useCachedFile(
+  file: MediaFile | null | undefined,
+  mediaType: MediaKind | string | null | undefined,
+): string | undefined {
+  // Only the fields that the address depends on count: records of the same file read again from the database
+  // are new objects, and must not make a screen load its images anew.
+  const key =
+    file && mediaType
+      ? JSON.stringify([
+          file.id,
+          file.filename,
+          file.content_type,
+          file.width ?? null,
+          file.height ?? null,
+          file.dont_transform ?? null,
+          mediaType,
+        ])
+      : undefined;
+  return useLoaded(key, () => getCachedFile(file, mediaType));
+}
+
+async function assetAddress(url: string): Promise<string | undefined> {
+  try {
+    const stored = await (await caches.open(CACHED_ASSETS_CACHE)).match(url, MATCH);
+    if (stored) return URL.createObjectURL(await stored.blob());
+  } catch (error) {
+    console.error('[useCachedAsset]', error);
+  }
+  // Not stored (demo mode stores nothing): the asset's own address, which the offline handler answers from
+  // the network and keeps.
+  return url;
+}
+
+/** An address that shows a cached asset; nothing until it is ready. */
+export function useCachedAsset(url: string | null | undefined): string | undefined {
+  return useLoaded(url || undefined, () => assetAddress(url as string));
+}
