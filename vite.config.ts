@@ -9,6 +9,8 @@ export interface PageBuildOptions {
   outDir?: string;
   /** Deployment configuration file. */
   config?: string;
+  /** Build revision; every target of one build must carry the same one. */
+  revision?: string;
 }
 
 /** The page: built from src/renderer into its own folder, index.html at the folder's root. */
@@ -21,7 +23,7 @@ export function pageConfig(options: PageBuildOptions = {}): InlineConfig {
     base: '/',
     logLevel: 'warn',
     plugins: [react()],
-    define: configDefines(config, buildRevision()),
+    define: configDefines(config, options.revision ?? buildRevision()),
     build: {
       outDir: resolve(options.outDir ?? resolve(ROOT, 'dist'), 'renderer'),
       emptyOutDir: true,

@@ -1,7 +1,11 @@
+import { copyFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { build, type InlineConfig } from 'vite';
+import { OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH } from '../src/common/offline.ts';
 import { pageConfig, type PageBuildOptions } from '../vite.config.ts';
-import { ROOT } from './kioskConfig.ts';
+import { configDefines, configPath, loadKioskConfig, ROOT } from './kioskConfig.ts';
+import { buildRevision } from './revision.ts';
 
 export const DIST = resolve(ROOT, 'dist');
 
@@ -41,10 +45,48 @@ export function bridgeConfig(outDir: string): InlineConfig {
   };
 }
 
+/**
+ * The offline request handler: one classic script in the page's folder, so that its scope is the whole page.
+ * It reads the same configuration and revision as the page it serves.
+ */
+export function offlineHandlerConfig(pageFolder: string, config: string, revision: string): InlineConfig {
+  return {
+    configFile: false,
+    root: ROOT,
+    publicDir: false,
+    logLevel: 'warn',
+    define: {
+      ...configDefines(loadKioskConfig(config), revision),
+      // Workbox keeps its development logging behind this switch.
+      'process.env.NODE_ENV': JSON.stringify('production'),
+    },
+    build: {
+      outDir: pageFolder,
+      emptyOutDir: false,
+      target: 'es2022',
+      sourcemap: true,
+      minify: true,
+      lib: {
+        entry: resolve(ROOT, 'src/sw/index.ts'),
+        formats: ['iife'],
+        name: 'kioskOfflineHandler',
+        fileName: () => OFFLINE_HANDLER_SCRIPT,
+      },
+    },
+  };
+}
+
 /** Builds every target into one folder: the page (and its offline handler) and the shell. */
 export async function buildAll(options: PageBuildOptions = {}): Promise<void> {
   const outDir = options.outDir ?? DIST;
-  await build(pageConfig(options));
+  const pageFolder = resolve(outDir, 'renderer');
+  const revision = options.revision ?? buildRevision();
+  await build(pageConfig({ ...options, revision }));
+  await build(offlineHandlerConfig(pageFolder, options.config ?? configPath(), revision));
+  // The panorama's SQLite engine loads its WebAssembly file from the page's root, where the handler
+  // precaches it.
+  const engine = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
+  await copyFile(engine, resolve(pageFolder, '.' + SQL_ENGINE_PATH));
   await build(shellConfig(outDir));
   await build(bridgeConfig(outDir));
 }
