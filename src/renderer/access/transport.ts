@@ -1,7 +1,7 @@
 import type { RequestOptions } from '../../api/runtime';
 
 /** The length a response announces: the decoded size for compressed bodies, else its content length. */
-function announcedLength(response: Response): number | undefined {
+export function announcedLength(response: Response): number | undefined {
   const header = response.headers.get('content-encoding')
     ? response.headers.get('x-file-size')
     : response.headers.get('content-length');

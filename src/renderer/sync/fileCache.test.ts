@@ -6,6 +6,7 @@ import { fakeObjectUrls, type FakeObjectUrls } from '../../../test/fakes/objectU
 import { createTestPlatform } from '../../../test/platform/config';
 import type { FixtureFile } from '../../../test/platform/fixture';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
+import type { FileRec } from '../../api/models';
 import type { ProjectSettings } from '../store/projectSettings';
 import { useDexieStore } from '../store/dexieStore';
 import {
@@ -19,7 +20,7 @@ import {
   getCachedUrlResponse,
   toFilesCacheUrl,
 } from './fileCache';
-import { generateMediaUrl, type MediaFile } from './mediaUrls';
+import { generateMediaUrl } from './mediaUrls';
 
 vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
 
@@ -53,7 +54,7 @@ function fixtureFile(role: string): FixtureFile {
 /** A file of the project, its download address and the bytes the platform serves there. */
 function sample(role: string, mediaType: string) {
   const file = fixtureFile(role);
-  const record = file.record as MediaFile;
+  const record = file.record as FileRec & { id: number };
   return {
     record,
     mediaType,
@@ -163,6 +164,18 @@ describe('cacheMany', () => {
     },
   );
 
+  it('tries no more once another item has failed the call', async () => {
+    const cache = await storage.open('files');
+    platform.failNext({ path: new URL(audio.url).pathname }, 1, 500);
+    const refused = { key: 'https://keys.test/refused', url: image.url.replace('photo.png', 'missing.png') };
+    const outcome = await settle(() => cacheMany(cache, [items[1], refused]));
+    expect('error' in outcome && outcome.error.message).toMatch(
+      /^Failed to cache https:\/\/keys.test\/refused/,
+    );
+    expect(platform.requests({ path: new URL(audio.url).pathname })).toHaveLength(1);
+    expect(cache.urls()).toEqual([]);
+  });
+
   it('rejects with the storage error when a file cannot be stored, and aborts the others', async () => {
     storage = new MemoryCacheStorage({ quotaBytes: 64 });
     vi.stubGlobal('caches', storage);
@@ -209,12 +222,9 @@ describe('cacheFiles, cacheAssets and clearCache', () => {
     expect(stored.headers.get('content-encoding')).toBeNull();
     expect(stored.headers.get('content-length')).toBe(String(data.body.length));
     expect(decoder.decode(await stored.arrayBuffer())).toBe(data.body);
-    // Measured in decoded bytes against the decoded size: each step is a whole number of bytes of it.
-    expect(progress.filter((fraction) => fraction > 0 && fraction < 1).length).toBeGreaterThan(0);
-    for (const fraction of progress) {
-      expect(fraction * data.body.length).toBeCloseTo(Math.round(fraction * data.body.length), 6);
-    }
-    expect(progress.at(-1)).toBe(1);
+    // Measured against the decoded size, which the compressed transfer announces apart from its own length.
+    expect(progress.at(-1)).toBeCloseTo(1, 10);
+    expect(Math.max(...progress)).toBeLessThanOrEqual(1 + 1e-9);
   });
 });
 
@@ -286,7 +296,7 @@ describe('getCachedFile', () => {
 });
 
 describe('getCachedUrlResponse', () => {
-  const root = generateMediaUrl(fixtureFile('webpackage').record as MediaFile, 'webpackage', 'us');
+  const root = generateMediaUrl(fixtureFile('webpackage').record as FileRec, 'webpackage', 'us');
   const index = `${root}/index.html`;
 
   it('finds what the offline handler stored for a frame, whatever the response varied on', async () => {

@@ -1,11 +1,12 @@
 import { captureException } from '@sentry/react';
+import type { FileRec } from '../../api/models';
 import { useEffect, useState } from 'react';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../common/offline';
 import { regionFromId } from '../config/regions';
 import { useDexieStore } from '../store/dexieStore';
 import emptyImageUrl from './emptyImage.png?no-inline';
 import { fetchAndRetry } from './fetchAndRetry';
-import { generateMediaUrl, type MediaFile, type MediaKind } from './mediaUrls';
+import { generateMediaUrl, type MediaKind } from './mediaUrls';
 
 export { FILES_CACHE };
 
@@ -28,7 +29,7 @@ const MATCH: CacheQueryOptions = { ignoreVary: true };
  * The key of a file in the file cache. It lies on a reserved host name, so that no request ever reaches it
  * and no other file can share it.
  */
-export function toFilesCacheUrl(fileId: number | string): string {
+export function toFilesCacheUrl(fileId: number | null | undefined): string {
   return `https://file-cache.invalid/files/${fileId}`;
 }
 
@@ -100,19 +101,20 @@ export async function clearCache(): Promise<void> {
   await Promise.all([caches.delete(FILES_CACHE), caches.delete(CACHED_ASSETS_CACHE)]);
 }
 
-async function fromNetwork(file: MediaFile, mediaType: MediaKind | string): Promise<string | undefined> {
+async function fromNetwork(file: FileRec, mediaType: MediaKind | string): Promise<string | undefined> {
   try {
-    const url = generateMediaUrl(file, mediaType, regionFromId(file.id).code);
+    // An id in no region, like a missing one, leaves the file without an address.
+    const url = generateMediaUrl(file, mediaType, regionFromId(file.id ?? NaN).code);
     const response = await fetch(url);
     if (!response.ok) throw new Error(`File with URL ${url} not found`);
     return URL.createObjectURL(await response.blob());
   } catch {
     // Unreachable: an image keeps its place in the layout, anything else is simply not shown.
-    return file.content_type.startsWith('image/') ? emptyImage : undefined;
+    return file.content_type?.startsWith('image/') ? emptyImage : undefined;
   }
 }
 
-async function fromFileCache(file: MediaFile, mediaType: string): Promise<Blob | undefined> {
+async function fromFileCache(file: FileRec, mediaType: string): Promise<Blob | undefined> {
   try {
     const response = await (await caches.open(FILES_CACHE)).match(toFilesCacheUrl(file.id), MATCH);
     if (response) return await response.blob();
@@ -130,7 +132,7 @@ async function fromFileCache(file: MediaFile, mediaType: string): Promise<Blob |
  * nothing. Never rejects. An object address it returns belongs to the caller, who revokes it.
  */
 export async function getCachedFile(
-  file: MediaFile | null | undefined,
+  file: FileRec | null | undefined,
   mediaType: MediaKind | string | null | undefined,
 ): Promise<string | undefined> {
   if (!file || !mediaType) return undefined;
@@ -204,7 +206,7 @@ function useLoaded(key: string | undefined, load: () => Promise<string | undefin
  * the media type is absent. It is prepared again when either changes.
  */
 export function useCachedFile(
-  file: MediaFile | null | undefined,
+  file: FileRec | null | undefined,
   mediaType: MediaKind | string | null | undefined,
 ): string | undefined {
   // Only the fields that the address depends on count: records of the same file read again from the database

@@ -2,21 +2,21 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
 import { fakeObjectUrls, type FakeObjectUrls } from '../../../test/fakes/objectUrls';
+import type { FileRec } from '../../api/models';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
 import { useDexieStore } from '../store/dexieStore';
 import { FILES_CACHE, toFilesCacheUrl, useCachedAsset, useCachedFile } from './fileCache';
-import type { MediaFile } from './mediaUrls';
 
 vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
 
-const photo: MediaFile = {
+const photo: FileRec = {
   id: 5001,
   filename: 'photo.png',
   content_type: 'image/png',
   width: 24,
   height: 16,
 };
-const other: MediaFile = { ...photo, id: 5002, filename: 'other.png' };
+const other: FileRec = { ...photo, id: 5002, filename: 'other.png' };
 const MAP = 'https://uploads.us.kiosk.localhost/uploads/000/005/021/jpeg/map.mbtiles';
 
 let urls: FakeObjectUrls;
@@ -67,7 +67,7 @@ async function text(url: string | undefined): Promise<string | undefined> {
 describe('useCachedFile', () => {
   it('gives the cached file, keeps it for an equal record, releases it when the file changes', async () => {
     const { result, rerender, unmount } = renderHook(({ file }) => useCachedFile(file, 'image'), {
-      initialProps: { file: photo as MediaFile | undefined },
+      initialProps: { file: photo as FileRec | undefined },
     });
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toBeDefined());
