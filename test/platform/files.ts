@@ -9,7 +9,7 @@ export function textBytes(text: string): Uint8Array {
   return encoder.encode(text);
 }
 
-export function concat(parts: readonly Uint8Array[]): Uint8Array {
+function concat(parts: readonly Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let at = 0;
   for (const part of parts) {
@@ -29,7 +29,7 @@ const CRC_TABLE = (() => {
   return table;
 })();
 
-export function crc32(bytes: Uint8Array): number {
+function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
   for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
@@ -159,8 +159,4 @@ async function transform(bytes: Uint8Array, stream: GenericTransformStream): Pro
 
 export function gzip(bytes: Uint8Array): Promise<Uint8Array> {
   return transform(bytes, new CompressionStream('gzip'));
-}
-
-export function gunzip(bytes: Uint8Array): Promise<Uint8Array> {
-  return transform(bytes, new DecompressionStream('gzip'));
 }
