@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig, type InlineConfig } from 'vite';
 import { configDefines, configPath, loadKioskConfig, ROOT } from './scripts/kioskConfig.ts';
+import { pageDocumentPlugin } from './scripts/pageDocumentPlugin.ts';
 import { buildRevision } from './scripts/revision.ts';
 
 export interface PageBuildOptions {
@@ -22,7 +23,7 @@ export function pageConfig(options: PageBuildOptions = {}): InlineConfig {
     publicDir: resolve(ROOT, 'public'),
     base: '/',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), pageDocumentPlugin(config)],
     define: configDefines(config, options.revision ?? buildRevision()),
     build: {
       outDir: resolve(options.outDir ?? resolve(ROOT, 'dist'), 'renderer'),

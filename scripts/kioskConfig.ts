@@ -5,6 +5,8 @@ import {
   type BuildVariables,
   type RegionConfigTable,
 } from '../src/renderer/config/configReader.ts';
+import { readAnalyticsSettings } from '../src/renderer/analytics/settings.ts';
+import { documentValues } from '../src/renderer/app/pageDocument.ts';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const SAMPLE_CONFIG = resolve(ROOT, 'kiosk.config.sample.json');
@@ -46,6 +48,9 @@ export function loadKioskConfig(path: string = configPath()): KioskConfig {
   reader.generateEnv();
   // Read only when a location map is built, long after start-up: refuse a file without it here instead.
   reader.getVariable('MAPBOX_API_HOST');
+  // The page document's addresses and the analytics values are read while the page loads.
+  documentValues(reader.getVariable, '/');
+  readAnalyticsSettings(reader.getVariable);
   return { path, offsetSize: OFFSET_SIZE, variables, regions: regionTable };
 }
 

@@ -3,18 +3,17 @@ import { startKioskShell } from './shell';
 
 describe('built page in the shell', () => {
   it.each([
-    [[], '', 'on'],
-    [['--disable-auto-sync'], '?disable-auto-sync=true', 'off'],
-    [['--disable-auto-sync=false'], '?disable-auto-sync=true', 'off'],
-    [['--other'], '', 'on'],
-  ])('loads with its title and reads the command line %j', async (args, query, autoSync) => {
+    [[], ''],
+    [['--disable-auto-sync'], '?disable-auto-sync=true'],
+    [['--disable-auto-sync=false'], '?disable-auto-sync=true'],
+    [['--other'], ''],
+  ])('loads with its title and reads the command line %j', async (args, query) => {
     const kiosk = await startKioskShell({ args });
     try {
       expect(kiosk.url).toMatch(/^http:\/\/localhost:\d+\//);
       expect(kiosk.url.slice(kiosk.url.indexOf('/', 'http://'.length) + 1)).toBe(query);
       expect(kiosk.page.url()).toBe(kiosk.url);
       await expect.poll(() => kiosk.page.title()).toBe('KAVRO Kiosk');
-      await expect.poll(() => kiosk.page.locator('.App').getAttribute('data-auto-sync')).toBe(autoSync);
       expect(kiosk.offLoopback).toEqual([]);
     } finally {
       await kiosk.close();

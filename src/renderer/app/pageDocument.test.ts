@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bootPage } from '../../../test/fixtures/bootPage';
+import { precacheUrls } from '../../common/precache';
+import { getVariable } from '../config/env';
+import template from '../index.html?raw';
+import { documentValues, renderPageDocument } from './pageDocument';
+
+const rendered = () => renderPageDocument(template, documentValues(getVariable, '/'));
+
+describe('page document', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('loads its outside resources in order, the addresses the offline handler precaches among them', () => {
+    bootPage(rendered());
+    const head = Array.from(document.head.querySelectorAll('link, script[src]')).map((element) =>
+      element.tagName === 'LINK'
+        ? `${element.getAttribute('rel')} ${element.getAttribute('href')}`
+        : `${element.hasAttribute('defer') ? 'defer' : (element.getAttribute('type') ?? 'async')} ${element.getAttribute('src')}`,
+    );
+    const [webFont, mapView, ...iconKit] = precacheUrls(getVariable);
+    expect(head).toEqual([
+      'preconnect https://fonts.kiosk.localhost',
+      'preconnect https://fontfiles.kiosk.localhost',
+      `stylesheet ${webFont}`,
+      `stylesheet ${mapView}`,
+      ...iconKit.map((url) => `defer ${url}`),
+      'module ./app/main.tsx',
+      `async ${getVariable('GOOGLE_TAG_SCRIPT')}`,
+    ]);
+    expect(iconKit.map((url) => url.split('/').pop())).toEqual([
+      'brands.js',
+      'custom-icons.js',
+      'duotone.js',
+      'light.js',
+      'regular.js',
+      'solid.js',
+    ]);
+    expect(document.querySelector('meta[name=viewport]')?.getAttribute('content')).toBe(
+      'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+    );
+    expect(document.documentElement.hasAttribute('lang')).toBe(false);
+  });
+
+  it('creates the analytics queues while it is parsed', () => {
+    bootPage(rendered());
+    expect(window._paq).toEqual([['trackPageView'], ['enableLinkTracking']]);
+    window.gtag('event', 'to_home', { page_title: 'Screen Saver' });
+    expect(Array.from(window.dataLayer[0] as ArrayLike<unknown>)).toEqual([
+      'event',
+      'to_home',
+      { page_title: 'Screen Saver' },
+    ]);
+    expect((window as unknown as { global: unknown }).global).toBe(window);
+  });
+
+  it('starts Matomo with the tracker address and loads the tracker before the first script', () => {
+    bootPage(rendered());
+    window.startMatomo('17');
+    const tracker = getVariable('MATOMO_URL');
+    expect(window._paq.slice(2)).toEqual([
+      ['setTrackerUrl', `${tracker}matomo.php`],
+      ['setSiteId', '17'],
+    ]);
+    const first = document.getElementsByTagName('script')[0];
+    expect(first.getAttribute('src')).toBe(`${tracker}matomo.js`);
+    expect((first as HTMLScriptElement).async).toBe(true);
+  });
+
+  it('registers the offline request handler of the page folder on load', () => {
+    const register = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, serviceWorker: { register } });
+    bootPage(rendered());
+    expect(register).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('load'));
+    expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
+  });
+
+  it('writes values safely into attributes and scripts, and refuses a name it does not know', () => {
+    const values = { a: 'x"><script>alert(1)</script>', b: "it's </script>" };
+    expect(renderPageDocument(`<link href="{{a}}"><script>var b = '{{json:b}}';</script>`, values)).toBe(
+      `<link href="x&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"><script>var b = "it's \\u003c/script>";</script>`,
+    );
+    expect(() => renderPageDocument('<link href="{{nope}}">', values)).toThrow('unknown value: nope');
+  });
+});
