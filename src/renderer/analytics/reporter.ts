@@ -1,0 +1,170 @@
+import type { AnalyticsMatomoDimensions } from '../../api/models/AnalyticsMatomoDimensions';
+import { getSlug } from './slug';
+
+/** One Matomo command: its name and arguments. */
+export type MatomoCommand = [string, ...unknown[]];
+
+/** What the page document's boot scripts give every page: the two command queues and the Matomo starter. */
+export interface AnalyticsPage {
+  _paq: MatomoCommand[];
+  gtag(...args: unknown[]): void;
+  startMatomo(siteId: string): void;
+}
+
+export interface ReporterOptions {
+  page: () => AnalyticsPage;
+  /** Development pages report to `devMeasurementId`, with the services' debug mode on. */
+  isDevelopment: () => boolean;
+  devMeasurementId: string;
+  projectSiteDomain: string;
+  now?: () => Date;
+}
+
+/** What the loggers report about: read from the stores at each render of their hook. */
+export interface LoggerContext {
+  /** The internal project id of the provisioned kiosk. */
+  projectId: number | undefined;
+  dimensions: AnalyticsMatomoDimensions | undefined;
+  /** The name of a screen in the current content language, when that screen is stored. */
+  screenName: (id: number) => string | undefined;
+  language: string;
+}
+
+export interface AnalyticsLoggers {
+  logScreenSaverView(): void;
+  logKioskScreenView(kioskScreenId: number, screenName: string | undefined): void;
+  logStoryScreenView(storyScreenId: number, refererScreenId: number, kioskScreenId: number): void;
+  logSelectMediaItem(
+    mediaItemId: number,
+    mediaItemName: string | undefined,
+    refererScreenId: number,
+    kioskScreenId: number,
+  ): void;
+}
+
+export interface UserProps {
+  projectId?: string;
+  uuid?: string;
+  lang?: string;
+}
+
+/** A prefix, " - " and the name, or the prefix alone when there is no name. */
+function nameText(prefix: string, name: string | null | undefined): string {
+  return name === undefined || name === null ? prefix : `${prefix} - ${name}`;
+}
+
+/**
+ * Starts the project's Google Analytics and Matomo and writes the loggers' commands into the page's queues;
+ * the services' own scripts send them once loaded.
+ */
+export function createAnalyticsReporter(options: ReporterOptions) {
+  const now = options.now ?? (() => new Date());
+  let gaTrackingId: string | undefined;
+  let gaInitialised = false;
+  let matomoSiteId: string | undefined;
+  // Without a started site no tracker ever loads to drain the queue, and on a kiosk that runs for months
+  // every command queued anyway would stay in memory; so none is queued until a site has started.
+  let matomoStarted = false;
+
+  function initGoogleAnalytics(trackingId: string): void {
+    gaInitialised = true;
+    if (trackingId === gaTrackingId) return;
+    const development = options.isDevelopment();
+    gaTrackingId = development ? options.devMeasurementId : trackingId;
+    if (gaTrackingId === '') return;
+    const { gtag } = options.page();
+    gtag('js', now());
+    gtag('config', gaTrackingId, { debug_mode: development });
+  }
+
+  function initMatomo(siteId: string): void {
+    if (siteId === matomoSiteId) return;
+    matomoSiteId = siteId;
+    if (siteId === '') return;
+    matomoStarted = true;
+    options.page().startMatomo(siteId);
+  }
+
+  function setUserProps(properties: UserProps): void {
+    if (!gaInitialised) return;
+    options.page().gtag('set', 'user_properties', properties);
+  }
+
+  function createLoggers(context: LoggerContext): AnalyticsLoggers {
+    const { dimensions } = context;
+    const siteAddress = (screenId: number, slug: string) =>
+      `https://${context.projectId}.${options.projectSiteDomain}/screen/${screenId}/${slug}`;
+    const screenPath = (screenId: number, name: string | undefined) => `screen/${screenId}/${getSlug(name)}`;
+
+    function withDimensions(address: string, kioskScreenId: number, commands: MatomoCommand[]): void {
+      if (!matomoStarted) return;
+      const queue = options.page()._paq;
+      queue.push(['setCustomUrl', address]);
+      const kioskScreen = dimensions?.kiosk_screen;
+      const language = dimensions?.language;
+      if (kioskScreen !== undefined) {
+        queue.push([
+          'setCustomDimension',
+          kioskScreen,
+          screenPath(kioskScreenId, context.screenName(kioskScreenId)),
+        ]);
+      }
+      if (language !== undefined) queue.push(['setCustomDimension', language, context.language]);
+      for (const command of commands) queue.push(command);
+      if (kioskScreen !== undefined) queue.push(['deleteCustomDimension', kioskScreen]);
+      if (language !== undefined) queue.push(['deleteCustomDimension', language]);
+    }
+
+    const gtag = (...args: unknown[]) => options.page().gtag(...args);
+
+    return {
+      logScreenSaverView() {
+        gtag('event', 'to_home', { page_title: 'Screen Saver' });
+      },
+
+      logKioskScreenView(kioskScreenId, screenName) {
+        const title = nameText('Screen', screenName);
+        withDimensions(siteAddress(kioskScreenId, getSlug(screenName)), kioskScreenId, [
+          ['trackPageView', title],
+          ['trackEvent', 'engagement', 'page_view', screenPath(kioskScreenId, screenName)],
+        ]);
+        gtag('event', 'page_view', { page_id: kioskScreenId, page_title: title });
+      },
+
+      logStoryScreenView(storyScreenId, refererScreenId, kioskScreenId) {
+        const storyName = context.screenName(storyScreenId);
+        const refererName = context.screenName(refererScreenId);
+        const title = nameText('Screen', storyName);
+        withDimensions(siteAddress(storyScreenId, getSlug(storyName)), kioskScreenId, [
+          ['trackPageView', title],
+        ]);
+        withDimensions(siteAddress(refererScreenId, getSlug(refererName)), kioskScreenId, [
+          ['trackEvent', 'engagement', 'page_view', screenPath(storyScreenId, storyName)],
+        ]);
+        gtag('event', 'select_content', {
+          content_type: 'panorama_modal',
+          content_name: title,
+          item_id: storyScreenId,
+          page_id: kioskScreenId,
+        });
+      },
+
+      logSelectMediaItem(mediaItemId, mediaItemName, refererScreenId, kioskScreenId) {
+        const refererName = context.screenName(refererScreenId);
+        withDimensions(siteAddress(refererScreenId, getSlug(refererName)), kioskScreenId, [
+          ['trackEvent', 'engagement', 'select_media', `media_item/${mediaItemId}/${getSlug(mediaItemName)}`],
+        ]);
+        gtag('event', 'select_content', {
+          content_type: 'media_item',
+          content_name: nameText('Media Item', mediaItemName),
+          item_id: mediaItemId,
+          page_id: kioskScreenId,
+        });
+      },
+    };
+  }
+
+  return { initGoogleAnalytics, initMatomo, setUserProps, createLoggers };
+}
+
+export type AnalyticsReporter = ReturnType<typeof createAnalyticsReporter>;
