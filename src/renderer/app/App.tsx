@@ -1,9 +1,70 @@
 import { useEffect } from 'react';
-import { isAutoSyncDisabled } from '../config/environment';
+import { RouterProvider } from 'react-router';
+import { initGoogleAnalytics, initMatomo } from '../analytics';
+import { resetToMainPage } from '../config/environment';
+import { SyncStatusOverlay } from '../pages/SyncStatusOverlay';
+import { useDexieStore, useManageDexieStore } from '../store/dexieStore';
+import {
+  useManageProjectLifeCycleStore,
+  useProjectLifeCycleStore,
+  type ProjectLifeCycleStatus,
+} from '../store/projectLifeCycleStore';
+import type { SettingsStatus } from '../store/projectSettings';
+import { setCrashReportUser } from './crashReporting';
+import { provisionedRouter, unprovisionedRouter } from './routes';
 
+export const DEFAULT_TITLE = 'KAVRO Kiosk';
+
+export type AppView = 'nothing' | 'unprovisioned' | 'provisioned';
+
+/** Which route table the root shows for the settings status (absent: not read yet) and the life cycle. */
+export function appView(settings: SettingsStatus | undefined, lifeCycle: ProjectLifeCycleStatus): AppView {
+  if (settings === undefined || settings === 'uninitialised' || lifeCycle === 'uninitialised')
+    return 'nothing';
+  if (settings === 'idle' || lifeCycle === 'no-project') return 'unprovisioned';
+  return 'provisioned';
+}
+
+/** The root component: keeps the stores running and shows the route table that the kiosk's state calls for. */
 export function App() {
+  useManageDexieStore();
+  useManageProjectLifeCycleStore();
+  const lifeCycle = useProjectLifeCycleStore((state) => state.status);
+  const settings = useDexieStore((state) => state.projectSettings);
+  const project = useDexieStore((state) => state.project);
+
   useEffect(() => {
-    document.title = 'KAVRO Kiosk';
+    if (project) {
+      initGoogleAnalytics(project.google_analytics_tracking_code ?? '');
+      const siteId = project.matomo_site_id;
+      initMatomo(siteId === undefined || siteId === null ? '' : String(siteId));
+    }
+    document.title = project?.name || DEFAULT_TITLE;
+  }, [project]);
+
+  useEffect(() => {
+    if (settings?.status !== 'success') return;
+    try {
+      setCrashReportUser(settings);
+    } catch (error) {
+      console.error('[App] Setting the crash-report user failed:', error);
+    }
+  }, [settings]);
+
+  useEffect(() => {
+    resetToMainPage();
   }, []);
-  return <div className="App" data-auto-sync={isAutoSyncDisabled() ? 'off' : 'on'} />;
+
+  switch (appView(settings?.status, lifeCycle)) {
+    case 'nothing':
+      return null;
+    case 'unprovisioned':
+      return (
+        <SyncStatusOverlay>
+          <RouterProvider router={unprovisionedRouter} />
+        </SyncStatusOverlay>
+      );
+    case 'provisioned':
+      return <RouterProvider router={provisionedRouter} />;
+  }
 }

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { create } from 'zustand';
 import type { LanguageCode } from '../../api/models/LanguageCode';
+import { useDexieStore } from './dexieStore';
 
 /** The stages of the project's life cycle; the page starts in "uninitialised". */
 export type ProjectLifeCycleStatus =
@@ -26,3 +28,18 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set) =>
   kioskState: initialKioskState,
   updateKioskState: (key, value) => set((state) => ({ kioskState: { ...state.kioskState, [key]: value } })),
 }));
+
+/**
+ * Stand-in for the life-cycle manager until the project life cycle lands: once the settings are known it
+ * leaves "uninitialised" for "no-project" (not provisioned) or "ready" (provisioned), so that the root
+ * component can choose its route table. It downloads, syncs and resets nothing.
+ */
+export function useManageProjectLifeCycleStore(): void {
+  const settingsStatus = useDexieStore((state) => state.projectSettings?.status);
+  useEffect(() => {
+    if (settingsStatus === undefined || settingsStatus === 'uninitialised') return;
+    const { status } = useProjectLifeCycleStore.getState();
+    if (status !== 'uninitialised' && status !== 'no-project') return;
+    useProjectLifeCycleStore.setState({ status: settingsStatus === 'success' ? 'ready' : 'no-project' });
+  }, [settingsStatus]);
+}

@@ -1,0 +1,51 @@
+import { HotkeysProvider, useHotkeys } from 'react-hotkeys-hook';
+import { Outlet } from 'react-router';
+import { ModalManager } from '../modals/ModalManager';
+import { AnalyticsSyncher } from '../pages/AnalyticsSyncher';
+import { DemoWrapper } from '../pages/DemoWrapper';
+import { SyncStatusOverlay } from '../pages/SyncStatusOverlay';
+import { useDexieStore } from '../store/dexieStore';
+import { setIsDebugMode } from '../store/projectSettings';
+import { DebugWarning } from './DebugWarning';
+
+/** The hot key that switches debug mode, on the provisioned routes only. */
+export const PANORAMA_DEBUG_MODE = 'ctrl+shift+k, meta+shift+k';
+
+function isDebugModeOn(): boolean {
+  const settings = useDexieStore.getState().projectSettings;
+  return settings?.status === 'success' && settings.isDebugMode === true;
+}
+
+function DebugHotkeys() {
+  useHotkeys(PANORAMA_DEBUG_MODE, (event) => {
+    event.preventDefault();
+    // Read at the press, not at the last render: the flag may have changed since (the settings page).
+    setIsDebugMode(!isDebugModeOn()).catch((error: unknown) => {
+      console.error('[ProvisionedRoutesWrapper] Switching debug mode failed:', error);
+    });
+  });
+  return null;
+}
+
+/** The layout of the provisioned routes: demo frame, modals, theme, analytics, sync status, debug keys. */
+export function ProvisionedRoutesWrapper() {
+  const theme = useDexieStore((state) => state.theme);
+  const debugMode = useDexieStore(
+    (state) => state.projectSettings?.status === 'success' && state.projectSettings.isDebugMode === true,
+  );
+  return (
+    <DemoWrapper>
+      <ModalManager>
+        <style>{theme ?? ''}</style>
+        <AnalyticsSyncher />
+        <SyncStatusOverlay>
+          <HotkeysProvider>
+            <DebugHotkeys />
+            <Outlet />
+            <DebugWarning debugMode={debugMode} />
+          </HotkeysProvider>
+        </SyncStatusOverlay>
+      </ModalManager>
+    </DemoWrapper>
+  );
+}

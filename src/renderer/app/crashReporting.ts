@@ -1,0 +1,58 @@
+import * as Sentry from '@sentry/react';
+import type { ProvisionedSettings } from '../store/projectSettings';
+
+export const FILTERED = '[Filtered]';
+
+// A provisioning link carries the short project token as its last path segment; outside the desktop shell
+// it is the page's own address, so it reaches error reports, page addresses and navigation breadcrumbs.
+const PROVISIONING_ADDRESS = /(\/provision\/[^/?#\s]*\/)[^/?#\s"'<>]+/g;
+
+/** A text without provisioning tokens and without any of the given secrets. */
+export function scrubText(text: string, secrets: readonly string[]): string {
+  let scrubbed = text.replace(PROVISIONING_ADDRESS, `$1${FILTERED}`);
+  for (const secret of secrets) if (secret) scrubbed = scrubbed.split(secret).join(FILTERED);
+  return scrubbed;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+const MAX_DEPTH = 32;
+
+/** Scrubs every text inside a report (or breadcrumb), in place, and gives it back. */
+export function scrubReport<T>(value: T, secrets: readonly string[], depth = 0): T {
+  if (typeof value === 'string') return scrubText(value, secrets) as T;
+  if (depth > MAX_DEPTH) return value;
+  if (Array.isArray(value)) {
+    const list: unknown[] = value;
+    list.forEach((item, index) => (list[index] = scrubReport(item, secrets, depth + 1)));
+  } else if (isPlainRecord(value)) {
+    const record: Record<string, unknown> = value;
+    for (const key of Object.keys(record)) record[key] = scrubReport(record[key], secrets, depth + 1);
+  }
+  return value;
+}
+
+export interface CrashReportingOptions {
+  dsn: string;
+  /** The secrets known at the moment of a report (the long project token, the link's short token). */
+  secrets: () => readonly string[];
+}
+
+/** Starts crash reporting for the page; every report and breadcrumb is scrubbed before it leaves. */
+export function startCrashReporting({ dsn, secrets }: CrashReportingOptions): void {
+  Sentry.init({
+    dsn,
+    environment: 'production',
+    beforeSend: (event) => scrubReport(event, secrets()),
+    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb, secrets()),
+  });
+}
+
+/** Tags every later report with the device id and the internal project id. */
+export function setCrashReportUser(settings: Pick<ProvisionedSettings, 'uuid' | 'projectId'>): void {
+  Sentry.setUser({ id: settings.uuid, username: String(settings.projectId) });
+}
