@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SHELL_UA_TOKEN } from '../../src/common/shell';
 import { E2E_DIST, guardLoopback, launchTestBrowser, serveFolder } from './harness';
+import { startKioskShell, type KioskShell } from './shell';
 
 const PROJECT_ID = 1000000123;
 
@@ -16,7 +16,121 @@ const PROVISIONED_ROWS = [
   { pk: 'lastSynced', value: 0 },
 ];
 
-describe('built page', () => {
+const marker = (page: Page, name: string) => page.locator(`[data-cy="${name}"]`);
+// The route placeholders draw nothing visible: being in the document is what counts.
+const attached = (page: Page, name: string) => marker(page, name).waitFor({ state: 'attached' });
+
+/** Writes the settings rows of a provisioned kiosk and a project into its database, then starts the page again. */
+async function provision(page: Page, project: Record<string, unknown>) {
+  await page.evaluate(
+    async ({ rows, project }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('kavrokioskDB');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const transaction = db.transaction(['projectSettings', 'projects'], 'readwrite');
+      for (const row of rows) transaction.objectStore('projectSettings').put(row);
+      transaction.objectStore('projects').put({ project }, 1);
+      await new Promise((resolve, reject) => {
+        transaction.oncomplete = resolve;
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+    },
+    { rows: PROVISIONED_ROWS, project },
+  );
+  await page.reload();
+  await attached(page, 'ScreenSaver');
+}
+
+/** The stored debug flag, read in a transaction that waits for any write the page has started. */
+function storedDebugMode(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = indexedDB.open('kavrokioskDB');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const read = db.transaction('projectSettings').objectStore('projectSettings').get('isDebugMode');
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result?.value);
+          };
+        };
+      }),
+  );
+}
+
+describe('page in the shell', () => {
+  let kiosk: KioskShell;
+
+  beforeAll(async () => {
+    kiosk = await startKioskShell({ args: ['--disable-auto-sync'] });
+  });
+
+  afterAll(async () => {
+    expect(kiosk.offLoopback).toEqual([]);
+    await kiosk.close();
+  });
+
+  it('starts both route tables at the root, whatever the address', async () => {
+    await attached(kiosk.page, 'Login');
+    expect(await kiosk.page.title()).toBe('KAVRO Kiosk');
+    // Outside the shell this address is a path that no route has.
+    await kiosk.page.goto(new URL('/index.html?disable-auto-sync=true', kiosk.url).href);
+    await attached(kiosk.page, 'Login');
+    expect(await marker(kiosk.page, 'ErrorPage').count()).toBe(0);
+    // The shell's own address stays as it is.
+    expect(new URL(kiosk.page.url()).pathname).toBe('/index.html');
+  });
+
+  it('ignores the debug hot key on the unprovisioned routes', async () => {
+    await attached(kiosk.page, 'Login');
+    await kiosk.page.keyboard.press('Control+Shift+KeyK');
+    expect(await storedDebugMode(kiosk.page)).toBeUndefined();
+    expect(await marker(kiosk.page, 'DebugWarning').count()).toBe(0);
+  });
+
+  it('toggles the debug notice with its hot keys on the provisioned routes', async () => {
+    await provision(kiosk.page, { id: PROJECT_ID, name: 'Hall of Maps' });
+    const notice = marker(kiosk.page, 'DebugWarning');
+    expect(await notice.count()).toBe(0);
+    await kiosk.page.keyboard.press('Control+Shift+KeyK');
+    await expect.poll(() => notice.textContent()).toBe('Panorama Debug Mode');
+    expect(await storedDebugMode(kiosk.page)).toBe(true);
+    await kiosk.page.keyboard.press('Meta+Shift+KeyK');
+    await expect.poll(() => notice.count()).toBe(0);
+    expect(await storedDebugMode(kiosk.page)).toBe(false);
+  });
+
+  it.each([
+    ['Hall of Maps', 'Hall of Maps'],
+    ['', 'KAVRO Kiosk'],
+  ])('titles the document after the project named %j and starts its analytics', async (name, title) => {
+    await provision(kiosk.page, {
+      id: PROJECT_ID,
+      name,
+      google_analytics_tracking_code: 'G-PROJECT',
+      matomo_site_id: 17,
+    });
+    await expect.poll(() => kiosk.page.title()).toBe(title);
+    const queues = await kiosk.page.evaluate(() => {
+      const queue = window as unknown as { dataLayer: ArrayLike<unknown>[]; _paq: unknown[][] };
+      return {
+        google: queue.dataLayer.map((entry) => Array.from(entry)).filter((entry) => entry[0] === 'config'),
+        matomo: queue._paq.find((command) => command[0] === 'setSiteId'),
+      };
+    });
+    expect(queues).toEqual({
+      google: [['config', 'G-PROJECT', { debug_mode: false }]],
+      matomo: ['setSiteId', '17'],
+    });
+  });
+});
+
+describe('page outside the shell', () => {
   let browser: Browser;
   let server: Awaited<ReturnType<typeof serveFolder>>;
 
@@ -30,142 +144,28 @@ describe('built page', () => {
     await server?.close();
   });
 
-  /** A fresh profile; the page's own document answers provisioning links, as a web host serving it would. */
-  async function open(path: string, { inShell = false } = {}) {
-    const userAgent = inShell ? `Mozilla/5.0 Chrome/120.0 ${SHELL_UA_TOKEN}/1.0` : undefined;
-    const context = await browser.newContext({ userAgent });
+  it('opens a provisioning link and then shows the root address', async () => {
+    const context = await browser.newContext();
     const offLoopback = guardLoopback(context);
+    // The page's own document answers the link, as a web host serving the page would.
     await context.route('**/provision/**', (route) =>
       route.fulfill({ path: `${E2E_DIST}/renderer/index.html`, contentType: 'text/html' }),
     );
     const page = await context.newPage();
-    await page.goto(server.url + path);
-    return { context, page, offLoopback };
-  }
-
-  const marker = (page: Page, name: string) => page.locator(`[data-cy="${name}"]`);
-  // Placeholders draw nothing visible: being in the document is what counts.
-  const attached = (page: Page, name: string) => marker(page, name).waitFor({ state: 'attached' });
-
-  async function close(context: BrowserContext, offLoopback: string[]) {
-    expect(offLoopback).toEqual([]);
-    await context.close();
-  }
-
-  /** Writes settings rows (and a project) into the kiosk's database, then starts the page again. */
-  async function provision(page: Page, project: Record<string, unknown>) {
-    await attached(page, 'Login');
-    await page.evaluate(
-      async ({ rows, project }) => {
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          const request = indexedDB.open('kavrokioskDB');
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        const transaction = db.transaction(['projectSettings', 'projects'], 'readwrite');
-        for (const row of rows) transaction.objectStore('projectSettings').put(row);
-        transaction.objectStore('projects').put({ project }, 1);
-        await new Promise((resolve, reject) => {
-          transaction.oncomplete = resolve;
-          transaction.onerror = () => reject(transaction.error);
-        });
-        db.close();
-      },
-      { rows: PROVISIONED_ROWS, project },
-    );
-    await page.reload();
-    await attached(page, 'ScreenSaver');
-  }
-
-  function storedDebugMode(page: Page) {
-    return page.evaluate(
-      () =>
-        new Promise<unknown>((resolve, reject) => {
-          const request = indexedDB.open('kavrokioskDB');
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            const db = request.result;
-            const read = db.transaction('projectSettings').objectStore('projectSettings').get('isDebugMode');
-            read.onsuccess = () => {
-              db.close();
-              resolve(read.result?.value);
-            };
-          };
-        }),
-    );
-  }
-
-  it('starts both route tables at the root inside the shell, whatever the address', async () => {
-    const { context, page, offLoopback } = await open(
-      'provision/1000000123/short-token?disable-auto-sync=true',
-      {
-        inShell: true,
-      },
-    );
-    await attached(page, 'Login');
-    expect(await marker(page, 'Provision').count()).toBe(0);
-    expect(await page.title()).toBe('KAVRO Kiosk');
-    // The shell's own address stays as it is.
-    expect(new URL(page.url()).pathname).toBe('/provision/1000000123/short-token');
-    await close(context, offLoopback);
-  });
-
-  it('opens a provisioning link outside the shell and then shows the root address', async () => {
-    const { context, page, offLoopback } = await open('provision/1000000123/short-token?demo');
+    await page.goto(`${server.url}provision/${PROJECT_ID}/short-token?demo`);
     await expect
       .poll(() => marker(page, 'Provision').getAttribute('data-project-id'))
       .toBe(String(PROJECT_ID));
     await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toBe('/');
-    await close(context, offLoopback);
-  });
-
-  it('toggles the debug notice with its hot keys on the provisioned routes', async () => {
-    const { context, page, offLoopback } = await open('');
-    await provision(page, { id: PROJECT_ID, name: 'Hall of Maps' });
-    const notice = marker(page, 'DebugWarning');
-    expect(await notice.count()).toBe(0);
-    await page.keyboard.press('Control+Shift+KeyK');
-    await expect.poll(() => notice.textContent()).toBe('Panorama Debug Mode');
-    expect(await storedDebugMode(page)).toBe(true);
-    await page.keyboard.press('Meta+Shift+KeyK');
-    await expect.poll(() => notice.count()).toBe(0);
-    expect(await storedDebugMode(page)).toBe(false);
-    await close(context, offLoopback);
-  });
-
-  it('ignores the debug hot key on the unprovisioned routes', async () => {
-    const { context, page, offLoopback } = await open('');
-    await attached(page, 'Login');
-    await page.keyboard.press('Control+Shift+KeyK');
-    expect(await storedDebugMode(page)).toBeUndefined();
-    expect(await marker(page, 'DebugWarning').count()).toBe(0);
-    await close(context, offLoopback);
-  });
-
-  it.each([
-    ['Hall of Maps', 'Hall of Maps'],
-    ['', 'KAVRO Kiosk'],
-  ])('titles the document after the project named %j and starts its analytics', async (name, title) => {
-    const { context, page, offLoopback } = await open('');
-    await provision(page, {
-      id: PROJECT_ID,
-      name,
-      google_analytics_tracking_code: 'G-PROJECT',
-      matomo_site_id: 17,
-    });
-    await expect.poll(() => page.title()).toBe(title);
-    const queues = await page.evaluate(() => {
-      const queue = window as unknown as { dataLayer: ArrayLike<unknown>[]; _paq: unknown[][] };
-      return {
-        // Pages on "localhost" outside the shell report to the development id.
-        google: queue.dataLayer.map((entry) => Array.from(entry)).filter((entry) => entry[0] === 'config'),
-        matomo: queue._paq.find((command) => command[0] === 'setSiteId'),
-      };
-    });
-    expect(queues).toEqual({
-      google: [['config', 'G-KIOSKDEV01', { debug_mode: true }]],
-      matomo: ['setSiteId', '17'],
-    });
-    await close(context, offLoopback);
+    // Pages on "localhost" outside the shell report to the development id.
+    await provision(page, { id: PROJECT_ID, name: 'Hall', google_analytics_tracking_code: 'G-PROJECT' });
+    const config = await page.evaluate(() =>
+      (window as unknown as { dataLayer: ArrayLike<unknown>[] }).dataLayer
+        .map((entry) => Array.from(entry))
+        .find((entry) => entry[0] === 'config'),
+    );
+    expect(config).toEqual(['config', 'G-KIOSKDEV01', { debug_mode: true }]);
+    expect(offLoopback).toEqual([]);
+    await context.close();
   });
 });
