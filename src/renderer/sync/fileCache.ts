@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 import { captureException } from '@sentry/react';
 import type { FileRec } from '../../api/models';
 import { useEffect, useState } from 'react';
@@ -233,8 +234,7 @@ async function assetAddress(url: string): Promise<string | undefined> {
   } catch (error) {
     console.error('[useCachedAsset]', error);
   }
-  // Not stored (demo mode stores nothing): the asset's own address, which the offline handler answers from
-  // the network and keeps.
+  // Not stored (demo mode stores nothing): the asset's own address, which then loads from the network.
   return url;
 }
 
