@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FILTERED, scrubReport, scrubText } from './crashReporting';
 
 describe('crash-report scrubbing', () => {
@@ -28,5 +28,26 @@ describe('crash-report scrubbing', () => {
       breadcrumbs: [{ category: 'navigation', data: { from: `/provision/9/${FILTERED}`, to: '/' } }],
       extra: { count: 3, flag: true, missing: null },
     });
+  });
+});
+
+describe('crash-report start', () => {
+  it('scrubs reports and breadcrumbs with the secrets known when they are made', async () => {
+    vi.resetModules();
+    const init = vi.fn();
+    vi.doMock('@sentry/react', () => ({ init, setUser: vi.fn() }));
+    const { startCrashReporting } = await import('./crashReporting');
+    let secrets = ['first-token'];
+    startCrashReporting({ dsn: 'https://key@crash.example/1', secrets: () => secrets });
+    const [options] = init.mock.calls[0] as [Record<string, (value: unknown) => unknown>];
+    expect(options).toMatchObject({ dsn: 'https://key@crash.example/1', environment: 'production' });
+    secrets = ['second-token'];
+    expect(options.beforeSend({ message: 'second-token at /provision/1/abc' })).toEqual({
+      message: `${FILTERED} at /provision/1/${FILTERED}`,
+    });
+    expect(options.beforeBreadcrumb({ data: { to: '/provision/1/abc' } })).toEqual({
+      data: { to: `/provision/1/${FILTERED}` },
+    });
+    vi.doUnmock('@sentry/react');
   });
 });
