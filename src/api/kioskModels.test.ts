@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KIOSK_ENUMS, KIOSK_MODELS } from '../../test/fixtures/modelNames';
+import { KIOSK_ENUMS, KIOSK_MODELS, LANGUAGE_CODE_LIST } from '../../test/fixtures/modelNames';
 import * as api from './models';
 import {
   GetMediaItemsShowResponseFromJSON,
@@ -53,8 +53,11 @@ describe('the names the rest of the kiosk uses', () => {
   });
 
   it('lists the 65 language codes in order, and the index shares that list', () => {
-    expect(Object.values(LanguageCode)).toEqual([...api.LANGUAGE_CODES]);
-    expect(api.LANGUAGE_CODES.slice(8, 11)).toEqual(['en', 'en-GB', 'es']);
+    expect(LANGUAGE_CODE_LIST).toHaveLength(65);
+    expect(Object.values(LanguageCode)).toEqual(LANGUAGE_CODE_LIST);
+    expect([...api.LANGUAGE_CODES]).toEqual(LANGUAGE_CODE_LIST);
+    // Ascending by code unit, not by locale: "en-GB" stands before "es", "zh-Hant" before "zu".
+    expect([...LANGUAGE_CODE_LIST].sort()).toEqual(LANGUAGE_CODE_LIST);
   });
 
   it('holds the 192 currencies: 171 in alphabetical order, then the platform additions', () => {
