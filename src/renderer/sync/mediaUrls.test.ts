@@ -236,11 +236,19 @@ describe('largest shown image size', () => {
 });
 
 describe('static maps', () => {
-  it('writes the coordinates as given and uses the United States token', () => {
-    expect(generateMapboxUrl(13.4, '52.52')).toBe(
+  it('uses the United States token', () => {
+    expect(generateMapboxUrl(13.4, 52.52)).toBe(
       'https://maps.kiosk.localhost/styles/v1/mapbox/streets-v11/static/13.4,52.52,18,0/1000x400' +
         '?access_token=pk.eyJ1Ijoia2lvc2stc2FtcGxlIiwiYSI6InNhbXBsZS1tYXAtdG9rZW4tb25seSJ9.c2FtcGxlLXNpZ25hdHVyZTAxM',
     );
+  });
+
+  it.each([
+    [13.4, 52.52, '13.4,52.52'],
+    ['13.40', '52.520', '13.4,52.52'],
+    [' -0.1275 ', '51.5072', '-0.1275,51.5072'],
+  ])('writes the coordinates %j, %j as the shortest text of their numbers', (lng, lat, centre) => {
+    expect(generateMapboxUrl(lng, lat)).toContain(`/static/${centre},18,0/`);
   });
 });
 

@@ -196,11 +196,21 @@ export function generateMbtilesUrl(file: FileRec | null | undefined, regionCode:
   return uploadUrl(requireFile(file), regionCode, 'jpeg', 'map.mbtiles');
 }
 
+/**
+ * A coordinate as the shortest text of its number. The platform sends coordinates as numbers or as decimal
+ * text; the download caches the static map under its address and the location section asks for it later, so
+ * "52.50" and 52.5 must give one address.
+ */
+function coordinateText(value: number | string): string {
+  return String(Number(value));
+}
+
 /** A static street map of 1000 by 400 pixels centred on a place, at zoom 18. */
 export function generateMapboxUrl(lng: number | string, lat: number | string): string {
   const host = getVariable('MAPBOX_API_HOST');
   const token = regionEnv('us').MAPBOX_TOKEN;
-  return `https://${host}/styles/v1/mapbox/streets-v11/static/${lng},${lat},18,0/1000x400?access_token=${token}`;
+  const centre = `${coordinateText(lng)},${coordinateText(lat)}`;
+  return `https://${host}/styles/v1/mapbox/streets-v11/static/${centre},18,0/1000x400?access_token=${token}`;
 }
 
 /** One file of a media item with the address it is downloaded from. */
