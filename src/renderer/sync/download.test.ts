@@ -1,0 +1,365 @@
+// @vitest-environment node
+import { isBlurhashValid } from 'blurhash';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeImageDecoding, type FakeImageDecoding } from '../../../test/fakes/imageDecoding';
+import { MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
+import { fakeObjectUrls, type FakeObjectUrls } from '../../../test/fakes/objectUrls';
+import { createTestPlatform } from '../../../test/platform/config';
+import type { FixtureProject } from '../../../test/platform/fixture';
+import type { FakePlatform } from '../../../test/platform/platform';
+import { CACHED_ASSETS_CACHE } from '../../common/offline';
+import { kavroDB, SINGLE_ROW_KEY, type ScreenRow } from '../store/db';
+import { useDexieStore } from '../store/dexieStore';
+import type { LifeCycleProgress } from '../store/projectLifeCycleStore';
+import type { ProvisionedSettings } from '../store/projectSettings';
+import {
+  cacheScreenMaps,
+  downloadProject,
+  OperationAbortedError,
+  storageFigures,
+  syncProject,
+} from './download';
+import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
+
+const MIB = 1024 * 1024;
+
+let platform: FakePlatform;
+let project: FixtureProject;
+let storage: MemoryCacheStorage;
+let urls: FakeObjectUrls;
+let decoding: FakeImageDecoding;
+
+function settingsOf(overrides: Partial<ProvisionedSettings> = {}): ProvisionedSettings {
+  return {
+    status: 'success',
+    uuid: 'device-1',
+    projectId: project.internalId,
+    token: project.longToken,
+    screenTimeout: 90,
+    verified: true,
+    isDebugMode: false,
+    isDemoMode: false,
+    lastSynced: 0,
+    storageRequired: 0,
+    storageAvailable: 1,
+    storageProblematic: false,
+    region: 'us',
+    ...overrides,
+  };
+}
+
+/** The platform, with object addresses answered from their blobs as a browser answers them. */
+function pageFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const url = input instanceof Request ? input.url : String(input);
+  if (url.startsWith('blob:')) {
+    const blob = urls.live.get(url);
+    return Promise.resolve(blob ? new Response(blob) : Response.error());
+  }
+  return platform.fetch(input, init);
+}
+
+const fileIdOf = (role: string) =>
+  (project.mediaItems.get(project.ids[role])!.contents('en').file as { id: number }).id;
+
+const bytesOf = (fileIds: number[]) =>
+  fileIds.reduce((sum, id) => sum + (project.files.get(id)!.record.file_size as number), 0);
+
+const apiRequests = () => platform.log.filter((entry) => entry.host.startsWith('api.'));
+const fileRequests = () => platform.log.filter((entry) => !entry.host.startsWith('api.'));
+
+async function cacheKeys(name: string): Promise<string[]> {
+  return (await storage.has(name)) ? (await storage.open(name)).urls() : [];
+}
+
+async function stored() {
+  return {
+    projects: await kavroDB.projects.toArray(),
+    manifests: await kavroDB.manifests.toArray(),
+    themes: await kavroDB.themes.toArray(),
+    screens: await kavroDB.screens.toArray(),
+    medias: await kavroDB.medias.toArray(),
+  };
+}
+
+/** The storage figures as stored (the tests write settings rows of no provisioned kiosk). */
+async function storedFigures() {
+  const rows = await kavroDB.projectSettings.bulkGet([
+    'storageRequired',
+    'storageAvailable',
+    'storageProblematic',
+  ]);
+  return Object.fromEntries(rows.filter((row) => row !== undefined).map((row) => [row.pk, row.value]));
+}
+
+async function expectNothingStored() {
+  expect(await stored()).toEqual({ projects: [], manifests: [], themes: [], screens: [], medias: [] });
+}
+
+beforeEach(async () => {
+  ({ platform, project } = createTestPlatform({ sizes: { videoBytes: 3 * MIB } }));
+  storage = new MemoryCacheStorage();
+  urls = fakeObjectUrls();
+  decoding = fakeImageDecoding();
+  vi.stubGlobal('caches', storage);
+  vi.stubGlobal('fetch', pageFetch);
+  vi.stubGlobal('navigator', { storage: { estimate: async () => ({ quota: 2048 * MIB, usage: 5 }) } });
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  useDexieStore.setState({ projectSettings: settingsOf() });
+  await Promise.all(kavroDB.tables.map((table) => table.clear()));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  urls.restore();
+});
+
+describe('downloadProject', () => {
+  it('stores every record in every language, caches every file once and computes every placeholder', async () => {
+    const progress: LifeCycleProgress[] = [];
+    await downloadProject(settingsOf(), (record) => progress.push(record));
+
+    const { projects, manifests, themes, screens, medias } = await stored();
+    expect(projects).toEqual([{ project: project.record() }]);
+    expect(manifests).toEqual([{ manifest: project.manifest() }]);
+    expect(themes).toEqual([{ theme: project.theme }]);
+    const keys = (ids: Iterable<number>) =>
+      [...ids].flatMap((id) => project.languages.map((language) => `${id}-${language}`)).sort();
+    expect(screens.map((row) => row.pk).sort()).toEqual(keys(project.screens.keys()));
+    expect(medias.map((row) => row.pk).sort()).toEqual(keys(project.mediaItems.keys()));
+    const story = screens.find((row) => row.pk === `${project.ids.story}-de`)!;
+    expect(story).toMatchObject({ id: project.ids.story, version: 1, language: 'de' });
+    expect(story.screenContents.title).toBe('Story story [de]');
+    // The screen-saver item is also a manifest item: the fetched row, which comes later, is the one kept.
+    expect((await kavroDB.medias.get(`${project.ids.screensaver}-fr`))?.version).toBe(1);
+
+    const imageRoles = ['thumbnail', 'screensaver', 'image', 'heicImage', 'icon', 'cover', 'sliderLeft'];
+    const backgrounds = ['sliderRight', 'homeBackground', 'horizontalBackground', 'verticalBackground'];
+    const images = [...imageRoles, ...backgrounds, 'zoomableBackground', 'canvasBackground'].map(fileIdOf);
+    const ar = project.mediaItems.get(project.ids.ar)!.contents('en') as Record<string, { id: number }>;
+    const files = [...images, ...['audio', 'video', 'data'].map(fileIdOf), ar.glb.id, ar.usdz.id];
+    expect((await cacheKeys(FILES_CACHE)).sort()).toEqual(files.map(toFilesCacheUrl).sort());
+    // Three items share the thumbnail; the map item's image is no file of its own.
+    expect(fileRequests().filter((entry) => entry.path.includes('thumbnail'))).toHaveLength(1);
+
+    const placeholders = await kavroDB.blurhash.toArray();
+    expect(placeholders.map((row) => row.id).sort()).toEqual([...images].sort());
+    expect(placeholders.every((row) => isBlurhashValid(row.blurhash).result)).toBe(true);
+    expect(decoding.decoded).toHaveLength(images.length);
+    expect(decoding.peak).toBeLessThanOrEqual(4);
+    expect(urls.live.size).toBe(0);
+
+    const assets = await cacheKeys(CACHED_ASSETS_CACHE);
+    expect(assets.filter((url) => url.includes('/static/'))).toEqual([
+      expect.stringContaining('/static/13.4019,52.5169,18,0/1000x400'),
+    ]);
+    expect(assets.filter((url) => url.endsWith('/jpeg/map.mbtiles'))).toHaveLength(1);
+    expect(assets.filter((url) => url.includes('/zip/')).map((url) => url.split('/zip/')[1])).toEqual([
+      'index.html',
+      'style.css',
+      'app.js',
+      'assets/part-0.txt',
+      'assets/part-1.txt',
+    ]);
+
+    const tasks = progress.map((record) => record.task).filter((task, i, all) => task !== all[i - 1]);
+    expect(tasks).toEqual([
+      'Project',
+      'Manifest',
+      'Theme',
+      'Media Items (en)',
+      'Media Items (de)',
+      'Media Items (fr)',
+      'Screens (en)',
+      'Screens (de)',
+      'Screens (fr)',
+      'Media Files',
+      'Image Placeholders',
+      'Screen Map Files',
+      'Webpackage Files',
+    ]);
+    for (const task of tasks) {
+      const last = progress.filter((record) => record.task === task).at(-1)!;
+      expect(last.percentage, task).toBeCloseTo(100, 6);
+    }
+
+    // The figures are written without being waited for.
+    await vi.waitFor(async () =>
+      expect(await storedFigures()).toEqual({
+        storageRequired: Math.round(bytesOf(files) / MIB),
+        storageAvailable: 2048,
+        storageProblematic: false,
+      }),
+    );
+  });
+
+  it('stores project, manifest and theme alone for a project without languages', async () => {
+    const record = project.record;
+    project.record = () => ({ ...record(), supported_languages: undefined });
+    await downloadProject(settingsOf(), () => undefined);
+    const { projects, manifests, themes, screens, medias } = await stored();
+    expect([projects.length, manifests.length, themes.length]).toEqual([1, 1, 1]);
+    expect([screens, medias]).toEqual([[], []]);
+  });
+
+  it('caches nothing and computes no placeholder in demo mode', async () => {
+    const demo = settingsOf({ isDemoMode: true, token: project.demoLongToken });
+    useDexieStore.setState({ projectSettings: demo });
+    await downloadProject(demo, () => undefined);
+    expect((await stored()).screens).toHaveLength(project.screens.size * project.languages.length);
+    expect(await storage.keys()).toEqual([]);
+    expect(await kavroDB.blurhash.count()).toBe(0);
+    expect(fileRequests().every((entry) => entry.path.endsWith('/manifest.txt'))).toBe(true);
+    expect(apiRequests().every((entry) => entry.headers['kavro-demo-mode'] === 'true')).toBe(true);
+    expect(await kavroDB.projectSettings.count()).toBe(0);
+  });
+
+  it('writes nothing when a content read fails three times', async () => {
+    platform.failNext(`/api/v3/screens/${project.ids.canvas}/de/1`, 3, 500);
+    await expect(downloadProject(settingsOf(), () => undefined)).rejects.toMatchObject({ status: 500 });
+    await expectNothingStored();
+  });
+
+  it('writes nothing when the final commit fails, and rejects with the failure', async () => {
+    vi.spyOn(kavroDB.projects, 'put').mockRejectedValueOnce(new Error('The disk is full'));
+    await expect(downloadProject(settingsOf(), () => undefined)).rejects.toThrow('The disk is full');
+    await expectNothingStored();
+    // What was cached before the commit stays, and the next attempt skips it.
+    expect((await cacheKeys(FILES_CACHE)).length).toBeGreaterThan(0);
+  });
+
+  it('fails as a whole when one image cannot be decoded', async () => {
+    const broken = project.files.get(fileIdOf('cover'))!;
+    broken.body = () => new TextEncoder().encode('not an image');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(downloadProject(settingsOf(), () => undefined)).rejects.toThrow('could not be decoded');
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/^blurhash: Error encoding blurhash for blob:/),
+      expect.any(DOMException),
+    );
+    await expectNothingStored();
+    expect(urls.live.size).toBe(0);
+  });
+
+  it.each([
+    ['while files are cached', 'Media Files'],
+    ['after the last step, before the final commit', 'Webpackage Files'],
+  ])('writes nothing once its operation is ended %s', async (_, task) => {
+    const operation = new AbortController();
+    const onProgress = (record: LifeCycleProgress) => {
+      if (record.task === task && record.percentage > 99.99) operation.abort();
+    };
+    await expect(downloadProject(settingsOf(), onProgress, operation.signal)).rejects.toBeInstanceOf(
+      OperationAbortedError,
+    );
+    await expectNothingStored();
+  });
+});
+
+describe('syncProject', () => {
+  async function downloaded() {
+    await downloadProject(settingsOf(), () => undefined);
+    platform.clearLog();
+    return project.version;
+  }
+
+  it('asks for the project alone and writes nothing when its version is unchanged', async () => {
+    const version = await downloaded();
+    const before = await stored();
+    const put = vi.spyOn(kavroDB.medias, 'bulkPut');
+    await syncProject(settingsOf(), version, () => undefined);
+    expect(platform.log.map((entry) => entry.path)).toEqual(['/api/v3/project']);
+    expect(put).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(before);
+    expect(console.info).toHaveBeenCalledWith('[updateProject] Found no new project data');
+  });
+
+  it('fetches one changed item in every language, and none of the files it already has', async () => {
+    const version = await downloaded();
+    platform.bumpItemVersion('media', project.ids.image);
+    await syncProject(settingsOf(), version, () => undefined);
+
+    const itemPaths = apiRequests()
+      .map((entry) => entry.path)
+      .filter(
+        (path) => !['/api/v3/project', '/api/v3/project/manifest', '/api/v3/project/theme'].includes(path),
+      );
+    expect(itemPaths.sort()).toEqual(
+      project.languages.map((language) => `/api/v3/media_items/${project.ids.image}/${language}/2`).sort(),
+    );
+    expect(fileRequests()).toEqual([]);
+    const row = await kavroDB.medias.get(`${project.ids.image}-de`);
+    expect(row).toMatchObject({ version: 2, mediaContents: { title: 'Title of image [de] (r2)' } });
+    expect((await kavroDB.projects.get(SINGLE_ROW_KEY))?.project.version).toBe(project.version);
+    expect(console.info).toHaveBeenCalledWith('[updateProject] Found new project data');
+    // Only the synced rows' files count: the image and the screen saver, not the three mebibyte video.
+    await vi.waitFor(async () => expect(await storedFigures()).toMatchObject({ storageRequired: 0 }));
+  });
+
+  it('keeps the rows of an item that left the manifest', async () => {
+    const version = await downloaded();
+    project.mediaItems.delete(project.ids.data);
+    project.version += 1;
+    await syncProject(settingsOf(), version, () => undefined);
+    expect(await kavroDB.medias.get(`${project.ids.data}-en`)).toBeDefined();
+    expect((await kavroDB.manifests.get(SINGLE_ROW_KEY))?.manifest).toEqual(project.manifest());
+  });
+
+  it('stores the screen-saver rows over an unchanged screen-saver item, which the next change fetches again', async () => {
+    const screensaver = `${project.ids.screensaver}-en`;
+    let version = await downloaded();
+    platform.bumpItemVersion('screen', project.ids.home);
+    await syncProject(settingsOf(), version, () => undefined);
+    expect((await kavroDB.medias.get(screensaver))?.version).toBe(0);
+
+    version = project.version;
+    platform.bumpProjectVersion();
+    platform.clearLog();
+    await syncProject(settingsOf(), version, () => undefined);
+    expect(
+      apiRequests().filter((entry) => entry.path.includes(`/media_items/${project.ids.screensaver}/`)),
+    ).toHaveLength(project.languages.length);
+    expect((await kavroDB.medias.get(screensaver))?.version).toBe(1);
+  });
+});
+
+describe('cacheScreenMaps', () => {
+  const screen = (sections: Record<string, unknown>[]): ScreenRow => ({
+    pk: '1-en',
+    id: 1,
+    version: 1,
+    language: 'en',
+    screenContents: { sections } as ScreenRow['screenContents'],
+  });
+  const location = (lat: unknown, lng: unknown, map_type = 'single_location') => ({
+    section_type: 'location',
+    map_type,
+    lat,
+    lng,
+  });
+
+  it.each([
+    ['a place', [location(52.5, 13.4)], ['13.4,52.5']],
+    ['the same place twice, once as text', [location(52.5, 13.4), location('52.50', '13.4')], ['13.4,52.5']],
+    ['a missing latitude', [location(undefined, 13.4)], []],
+    ['a zero longitude', [location(52.5, 0)], []],
+    ['an empty latitude', [location('', 13.4)], []],
+    ['several places', [location(52.5, 13.4, 'multiple_locations')], []],
+    ['another kind of section', [{ ...location(52.5, 13.4), section_type: 'text' }], []],
+  ])('caches one static map per place: %s', async (_, sections, centres) => {
+    await cacheScreenMaps([screen(sections)], 'us', () => undefined);
+    const cached = await cacheKeys(CACHED_ASSETS_CACHE);
+    expect(cached.map((url) => /static\/([^/]+),18,0/.exec(url)![1])).toEqual(centres);
+  });
+});
+
+describe('storageFigures', () => {
+  it.each([
+    [900 * MIB, 1000 * MIB, { storageRequired: 900, storageAvailable: 1000, storageProblematic: true }],
+    [800 * MIB, 1000 * MIB, { storageRequired: 800, storageAvailable: 1000, storageProblematic: false }],
+    [1.4 * MIB, 0, { storageRequired: 1, storageAvailable: 0, storageProblematic: true }],
+    [0, 0, { storageRequired: 0, storageAvailable: 0, storageProblematic: false }],
+  ])('needs %d bytes of a %d byte quota', (needed, quota, figures) => {
+    expect(storageFigures(needed, quota)).toEqual(figures);
+  });
+});

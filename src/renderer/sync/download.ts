@@ -1,0 +1,321 @@
+import type { FileRec, ItemCompact, LanguageCode, MediaItem, ProjectKiosk } from '../../api/models';
+import {
+  getApi,
+  getMediaItems,
+  getProject,
+  getProjectManifest,
+  getProjectTheme,
+  getScreens,
+} from '../access';
+import type { RegionCode } from '../config/regions';
+import {
+  kavroDB,
+  SINGLE_ROW_KEY,
+  type BlurhashRow,
+  type Manifest,
+  type MediaItemRow,
+  type ScreenRow,
+} from '../store/db';
+import type { LifeCycleProgress } from '../store/projectLifeCycleStore';
+import { setStorageRequired, type ProvisionedSettings, type StorageFigures } from '../store/projectSettings';
+import { generateBlurhash } from './blurhash';
+import { cacheAssets, cacheFiles, getCachedFile } from './fileCache';
+import { generateMapboxUrl, generateMbtilesUrl, getImageFiles, getMediaItemFileUrls } from './mediaUrls';
+
+export type ProgressCallback = (progress: LifeCycleProgress) => void;
+export type FractionCallback = (fraction: number) => void;
+
+/** Thrown inside a download or sync whose operation a reset has ended; nothing of it is written. */
+export class OperationAbortedError extends Error {
+  constructor() {
+    super('The operation was ended by a reset');
+    this.name = 'OperationAbortedError';
+  }
+}
+
+function checkCurrent(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) throw new OperationAbortedError();
+}
+
+/** Placeholders are decoded this many images at a time, which bounds the bitmaps and object URLs alive. */
+const PLACEHOLDER_CONCURRENCY = 4;
+
+const MEBIBYTE = 1024 * 1024;
+/** Needed bytes with this headroom must fit in the quota, or the storage is marked problematic. */
+const STORAGE_HEADROOM = 1.2;
+
+function step(onProgress: ProgressCallback, task: string): FractionCallback {
+  return (fraction) => onProgress({ task, percentage: fraction * 100 });
+}
+
+function languagesOf(project: ProjectKiosk): LanguageCode[] {
+  return (project.supported_languages ?? []).filter((code): code is LanguageCode => !!code);
+}
+
+function entriesOf(list: readonly (ItemCompact | null)[] | undefined): ItemCompact[] {
+  return (list ?? []).filter((entry): entry is ItemCompact => !!entry);
+}
+
+function firstById<T extends { id?: number | null }>(items: readonly T[], idOf: (item: T) => unknown): T[] {
+  const seen = new Set<unknown>();
+  return items.filter((item) => {
+    const id = idOf(item);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/** The screen-saver item in one language: built from the project's own record, never fetched. */
+function screenSaverRow(item: MediaItem, language: LanguageCode): MediaItemRow {
+  return { pk: `${item.id}-${language}`, id: item.id as number, version: 0, language, mediaContents: item };
+}
+
+/** Which manifest entries of one language a run fetches. */
+type EntrySelector = (
+  table: 'medias' | 'screens',
+  language: LanguageCode,
+  entries: ItemCompact[],
+) => Promise<ItemCompact[]>;
+
+const everyEntry: EntrySelector = async (_table, _language, entries) => entries;
+
+/** The entries that have no stored row in this language, or one of another version. */
+const changedEntries: EntrySelector = async (table, language, entries) => {
+  const stored = await kavroDB[table].bulkGet(entries.map((entry) => `${entry.id}-${language}`));
+  return entries.filter((entry, index) => stored[index]?.version !== entry.version);
+};
+
+/**
+ * Downloads a provisioned project whole: its record, manifest and theme, every media item and screen in every
+ * supported language, and, outside demo mode, every file they show. Nothing is written until everything has
+ * been fetched and cached; then every record is written in one transaction, the project last, so a project row
+ * is never stored without the rows it lists.
+ */
+export async function downloadProject(
+  settings: ProvisionedSettings,
+  onProgress: ProgressCallback,
+  signal?: AbortSignal,
+): Promise<void> {
+  checkCurrent(signal);
+  const api = getApi(settings.projectId, settings.token, settings.isDemoMode);
+  const project = await getProject(api, settings.uuid, step(onProgress, 'Project'));
+  await fetchCacheAndStore(api, settings, project, everyEntry, onProgress, signal);
+}
+
+/**
+ * Brings a stored project up to date: when the platform's project version differs from the stored one, fetches
+ * again the items whose stored version differs and caches their files. Rows are added or replaced, never
+ * removed, so items that left the manifest keep their rows and files.
+ */
+export async function syncProject(
+  settings: ProvisionedSettings,
+  storedVersion: ProjectKiosk['version'],
+  onProgress: ProgressCallback,
+  signal?: AbortSignal,
+): Promise<void> {
+  checkCurrent(signal);
+  const api = getApi(settings.projectId, settings.token, settings.isDemoMode);
+  const project = await getProject(api, settings.uuid, step(onProgress, 'Project'));
+  if (project.version === storedVersion) {
+    console.info('[updateProject] Found no new project data');
+    return;
+  }
+  console.info('[updateProject] Found new project data');
+  await fetchCacheAndStore(api, settings, project, changedEntries, onProgress, signal);
+}
+
+async function fetchCacheAndStore(
+  api: ReturnType<typeof getApi>,
+  settings: ProvisionedSettings,
+  project: ProjectKiosk,
+  select: EntrySelector,
+  onProgress: ProgressCallback,
+  signal: AbortSignal | undefined,
+): Promise<void> {
+  const { uuid } = settings;
+  checkCurrent(signal);
+  const manifest: Manifest = await getProjectManifest(api, uuid, step(onProgress, 'Manifest'));
+  checkCurrent(signal);
+  const theme = await getProjectTheme(api, uuid, step(onProgress, 'Theme'));
+  const languages = languagesOf(project);
+
+  // Languages one after the other; the items of one language all at once.
+  const mediaRows: MediaItemRow[] = [];
+  for (const language of languages) {
+    checkCurrent(signal);
+    if (project.screensaver_media_item)
+      mediaRows.push(screenSaverRow(project.screensaver_media_item, language));
+    const entries = await select('medias', language, entriesOf(manifest.media_items));
+    const task = step(onProgress, `Media Items (${language})`);
+    mediaRows.push(...(await getMediaItems(api, uuid, language, entries, task)));
+  }
+  const screenRows: ScreenRow[] = [];
+  for (const language of languages) {
+    checkCurrent(signal);
+    const entries = await select('screens', language, entriesOf(manifest.screens));
+    const task = step(onProgress, `Screens (${language})`);
+    screenRows.push(...(await getScreens(api, uuid, language, entries, task)));
+  }
+
+  if (!settings.isDemoMode) {
+    const region = settings.region;
+    if (!region) throw new Error(`The project id ${settings.projectId} lies in no known region`);
+    checkCurrent(signal);
+    await cacheMediaItems(mediaRows, region, step(onProgress, 'Media Files'), signal);
+    checkCurrent(signal);
+    await computeBlurhashes(mediaRows, region, step(onProgress, 'Image Placeholders'), signal);
+    checkCurrent(signal);
+    await cacheScreenMaps(screenRows, region, step(onProgress, 'Screen Map Files'));
+    checkCurrent(signal);
+    await cacheWebpackageFiles(mediaRows, region, step(onProgress, 'Webpackage Files'));
+  }
+
+  await kavroDB.transaction(
+    'rw',
+    [kavroDB.screens, kavroDB.medias, kavroDB.themes, kavroDB.manifests, kavroDB.projects],
+    async () => {
+      // Tested inside the transaction: a reset that began before it must find nothing written.
+      checkCurrent(signal);
+      await kavroDB.screens.bulkPut(screenRows);
+      await kavroDB.medias.bulkPut(mediaRows);
+      await kavroDB.themes.put({ theme }, SINGLE_ROW_KEY);
+      await kavroDB.manifests.put({ manifest }, SINGLE_ROW_KEY);
+      // Last: a stored project tells the life cycle that everything it lists is stored too.
+      await kavroDB.projects.put({ project }, SINGLE_ROW_KEY);
+    },
+  );
+}
+
+export function storageFigures(bytesNeeded: number, quotaBytes: number): StorageFigures {
+  return {
+    storageRequired: Math.round(bytesNeeded / MEBIBYTE),
+    storageAvailable: Math.round(quotaBytes / MEBIBYTE),
+    storageProblematic: bytesNeeded * STORAGE_HEADROOM > quotaBytes,
+  };
+}
+
+/** Caches every file of the items, each file once, after recording how much storage they need. */
+export async function cacheMediaItems(
+  rows: readonly MediaItemRow[],
+  region: RegionCode,
+  onFraction: FractionCallback,
+  signal?: AbortSignal,
+): Promise<void> {
+  const pairs = rows.flatMap((row) =>
+    Object.values(getMediaItemFileUrls(row, region)).filter((pair) => pair !== undefined),
+  );
+  const files = firstById(pairs, (pair) => pair.file.id);
+  const bytesNeeded = files.reduce((sum, { file }) => sum + (file.file_size ?? 0), 0);
+
+  const storage = globalThis.navigator?.storage;
+  if (typeof storage?.estimate === 'function') {
+    const { quota } = await storage.estimate();
+    // Not waited for: the figures are for the operator, and the files need not wait for them.
+    if (!signal?.aborted) {
+      setStorageRequired(storageFigures(bytesNeeded, quota ?? 0)).catch((error: unknown) => {
+        console.error('[downloadProject] Writing the storage figures failed:', error);
+      });
+    }
+  }
+  await cacheFiles(
+    files.map(({ file, url }) => ({ id: file.id as number, url })),
+    onFraction,
+  );
+}
+
+/**
+ * Stores a placeholder for every image of the items that has none yet. Progress counts against every image,
+ * those that already had one included, so a sync may end below 100 percent.
+ */
+export async function computeBlurhashes(
+  rows: readonly MediaItemRow[],
+  _region: RegionCode,
+  onFraction: FractionCallback,
+  signal?: AbortSignal,
+): Promise<void> {
+  const files = firstById(
+    rows.flatMap((row) => getImageFiles(row)),
+    (file) => file.id,
+  );
+  if (files.length === 0) return;
+  const stored = await kavroDB.blurhash.bulkGet(files.map((file) => file.id as number));
+  const missing = files.filter((_, index) => !stored[index]);
+
+  const created: BlurhashRow[] = [];
+  await forEachAtMost(PLACEHOLDER_CONCURRENCY, missing, async (file) => {
+    checkCurrent(signal);
+    const url = await getCachedFile(file, 'image');
+    if (!url) return;
+    try {
+      created.push({ id: file.id as number, blurhash: await generateBlurhash(url) });
+    } finally {
+      if (url.startsWith('blob:')) URL.revokeObjectURL(url);
+    }
+    onFraction(created.length / files.length);
+  });
+  if (created.length === 0) return;
+  await kavroDB.transaction('rw', kavroDB.blurhash, async () => {
+    checkCurrent(signal);
+    await kavroDB.blurhash.bulkPut(created);
+  });
+}
+
+/**
+ * Runs `task` over the items with at most `limit` running at once. The first failure rejects, and no item
+ * starts after it.
+ */
+async function forEachAtMost<T>(limit: number, items: readonly T[], task: (item: T) => Promise<void>) {
+  let next = 0;
+  let failed = false;
+  const worker = async () => {
+    while (!failed && next < items.length) {
+      const item = items[next++];
+      try {
+        await task(item);
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+}
+
+function isCoordinate(value: number | string | undefined | null): value is number | string {
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}
+
+/** Caches the static map of every single-place location section and the tile archive of every map screen. */
+export async function cacheScreenMaps(
+  rows: readonly ScreenRow[],
+  region: RegionCode,
+  onFraction: FractionCallback,
+): Promise<void> {
+  const urls = new Set<string>();
+  for (const row of rows) {
+    for (const section of row.screenContents.sections ?? []) {
+      if (
+        section?.section_type === 'location' &&
+        section.map_type === 'single_location' &&
+        isCoordinate(section.lng) &&
+        isCoordinate(section.lat)
+      ) {
+        urls.add(generateMapboxUrl(section.lng, section.lat));
+      }
+    }
+    const background: FileRec | undefined = row.screenContents.background_image?.file;
+    if (background?.map_variant) urls.add(generateMbtilesUrl(background, region));
+  }
+  await cacheAssets([...urls], onFraction);
+}
+
+/** Caches every file that the web packages among the items list. */
+export async function cacheWebpackageFiles(
+  rows: readonly MediaItemRow[],
+  _region: RegionCode,
+  onFraction: FractionCallback,
+): Promise<void> {
+  const urls = new Set(rows.flatMap((row) => row.manifestUrls ?? []));
+  await cacheAssets([...urls], onFraction);
+}
