@@ -1,11 +1,34 @@
 import { useEffect } from 'react';
 import { create } from 'zustand';
 import type { LanguageCode } from '../../api/models/LanguageCode';
+import { CACHED_URLS_CACHE, SKIP_WAITING_MESSAGE } from '../../common/offline';
+import { isAutoSyncDisabled, isDesktopShell } from '../config/environment';
+import { getMobileKioskHost } from '../mobileHost';
+import { downloadProject, syncProject } from '../sync/download';
+import { clearCache } from '../sync/fileCache';
+import { sleep } from '../../util/sleep';
+import { kavroDB, SINGLE_ROW_KEY, type ItemVersion } from './db';
 import { useDexieStore } from './dexieStore';
+import {
+  readProjectSettings,
+  updateLastSynced,
+  writeSettingsRows,
+  type ProjectSettings,
+} from './projectSettings';
+import { getSettingsBackup, restoreSettingsBackup, setSettingsBackup } from './settingsBackup';
+import { getNextSyncTime, MAX_TIMER_DELAY, TEN_MINUTES } from './syncSchedule';
+
+export { getNextSyncTime, KIOSK_AUTO_SYNC_PERIOD, ONE_DAY, TEN_MINUTES, TEN_YEARS } from './syncSchedule';
 
 /** The stages of the project's life cycle; the page starts in "uninitialised". */
 export type ProjectLifeCycleStatus =
   'uninitialised' | 'no-project' | 'loading' | 'will-sync' | 'syncing' | 'ready' | 'error' | 'resetting';
+
+/** The running long operation as the operator sees it: its step and how far that step has come (0 to 100). */
+export interface LifeCycleProgress {
+  task: string;
+  percentage: number;
+}
 
 /** What screens, popups and players share while the kiosk runs; held in memory only. */
 export interface KioskState {
@@ -18,28 +41,307 @@ export const initialKioskState: KioskState = { isMediaPlaying: false, contentLan
 
 export interface ProjectLifeCycleState {
   status: ProjectLifeCycleStatus;
+  /** Absent while no long operation runs. */
+  progress?: LifeCycleProgress;
   kioskState: KioskState;
+  /** Decides the status from the stored settings and project; starts the first download or a due sync. */
+  init: () => Promise<void>;
+  /** Runs one version sync; rejects when no provisioned project is stored. */
+  sync: () => Promise<void>;
+  /** Clears the kiosk; a one-time reprovision reset keeps the settings. */
+  reset: (forOneTimeReprovision?: boolean) => Promise<void>;
+  /** Takes a waiting newer version of the page into use. */
+  updateKioskVersion: () => Promise<void>;
+  /** A full reset together with a page update. */
+  resetAndUpdateKioskVersion: () => Promise<void>;
   /** Replaces the kiosk state with a copy in which the one field has the new value. */
   updateKioskState: <K extends keyof KioskState>(key: K, value: KioskState[K]) => void;
 }
 
-export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set) => ({
-  status: 'uninitialised',
-  kioskState: initialKioskState,
-  updateKioskState: (key, value) => set((state) => ({ kioskState: { ...state.kioskState, [key]: value } })),
-}));
+export const PREPARING_TASK = 'Preparing Kiosk';
+export const RESETTING_TASK = 'Resetting Kiosk';
+
+/** The local-storage flag that marks the one-time reprovision reset as done in this page's storage. */
+export const ONE_TIME_REPROVISION_KEY = 'did-cache-one-time-reprovision';
+
+const DEVICE_ID_ROW = 'uuid';
 
 /**
- * Stand-in for the life-cycle manager until the project life cycle lands: once the settings are known it
- * leaves "uninitialised" for "no-project" (not provisioned) or "ready" (provisioned), so that the root
- * component can choose its route table. It downloads, syncs and resets nothing.
+ * Every download and sync runs under the signal of the epoch it started in; a reset ends the epoch. A
+ * download or sync of an ended epoch stops at its next step, writes nothing (the signal is tested again
+ * inside its final transaction) and sets no status: the reset decides what the kiosk shows next.
+ */
+let epoch = new AbortController();
+
+/** The running `init` and `sync`; a second call while one runs joins it instead of starting another. */
+const flights: { init?: Promise<void>; sync?: Promise<void> } = {};
+
+/** The running reset, which `init` waits for: content written during a reset would be cleared under it. */
+let runningReset: Promise<void> | undefined;
+
+function singleFlight(slot: keyof typeof flights, start: () => Promise<void>): Promise<void> {
+  const running = flights[slot];
+  if (running) return running;
+  const flight = start().finally(() => {
+    if (flights[slot] === flight) flights[slot] = undefined;
+  });
+  flights[slot] = flight;
+  return flight;
+}
+
+/** The settings and the stored project's version, read from the database: the mirror lags behind writes. */
+async function readStoredState(): Promise<{ settings: ProjectSettings; version?: ItemVersion }> {
+  const [settings, projectRow] = await Promise.all([
+    readProjectSettings(),
+    kavroDB.projects.get(SINGLE_ROW_KEY),
+  ]);
+  const version = projectRow?.project?.version;
+  return { settings, version: version === null ? undefined : version };
+}
+
+async function deleteResponseCache(name: string): Promise<void> {
+  // Without response caches (an insecure page, a test without them) there is nothing to delete.
+  await globalThis.caches?.delete(name);
+}
+
+export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, get) => {
+  /** A progress callback that stops reporting once its epoch has ended. */
+  const reportTo =
+    (signal: AbortSignal) =>
+    (progress: LifeCycleProgress): void => {
+      if (!signal.aborted) set({ progress });
+    };
+
+  async function runInit(): Promise<void> {
+    if (runningReset) await runningReset.catch(() => undefined);
+    const signal = epoch.signal;
+    const { settings, version } = await readStoredState();
+    if (signal.aborted) return;
+
+    if (settings.status !== 'success') {
+      set({ status: 'no-project' });
+      return;
+    }
+    if (version !== undefined) {
+      if (getNextSyncTime(settings) <= Date.now() + TEN_MINUTES) {
+        set({ status: 'will-sync' });
+        await get().sync();
+      } else {
+        set({ status: 'ready' });
+      }
+      return;
+    }
+
+    set({ status: 'loading', progress: { task: PREPARING_TASK, percentage: 0 } });
+    try {
+      await updateLastSynced();
+      await downloadProject(settings, reportTo(signal), signal);
+      if (!signal.aborted) set({ status: 'ready', progress: undefined });
+    } catch (error) {
+      if (signal.aborted) return;
+      console.error('[ProjectLifeCycleStore] init() failed:', error);
+      set({ status: 'error', progress: undefined });
+    }
+  }
+
+  async function runSync(): Promise<void> {
+    const signal = epoch.signal;
+    const { settings, version } = await readStoredState();
+    if (settings.status !== 'success' || version === undefined) {
+      throw new Error('Project settings or current project version is undefined');
+    }
+    // The test and the switch to "syncing" happen in one step, with no wait in between.
+    const { status } = get();
+    if (signal.aborted || (status !== 'will-sync' && status !== 'ready')) {
+      console.error('[ProjectLifeCycleStore] sync() called while status was ' + status);
+      return;
+    }
+    set({ status: 'syncing', progress: { task: PREPARING_TASK, percentage: 0 } });
+    try {
+      // The last-sync time is the start of the attempt, whether it succeeds or not.
+      await updateLastSynced();
+      await syncProject(settings, version, reportTo(signal), signal);
+    } catch (error) {
+      if (!signal.aborted) {
+        console.error('[ProjectLifeCycleStore] sync() failed. Will try again in 24 hours. Error:', error);
+      }
+    }
+    if (!signal.aborted) set({ status: 'ready', progress: undefined });
+  }
+
+  async function runReset(forOneTimeReprovision: boolean, signal: AbortSignal): Promise<void> {
+    await kavroDB.projects.clear();
+    await kavroDB.screens.clear();
+    await kavroDB.medias.clear();
+    await kavroDB.manifests.clear();
+    if (!forOneTimeReprovision) {
+      // The backup goes before the settings rows: once the rows are gone, the start-up effect restores
+      // whatever backup it finds.
+      await setSettingsBackup();
+      await kavroDB.projectSettings.where('pk').notEqual(DEVICE_ID_ROW).delete();
+    }
+    await kavroDB.screenData.clear();
+    await kavroDB.blurhash.clear();
+    await clearCache();
+    await deleteResponseCache(CACHED_URLS_CACHE);
+    if (forOneTimeReprovision) {
+      await writeSettingsRows([{ pk: 'lastSynced', value: 0 }]);
+      // The settings stay provisioned, so the mirror writes the backup again at their next change.
+      setSettingsBackup().catch((error: unknown) => {
+        console.error('[ProjectLifeCycleStore] Deleting the settings backup failed:', error);
+      });
+      return;
+    }
+    // Once more just before "no-project": the mirror may have written the backup again while the settings
+    // rows were still provisioned.
+    await setSettingsBackup();
+    if (!signal.aborted) set({ status: 'no-project', progress: undefined });
+  }
+
+  async function waitingOfflineHandler(): Promise<ServiceWorker | undefined> {
+    const registration = await globalThis.navigator?.serviceWorker?.getRegistration();
+    return registration?.waiting ?? undefined;
+  }
+
+  async function activate(waiting: ServiceWorker): Promise<void> {
+    waiting.postMessage(SKIP_WAITING_MESSAGE);
+    await sleep(200);
+  }
+
+  return {
+    status: 'uninitialised',
+    kioskState: initialKioskState,
+
+    init: () => singleFlight('init', runInit),
+
+    sync: () => singleFlight('sync', runSync),
+
+    reset: (forOneTimeReprovision = false) => {
+      epoch.abort();
+      epoch = new AbortController();
+      flights.init = undefined;
+      flights.sync = undefined;
+      set({
+        status: 'resetting',
+        progress: { task: RESETTING_TASK, percentage: 0 },
+        kioskState: initialKioskState,
+      });
+      const run = runReset(forOneTimeReprovision, epoch.signal);
+      const tracked: Promise<void> = run.finally(() => {
+        if (runningReset === tracked) runningReset = undefined;
+      });
+      // `tracked` is only waited on; the caller gets the reset's own outcome.
+      tracked.catch(() => undefined);
+      runningReset = tracked;
+      return run;
+    },
+
+    updateKioskVersion: async () => {
+      const host = getMobileKioskHost();
+      if (host) {
+        host.updateBundle();
+        return;
+      }
+      const waiting = await waitingOfflineHandler();
+      if (!waiting) return;
+      await activate(waiting);
+      window.location.reload();
+    },
+
+    resetAndUpdateKioskVersion: async () => {
+      const host = getMobileKioskHost();
+      if (host) {
+        // The host clears its own cache and closes the kiosk; the page's content stays as it is.
+        host.clearCache();
+        host.exit();
+        return;
+      }
+      const waiting = await waitingOfflineHandler();
+      if (waiting) await activate(waiting);
+      await get().reset();
+      if (waiting) window.location.reload();
+    },
+
+    updateKioskState: (key, value) => set((state) => ({ kioskState: { ...state.kioskState, [key]: value } })),
+  };
+});
+
+function readReprovisionFlag(): string | null {
+  return globalThis.localStorage?.getItem(ONE_TIME_REPROVISION_KEY) ?? null;
+}
+
+/**
+ * The life cycle's manager, mounted once by the root component: starts the life cycle when the settings
+ * become known, runs the one-time reprovision reset, restores the shell's settings backup, arms the
+ * automatic sync and keeps the content language one that the project supports.
  */
 export function useManageProjectLifeCycleStore(): void {
-  const settingsStatus = useDexieStore((state) => state.projectSettings?.status);
+  const settings = useDexieStore((state) => state.projectSettings);
+  const project = useDexieStore((state) => state.project);
+  const status = useProjectLifeCycleStore((state) => state.status);
+  const init = useProjectLifeCycleStore((state) => state.init);
+  const contentLanguage = useProjectLifeCycleStore((state) => state.kioskState.contentLanguage);
+  const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
+
   useEffect(() => {
-    if (settingsStatus === undefined || settingsStatus === 'uninitialised') return;
-    const { status } = useProjectLifeCycleStore.getState();
-    if (status !== 'uninitialised' && status !== 'no-project') return;
-    useProjectLifeCycleStore.setState({ status: settingsStatus === 'success' ? 'ready' : 'no-project' });
-  }, [settingsStatus]);
+    if (!settings || settings.status === 'uninitialised') return;
+    const start = () => {
+      init().catch((error: unknown) => console.error('[ProjectLifeCycleStore] init() failed:', error));
+    };
+
+    if (settings.status === 'success' && readReprovisionFlag() !== 'true') {
+      console.info('Resetting for one-time reprovision');
+      localStorage.setItem(ONE_TIME_REPROVISION_KEY, 'true');
+      useProjectLifeCycleStore
+        .getState()
+        .reset(true)
+        .then(start, (error: unknown) => {
+          console.error('[ProjectLifeCycleStore] The one-time reprovision reset failed:', error);
+        });
+      return;
+    }
+
+    // The store's own status, not the one this render saw: an effect run twice in one commit must not start
+    // the life cycle beside the reset that the first run began.
+    const current = useProjectLifeCycleStore.getState().status;
+    if (current !== 'uninitialised' && current !== 'no-project') return;
+
+    if (isDesktopShell() && settings.status === 'idle') {
+      getSettingsBackup().then(
+        (backup) => {
+          // The restored rows change the settings, which runs this effect again to provision.
+          if (backup?.status === 'success') return restoreSettingsBackup(backup);
+          start();
+        },
+        (error: unknown) => {
+          console.error('[ProjectLifeCycleStore] Reading the settings backup failed:', error);
+          start();
+        },
+      );
+      return;
+    }
+    start();
+  }, [settings, project, status, init]);
+
+  useEffect(() => {
+    const version = project?.version;
+    if (settings?.status !== 'success' || version === undefined || version === null) return;
+    if (isAutoSyncDisabled()) return;
+    const due = getNextSyncTime(settings);
+    let timer: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      const delay = due - Date.now();
+      // A delay beyond the timer's range would fire at once; wait in steps instead.
+      if (delay > MAX_TIMER_DELAY) timer = setTimeout(arm, MAX_TIMER_DELAY);
+      else timer = setTimeout(() => void useProjectLifeCycleStore.getState().sync(), Math.max(0, delay));
+    };
+    arm();
+    return () => clearTimeout(timer);
+  }, [settings, project]);
+
+  useEffect(() => {
+    const languages = project?.supported_languages?.filter((code): code is LanguageCode => !!code);
+    if (!languages?.length || languages.includes(contentLanguage)) return;
+    updateKioskState('contentLanguage', project?.primary_language ?? languages[0]);
+  }, [project, contentLanguage, updateKioskState]);
 }
