@@ -7,6 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { configDefines, loadKioskConfig, ROOT, SAMPLE_CONFIG } from '../../scripts/kioskConfig';
 import type { FileRec } from '../../src/api/models';
 import { CACHED_ASSETS_CACHE, OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH } from '../../src/common/offline';
+import { precacheUrls } from '../../src/common/precache';
+import { getVariable } from '../../src/renderer/config/env';
 import type { ProjectSettings } from '../../src/renderer/store/projectSettings';
 import { generateMapboxUrl, generateMbtilesUrl, generateMediaUrl } from '../../src/renderer/sync/mediaUrls';
 import { createTestPlatform } from '../platform/config';
@@ -130,7 +132,7 @@ afterAll(async () => {
 });
 
 describe('the offline request handler', () => {
-  it('serves media, web-package files, a tile archive and the engine file once the platform is offline', async () => {
+  it('serves media, package files, a tile archive, the engine and the outside files once offline', async () => {
     platform.reset();
     const site = await serveProbe();
     const { page, offLoopback } = await openProbe(site.url);
@@ -210,6 +212,14 @@ describe('the offline request handler', () => {
     );
     expect(frame).toEqual({ ready: 'true', color: 'rgb(20, 90, 160)' });
 
+    // The page document's outside style sheets and scripts, fetched when the handler installed.
+    const outside = precacheUrls(getVariable);
+    const answered = await page.evaluate(
+      async (urls) => Promise.all(urls.map(async (url) => (await fetch(url, { mode: 'no-cors' })).type)),
+      outside,
+    );
+    expect(answered).toEqual(outside.map(() => 'cors'));
+
     expect(platform.requests().filter((request) => request.method !== 'OPTIONS')).toEqual([]);
     expect(offLoopback).toEqual([]);
   });
@@ -275,7 +285,9 @@ describe('the offline request handler', () => {
   });
 
   it('does not install a version whose precache cannot be fetched', async () => {
-    const site = await serveProbe((dir) => rmSync(join(dir, SQL_ENGINE_PATH.slice(1))));
+    platform.reset();
+    platform.failNext('/js/solid.js', 1, 500);
+    const site = await serveProbe();
     const { page } = await openProbe(site.url);
     const outcome = await page.evaluate(async (script) => {
       const registration = await navigator.serviceWorker.register(script);

@@ -100,7 +100,8 @@ class HttpError extends Error {
 type HostRole =
   | { kind: 'api' | 'images' | 'uploads'; region: RegionCode; key: string }
   | { kind: 'maps' }
-  | { kind: 'site' };
+  | { kind: 'site' }
+  | { kind: 'outside' };
 
 const STATUS_TEXT: Record<number, string> = {
   200: 'OK',
@@ -154,6 +155,14 @@ function hostRoles(config: PlatformConfig): Map<string, HostRole> {
   const maps = text(config.variables.MAPBOX_API_HOST);
   if (maps) roles.set(maps, { kind: 'maps' });
   roles.set(SITE_HOST, { kind: 'site' });
+  // The page document's outside style sheets and icon-kit scripts, which the offline handler precaches.
+  for (const host of [
+    hostOf(text(config.variables.WEB_FONT_STYLESHEET)),
+    hostOf(text(config.variables.MAP_STYLESHEET)),
+    text(config.variables.FONTS_HOST),
+  ]) {
+    if (host && !roles.has(host)) roles.set(host, { kind: 'outside' });
+  }
   return roles;
 }
 
@@ -393,6 +402,18 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     return bytes(textBytes(page), 'text/html; charset=utf-8');
   }
 
+  function outside(url: URL): Reply {
+    const { pathname } = url;
+    if (pathname === '/css2' && url.searchParams.has('family')) {
+      return bytes(textBytes(`/* ${url.searchParams.get('family')} */\n`), 'text/css; charset=utf-8');
+    }
+    if (pathname.endsWith('.css')) return bytes(textBytes(`/* ${pathname} */\n`), 'text/css; charset=utf-8');
+    if (/^\/js\/[\w-]+\.js$/.test(pathname)) {
+      return bytes(textBytes(`/* icon kit ${pathname} */\n`), 'text/javascript; charset=utf-8');
+    }
+    throw new HttpError(404, 'No such file');
+  }
+
   async function route(request: Request, url: URL, body: string): Promise<Reply> {
     const role = roles.get(url.hostname);
     if (!role) throw new HttpError(404, 'Unknown host');
@@ -401,6 +422,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     if (role.kind === 'images') return images(url, role.region, role.key);
     if (role.kind === 'uploads') return uploads(url, role.region);
     if (role.kind === 'maps') return maps(url);
+    if (role.kind === 'outside') return outside(url);
     return site();
   }
 
