@@ -1,0 +1,220 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { isBlurhashValid } from 'blurhash';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../src/common/offline';
+import { createTestPlatform } from '../platform/config';
+import { startPlatformServer, type PlatformServer } from '../platform/https';
+import { startKioskShell, type KioskShell } from './shell';
+
+const { platform, project } = createTestPlatform();
+
+const PROVISIONED_ROWS = [
+  { pk: 'status', value: 'success' },
+  { pk: 'uuid', value: 'download-device' },
+  { pk: 'projectId', value: project.internalId },
+  // A token in clear is what an older page stored; the page seals it at its next write.
+  { pk: 'token', value: project.longToken },
+  { pk: 'screenTimeout', value: 90 },
+  { pk: 'verified', value: true },
+  { pk: 'isDebugMode', value: false },
+  { pk: 'isDemoMode', value: false },
+  { pk: 'lastSynced', value: 0 },
+  { pk: 'storageRequired', value: 0 },
+  { pk: 'storageAvailable', value: 1 },
+  { pk: 'storageProblematic', value: false },
+];
+
+const TABLES = [
+  'projects',
+  'manifests',
+  'themes',
+  'screens',
+  'medias',
+  'blurhash',
+  'projectSettings',
+] as const;
+
+interface Snapshot {
+  tables: Record<(typeof TABLES)[number], unknown[]>;
+  /** Per cache, every key with the size of its stored body. */
+  caches: Record<string, [string, number][]>;
+}
+
+/** Writes settings rows into the page's database behind its back, as a kiosk in the field would hold them. */
+function writeSettingsRows(page: Page, rows: { pk: string; value: unknown }[]) {
+  return page.evaluate(async (rows) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kavrokioskDB');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const transaction = db.transaction('projectSettings', 'readwrite');
+    for (const row of rows) transaction.objectStore('projectSettings').put(row);
+    await new Promise((resolve, reject) => {
+      transaction.oncomplete = resolve;
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, rows);
+}
+
+/** Every table of the page's database and the contents of its two file caches. */
+function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(
+    async ({ tables, cacheNames }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('kavrokioskDB');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const read = (name: string) =>
+        new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(name).objectStore(name).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      const result: Snapshot = { tables: {} as Snapshot['tables'], caches: {} };
+      for (const name of tables) result.tables[name] = await read(name);
+      db.close();
+      for (const name of cacheNames) {
+        const cache = await caches.open(name);
+        const entries: [string, number][] = [];
+        for (const request of await cache.keys()) {
+          const body = await (await cache.match(request))!.arrayBuffer();
+          entries.push([request.url, body.byteLength]);
+        }
+        result.caches[name] = entries.sort(([a], [b]) => (a < b ? -1 : 1));
+      }
+      return result;
+    },
+    { tables: TABLES, cacheNames: [FILES_CACHE, CACHED_ASSETS_CACHE] },
+  );
+}
+
+const projectStored = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const request = indexedDB.open('kavrokioskDB');
+        request.onsuccess = () => {
+          const count = request.result.transaction('projects').objectStore('projects').count();
+          count.onsuccess = () => {
+            request.result.close();
+            resolve(count.result === 1);
+          };
+        };
+      }),
+  );
+
+/** Requests for the project's records and files (the page's style sheets and scripts aside). */
+const contentRequests = () =>
+  platform.log.filter((entry) => /^(api|uploads|images|maps)\./.test(entry.host)).map((entry) => entry.url);
+
+/** The settings rows apart from the last-sync time, which each start moves on. */
+const steadySettings = (snap: Snapshot) =>
+  (snap.tables.projectSettings as { pk: string }[]).filter((row) => row.pk !== 'lastSynced');
+
+describe('a downloaded kiosk', () => {
+  let server: PlatformServer;
+  let userDataDir: string;
+  let kiosk: KioskShell | undefined;
+
+  const start = async () => {
+    kiosk = await startKioskShell({
+      userDataDir,
+      platformPort: server.port,
+      extraBrowserArgs: [server.spkiArg],
+    });
+    return kiosk;
+  };
+  const stop = async () => {
+    expect(kiosk?.offLoopback).toEqual([]);
+    await kiosk?.close();
+    kiosk = undefined;
+  };
+
+  beforeAll(async () => {
+    server = await startPlatformServer(platform);
+    userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-download-'));
+  });
+
+  afterAll(async () => {
+    await kiosk?.close();
+    await server?.close();
+    rmSync(userDataDir, { recursive: true, force: true });
+  });
+
+  it('downloads its project through the page, and after a restart offline finds every table and file in place', async () => {
+    const first = await start();
+    await first.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+    await writeSettingsRows(first.page, PROVISIONED_ROWS);
+    await first.page.reload();
+    await expect.poll(() => projectStored(first.page), { timeout: 30_000 }).toBe(true);
+    await first.page.locator('[data-cy="ScreenSaver"]').waitFor({ state: 'attached' });
+    const downloaded = await snapshot(first.page);
+    expect(await first.page.evaluate(() => localStorage.getItem('did-cache-one-time-reprovision'))).toBe(
+      'true',
+    );
+
+    const { tables, caches } = downloaded;
+    expect(tables.screens).toHaveLength(project.screens.size * project.languages.length);
+    expect(tables.medias).toHaveLength(project.mediaItems.size * project.languages.length);
+    expect(tables.themes).toEqual([{ theme: project.theme }]);
+    const imageFiles = [...project.mediaItems.values()]
+      .map((item) => item.contents('en'))
+      .filter((contents) => contents.media_type === 'image')
+      .map((contents) => (contents.file as { id: number }).id);
+    const placeholders = tables.blurhash as { id: number; blurhash: string }[];
+    expect(placeholders.map((row) => row.id).sort()).toEqual(imageFiles.sort());
+    expect(placeholders.filter((row) => !isBlurhashValid(row.blurhash).result)).toEqual([]);
+    // Each stored body is the file the platform serves: images come back as their originals.
+    for (const [key, size] of caches[FILES_CACHE]) {
+      const id = Number(key.split('/').at(-1));
+      expect(size, key).toBe(project.files.get(id)!.record.file_size);
+    }
+    expect(caches[FILES_CACHE]).toHaveLength(imageFiles.length + 5);
+    // The offline handler adds 3D files that the page fetched; the download's own assets are these.
+    const assets = caches[CACHED_ASSETS_CACHE].map(([url]) => url.split('/').slice(-2).join('/'));
+    expect(assets).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^13\.4019,52\.5169,18,0\/1000x400\?access_token=/),
+        'jpeg/map.mbtiles',
+        'zip/index.html',
+        'zip/style.css',
+        'zip/app.js',
+        'assets/part-0.txt',
+        'assets/part-1.txt',
+      ]),
+    );
+    await stop();
+
+    platform.setOffline(true);
+    platform.clearLog();
+    const second = await start();
+    await second.page.locator('[data-cy="ScreenSaver"]').waitFor({ state: 'attached' });
+    const restarted = await snapshot(second.page);
+    expect(restarted.caches).toEqual(downloaded.caches);
+    expect({ ...restarted.tables, projectSettings: steadySettings(restarted) }).toEqual({
+      ...downloaded.tables,
+      projectSettings: steadySettings(downloaded),
+    });
+    // The sync was not due, and every file came from the caches: no content request left the page.
+    expect(contentRequests()).toEqual([]);
+
+    // A due sync that cannot reach the platform keeps everything as it was.
+    await writeSettingsRows(second.page, [{ pk: 'lastSynced', value: 1 }]);
+    await second.page.reload();
+    await expect.poll(() => platform.requests('/api/v3/project').length, { timeout: 15_000 }).toBe(3);
+    await second.page.locator('[data-cy="ScreenSaver"]').waitFor({ state: 'attached' });
+    const afterFailedSync = await snapshot(second.page);
+    expect(afterFailedSync.caches).toEqual(downloaded.caches);
+    expect({ ...afterFailedSync.tables, projectSettings: [] }).toEqual({
+      ...downloaded.tables,
+      projectSettings: [],
+    });
+    await stop();
+  });
+});
