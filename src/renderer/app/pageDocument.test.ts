@@ -40,7 +40,14 @@ describe('page document', () => {
     expect(document.querySelector('meta[name=viewport]')?.getAttribute('content')).toBe(
       'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
     );
+    // The operator language gives the page its language; the document sets none.
     expect(document.documentElement.hasAttribute('lang')).toBe(false);
+  });
+
+  it('opens no context menu on a right click or long press', () => {
+    bootPage(rendered());
+    const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    expect(document.getElementById('root')!.dispatchEvent(menu)).toBe(false);
   });
 
   it('creates the analytics queues while it is parsed', () => {
