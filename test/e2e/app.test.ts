@@ -124,7 +124,7 @@ describe('page in the shell', () => {
       };
     });
     expect(queues).toEqual({
-      google: [['config', 'G-PROJECT', { debug_mode: false }]],
+      google: [['config', 'G-PROJECT']],
       matomo: ['setSiteId', '17'],
     });
   });

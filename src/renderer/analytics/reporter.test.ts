@@ -51,7 +51,7 @@ describe('analytics', () => {
       analytics.initGoogleAnalytics('G-PROJECT');
       expect(google()).toEqual([
         ['js', NOW],
-        ['config', 'G-PROJECT', { debug_mode: false }],
+        ['config', 'G-PROJECT'],
       ]);
     });
 

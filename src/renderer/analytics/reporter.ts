@@ -74,7 +74,10 @@ export function createAnalyticsReporter(options: ReporterOptions) {
     if (gaTrackingId === '') return;
     const { gtag } = options.page();
     gtag('js', now());
-    gtag('config', gaTrackingId, { debug_mode: development });
+    // Google Analytics reads any "debug_mode" option, false included, as debug mode on, which marks the
+    // traffic as a developer's; only development pages carry it.
+    if (development) gtag('config', gaTrackingId, { debug_mode: true });
+    else gtag('config', gaTrackingId);
   }
 
   function initMatomo(siteId: string): void {
