@@ -34,6 +34,7 @@ afterEach(() => vi.unstubAllGlobals());
 const api = (demo = false) =>
   getApi(project.internalId, demo ? project.demoLongToken : project.longToken, demo);
 const entry = (id: number): ItemCompact => ({ id, version: 1 });
+const packageFile = () => [...project.files.values()].find((file) => file.webpackage)!.webpackage!;
 
 describe('the content client', () => {
   it('reads the project, manifest, theme, media items and screens as rows', async () => {
@@ -86,6 +87,29 @@ describe('the content client', () => {
       ),
     );
     for (const url of row.manifestUrls!) expect((await fetch(url)).status).toBe(200);
+  });
+
+  it.each([
+    ['climbs out of the package', '../../001/235/zip/index.html'],
+    ['climbs out through one of its folders', 'assets/../../original/package.zip'],
+    ['climbs out in percent-encoded dots', '%2e%2e/original/package.zip'],
+    ['climbs out with backslashes', '..\\original\\package.zip'],
+    ['climbs out with a tab the address parser drops', '.\t./original/package.zip'],
+    ['starts at the root', '/uploads/000/000/001/original/app.js'],
+    ['carries a scheme', 'https://elsewhere.kiosk.localhost/app.js'],
+  ])('refuses a file list with a line that %s', async (_name, line) => {
+    packageFile().list = `index.html\n${line}\n`;
+    await expect(getMediaItem(api(), DEVICE, 'en', entry(project.ids.webpackage))).rejects.toThrow(
+      `names a file outside its package: ${JSON.stringify(line)}`,
+    );
+    // A corrupt list stays corrupt: it is not read again.
+    expect(platform.requests(/manifest\.txt$/)).toHaveLength(1);
+  });
+
+  it('takes a line that steps through a folder and stays inside the package', async () => {
+    packageFile().list = 'assets/../style.css\n';
+    const row = await getMediaItem(api(), DEVICE, 'en', entry(project.ids.webpackage));
+    expect(row.manifestUrls).toEqual([expect.stringMatching(/\/zip\/assets\/\.\.\/style\.css$/)]);
   });
 
   it.each([

@@ -114,7 +114,26 @@ export async function getWebpackageFileUrls(
     .split('\n')
     .map((line) => line.replace(/\r/g, ''))
     .filter((line) => line !== '')
-    .map((line) => `${root}/${line}`);
+    .map((line) => packageFileUrl(root, line, listUrl));
+}
+
+/**
+ * The address of one file of a package. A line must be a relative path that stays inside the package's
+ * folder: one that climbs out (in any spelling the address parser takes: "..", "%2e%2e", backslashes), starts
+ * at the root or carries a scheme would have the kiosk fetch and cache a file of someone else's as part of
+ * this package. Such a list is corrupt, and reading it fails.
+ */
+function packageFileUrl(root: string, line: string, listUrl: string): string {
+  const url = `${root}/${line}`;
+  const folder = new URL(`${root}/`);
+  const resolved = new URL(url);
+  const relative = !/^[\\/]/.test(line) && !/^[a-z][a-z\d+.-]*:/i.test(line);
+  if (!relative || resolved.origin !== folder.origin || !resolved.pathname.startsWith(folder.pathname)) {
+    throw new Error(
+      `[getMediaItem] The file list ${listUrl} names a file outside its package: ${JSON.stringify(line)}`,
+    );
+  }
+  return url;
 }
 
 /** One media item in one language, with its file list when it is a web package. */
