@@ -17,8 +17,9 @@ beforeAll(async () => {
   kiosk = await startKioskShell({ displays, openExternal: (url) => void handedOn.push(url) });
 });
 afterAll(async () => {
-  expect(kiosk.offLoopback).toEqual([]);
+  const offLoopback = [...kiosk.offLoopback];
   await kiosk.close();
+  expect(offLoopback).toEqual([]);
 });
 
 /** A request through a frame's own bridge: the answer, or the failure's message. */
@@ -141,21 +142,35 @@ describe('new windows', () => {
   });
 
   it('closes a window that gets past the bridge script, handing on its address', async () => {
-    // A form posted to a new window reaches Chromium, which makes the window and starts its request (the test
-    // browser resolves no outside name, so nothing leaves the machine).
-    const guarded = kiosk.offLoopback.length;
-    await kiosk.page.evaluate(() => {
-      const form = Object.assign(document.createElement('form'), {
-        action: 'https://example.com/form',
-        target: '_blank',
-      });
-      document.body.append(form);
-      form.submit();
-      form.remove();
+    // A form posted to a new window reaches Chromium, which makes the window and starts its request. The
+    // address is a loopback name that nothing answers, so that request, whenever it starts, stays on the
+    // machine and the run's loopback check holds.
+    const address = 'https://form.localhost/submit?';
+    const browser = await kiosk.context.browser()!.newBrowserCDPSession();
+    const created: string[] = [];
+    const destroyed: string[] = [];
+    browser.on('Target.targetCreated', ({ targetInfo }) => {
+      if (targetInfo.type === 'page') created.push(targetInfo.targetId);
     });
-    await expect.poll(() => handedOn).toEqual(['https://example.com/form?']);
+    browser.on('Target.targetDestroyed', ({ targetId }) => destroyed.push(targetId));
+    await browser.send('Target.setDiscoverTargets', { discover: true });
+    const existing = new Set(created);
+    await kiosk.page.evaluate(
+      (action) => {
+        const form = Object.assign(document.createElement('form'), { action, target: '_blank' });
+        document.body.append(form);
+        form.submit();
+        form.remove();
+      },
+      address.slice(0, -1),
+    );
+    // Waiting for the window itself to come and go: a look at the page list alone could come too early.
+    await expect.poll(() => created.filter((id) => !existing.has(id))).toHaveLength(1);
+    const [popup] = created.filter((id) => !existing.has(id));
+    await expect.poll(() => destroyed).toContain(popup);
+    await expect.poll(() => handedOn).toEqual([address]);
     await expect.poll(() => kiosk.context.pages()).toEqual([kiosk.page]);
-    kiosk.offLoopback.splice(guarded).forEach((url) => expect(url).toBe('https://example.com/form?'));
+    await browser.detach();
   });
 });
 
