@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { build, type InlineConfig } from 'vite';
 import { OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH } from '../src/common/offline.ts';
 import { pageConfig, type PageBuildOptions } from '../vite.config.ts';
+import { forgetBuild, recordBuild } from './buildRecord.ts';
 import { configDefines, configPath, loadKioskConfig, ROOT } from './kioskConfig.ts';
 import { buildRevision } from './revision.ts';
 
@@ -79,16 +80,19 @@ export function offlineHandlerConfig(pageFolder: string, config: string, revisio
 /** Builds every target into one folder: the page (and its offline handler) and the shell. */
 export async function buildAll(options: PageBuildOptions = {}): Promise<void> {
   const outDir = options.outDir ?? DIST;
+  const config = options.config ?? configPath();
   const pageFolder = resolve(outDir, 'renderer');
   const revision = options.revision ?? buildRevision();
-  await build(pageConfig({ ...options, revision }));
-  await build(offlineHandlerConfig(pageFolder, options.config ?? configPath(), revision));
+  await forgetBuild(outDir);
+  await build(pageConfig({ ...options, config, revision }));
+  await build(offlineHandlerConfig(pageFolder, config, revision));
   // The panorama's SQLite engine loads its WebAssembly file from the page's root, where the handler
   // precaches it.
   const engine = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
   await copyFile(engine, resolve(pageFolder, '.' + SQL_ENGINE_PATH));
   await build(shellConfig(outDir));
   await build(bridgeConfig(outDir));
+  await recordBuild(outDir, config);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

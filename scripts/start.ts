@@ -1,16 +1,16 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildAll, DIST } from './build.ts';
+import { staleBuildReason } from './buildRecord.ts';
 import { configPath, SAMPLE_CONFIG } from './kioskConfig.ts';
 
-const BUILT = ['renderer/index.html', 'main/index.js', 'main/preload.js'];
-
-/** Builds the targets when any of them is missing from `dist/`. */
+/** Builds the targets when `dist/` lacks one or was built from another configuration than the one in use. */
 export async function ensureBuilt(): Promise<void> {
-  if (BUILT.every((file) => existsSync(resolve(DIST, file)))) return;
-  console.log('Building the kiosk...');
-  await buildAll();
+  const config = configPath();
+  const reason = staleBuildReason(DIST, config);
+  if (!reason) return;
+  console.log(`Building the kiosk (${reason})...`);
+  await buildAll({ config });
 }
 
 export interface ShellProcessOptions {
