@@ -129,6 +129,31 @@ describe('media addresses', () => {
     expect(generateMediaUrl(record, mediaType, 'us', doNotOptimise)).toBe(expected);
   });
 
+  it.each([
+    [
+      'a web package root',
+      () => generateMediaUrl(file({ filename: null }), 'webpackage', 'us'),
+      `${UPLOADS}/zip`,
+    ],
+    [
+      'a web-package file list',
+      () => generateMediaUrl(file({ filename: null }), 'manifest', 'us'),
+      `${UPLOADS}/manifest.txt`,
+    ],
+    [
+      'a tile archive',
+      () => generateMbtilesUrl(file({ filename: null }), 'us'),
+      `${UPLOADS}/jpeg/map.mbtiles`,
+    ],
+    [
+      'a converted image',
+      () => generateImageUrl(file({ filename: null, content_type: 'image/tiff' }), 'us'),
+      expect.stringMatching(/\/jpg\/image\.jpg\?token=/),
+    ],
+  ])('addresses %s of a file without a name, which it does not use', (_name, build, expected) => {
+    expect(build()).toEqual(expected);
+  });
+
   it('uses the hosts and signing key of the region it is given', () => {
     const record = file({ id: 3_000_000_123, width: 6000, height: 9000 });
     expect(generateMediaUrl(record, 'image', 'eu')).toBe(
@@ -146,6 +171,11 @@ describe('media addresses', () => {
       'a file record without an id',
       () => generateMediaUrl(file({ id: null }), 'data', 'us'),
       /without an id/,
+    ],
+    [
+      'a file without a name where the name ends the address',
+      () => generateMediaUrl(file({ filename: null }), 'audio', 'us'),
+      /1234 has no file name/,
     ],
     ['a disabled region', () => generateMediaUrl(file(), 'data', 'sg'), /region "sg"/],
     ['a disabled region for an image', () => generateImageUrl(file(), 'sg'), /region "sg"/],

@@ -53,14 +53,20 @@ function regionEnv(regionCode: RegionCode): RegionEnv {
   return values;
 }
 
-/** A file record with the two fields that every address is made of. */
-type AddressedFile = FileRec & { id: number; filename: string };
+/** A file record with the id that every address is made of. */
+type AddressedFile = FileRec & { id: number };
 
 function requireFile(file: FileRec | null | undefined): AddressedFile {
   if (!file) throw new Error('No file record to build an address for');
   if (typeof file.id !== 'number') throw new Error('A file record without an id has no address');
-  if (typeof file.filename !== 'string') throw new Error(`The file ${file.id} has no file name`);
   return file as AddressedFile;
+}
+
+// Only the addresses that end in the file's own name need one: a package root, its file list, a tile archive
+// and a converted image have fixed names.
+function fileName(file: AddressedFile): string {
+  if (typeof file.filename !== 'string') throw new Error(`The file ${file.id} has no file name`);
+  return file.filename;
 }
 
 /** The upload folder of a file id: the id zero-padded and cut into groups of three digits. */
@@ -94,16 +100,16 @@ export function generateMediaUrl(
       );
     case 'audio':
       return rec.dont_transform
-        ? uploadUrl(rec, regionCode, 'original', rec.filename)
-        : uploadUrl(rec, regionCode, 'quality_7', rec.filename + '.mp3');
+        ? uploadUrl(rec, regionCode, 'original', fileName(rec))
+        : uploadUrl(rec, regionCode, 'quality_7', fileName(rec) + '.mp3');
     case 'video':
-      return uploadUrl(rec, regionCode, rec.dont_transform ? 'original' : 'video_generic480p', rec.filename);
+      return uploadUrl(rec, regionCode, rec.dont_transform ? 'original' : 'video_generic480p', fileName(rec));
     case 'webpackage':
       return uploadUrl(rec, regionCode, 'zip');
     case 'manifest':
       return uploadUrl(rec, regionCode, '', 'manifest.txt');
     default:
-      return uploadUrl(rec, regionCode, 'original', rec.filename);
+      return uploadUrl(rec, regionCode, 'original', fileName(rec));
   }
 }
 
@@ -123,7 +129,7 @@ export function generateImageUrl(
   const values = regionEnv(regionCode);
   const converted = CONVERTED_IMAGE_TYPES.includes(rec.content_type ?? '');
   const path = generateFilePath(String(rec.id), { pathType: converted ? 'jpg' : 'original' });
-  const name = converted ? 'image.jpg' : rec.filename;
+  const name = converted ? 'image.jpg' : fileName(rec);
 
   // Keys in alphabetical order: the signature covers the parameters sorted by name.
   let query = '';
