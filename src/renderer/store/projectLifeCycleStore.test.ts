@@ -159,6 +159,17 @@ describe('the life cycle', () => {
     expect((await kavroDB.screens.get(`${project.ids.home}-de`))?.version).toBe(2);
   });
 
+  it('downloads once for two starts', async () => {
+    await provision();
+    useDexieStore.setState({ projectSettings: await readProjectSettings() });
+    platform.clearLog();
+    const first = store().init();
+    await store().init();
+    expect(store().status).toBe('ready');
+    await first;
+    expect(platform.requests('/api/v3/project')).toHaveLength(1);
+  });
+
   it('goes back to "ready" with its content intact when a sync fails', async () => {
     await downloadedKiosk();
     useProjectLifeCycleStore.setState({ status: 'ready' });
@@ -315,6 +326,21 @@ describe('useManageProjectLifeCycleStore', () => {
     await waitFor(() => expect(platform.requests('/api/v3/project')).toHaveLength(1));
     await waitFor(() => expect(store().status).toBe('ready'));
   });
+
+  it('waits out a sync time beyond the timer range instead of syncing at once', async () => {
+    await downloadedKiosk();
+    localStorage.setItem(ONE_TIME_REPROVISION_KEY, 'true');
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    // A clock that was set back: the last sync lies 30 days ahead, its successor 31 days ahead.
+    await setLastSynced(Date.now() + 30 * 24 * HOUR);
+    mount();
+    await waitFor(() => expect(store().status).toBe('ready'));
+
+    await act(() => vi.advanceTimersByTimeAsync(30 * 24 * HOUR));
+    expect(platform.log).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(25 * HOUR));
+    await waitFor(() => expect(platform.requests('/api/v3/project')).toHaveLength(1));
+  });
 });
 
 describe('the content language', () => {
@@ -354,6 +380,30 @@ describe('page updates', () => {
     expect(host.exit).toHaveBeenCalledTimes(1);
     expect(host.clearCache.mock.invocationCallOrder[0]).toBeLessThan(host.exit.mock.invocationCallOrder[0]);
     expect(await storedVersion()).toBe(project.version);
+  });
+
+  it('hands over to a waiting offline handler before it resets', async () => {
+    await downloadedKiosk();
+    const events: string[] = [];
+    const waiting = { postMessage: vi.fn((message: unknown) => events.push(`posted ${message}`)) };
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      value: { getRegistration: async () => ({ waiting }) },
+    });
+    cleanups.push(() => delete (navigator as { serviceWorker?: unknown }).serviceWorker);
+    cleanups.push(useProjectLifeCycleStore.subscribe((state) => events.push(state.status)));
+    // The page's reload, which jsdom does not carry out, reports itself as an error.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await store().resetAndUpdateKioskVersion();
+    expect(events.filter((event, i) => event !== events[i - 1])).toEqual([
+      'posted skipWaiting',
+      'resetting',
+      'no-project',
+    ]);
+    expect(await storedVersion()).toBeUndefined();
+    await store().updateKioskVersion();
+    expect(waiting.postMessage).toHaveBeenCalledTimes(2);
   });
 
   it.each([
