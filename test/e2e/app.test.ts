@@ -20,10 +20,14 @@ const marker = (page: Page, name: string) => page.locator(`[data-cy="${name}"]`)
 // The route placeholders draw nothing visible: being in the document is what counts.
 const attached = (page: Page, name: string) => marker(page, name).waitFor({ state: 'attached' });
 
-/** Writes the settings rows of a provisioned kiosk and a project into its database, then starts the page again. */
+/**
+ * Writes the settings rows of a provisioned kiosk and a project into its database, then starts the page again.
+ * The page's one-time reprovision reset counts as done, so the stored project stays.
+ */
 async function provision(page: Page, project: Record<string, unknown>) {
   await page.evaluate(
     async ({ rows, project }) => {
+      localStorage.setItem('did-cache-one-time-reprovision', 'true');
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open('kavrokioskDB');
         request.onsuccess = () => resolve(request.result);
@@ -31,7 +35,8 @@ async function provision(page: Page, project: Record<string, unknown>) {
       });
       const transaction = db.transaction(['projectSettings', 'projects'], 'readwrite');
       for (const row of rows) transaction.objectStore('projectSettings').put(row);
-      transaction.objectStore('projects').put({ project }, 1);
+      // A stored version is what tells the life cycle that the project has been downloaded.
+      transaction.objectStore('projects').put({ project: { version: 1, ...project } }, 1);
       await new Promise((resolve, reject) => {
         transaction.oncomplete = resolve;
         transaction.onerror = () => reject(transaction.error);

@@ -1,9 +1,137 @@
+import * as Sentry from '@sentry/react';
+import { useContext, useEffect, useState } from 'react';
+import { UNSAFE_DataRouterStateContext, useNavigate, useRouteError } from 'react-router';
+import { Button } from '../../dom/components';
+import { useOperatorTranslation } from '../localisation';
+import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { extractErrorMessage } from './extractErrorMessage';
+import './ErrorPage.css';
+
 export interface ErrorPageProps {
-  /** Offer the way back to the root path. */
+  /** The heading. */
+  errortype?: string;
+  errordescription?: string;
+  /** Where the error arose, shown in brackets in the details. */
+  location?: string;
+  /** Offer the full reset of the kiosk. */
+  allowReset?: boolean;
+  /** Offer the way back to the home route of the route table that shows the page. */
   allowGoHome?: boolean;
 }
 
-/** Placeholder until the error page lands: the error element of both route tables. */
-export function ErrorPage(_props: ErrorPageProps) {
-  return <div data-cy="ErrorPage" />;
+/**
+ * The error page: the error element of both route tables, the failed first download and the failed
+ * provisioning link. Inside a route table it also shows the error that the router caught.
+ */
+export function ErrorPage(props: ErrorPageProps) {
+  // The overlay of the unprovisioned routes lies outside their router; there is no route error there.
+  const insideRouter = useContext(UNSAFE_DataRouterStateContext) !== null;
+  return insideRouter ? <RoutedErrorPage {...props} /> : <ErrorPageView {...props} />;
+}
+
+function RoutedErrorPage(props: ErrorPageProps) {
+  const routeError = useRouteError();
+  const navigate = useNavigate();
+  return <ErrorPageView {...props} routeError={routeError} goHome={() => void navigate('/')} />;
+}
+
+/** The route error as JSON with every own property (an error's message and stack included), if it can be. */
+function routeErrorJson(routeError: unknown): string | undefined {
+  if (routeError === undefined || routeError === null) return undefined;
+  try {
+    const keys = typeof routeError === 'object' ? Object.getOwnPropertyNames(routeError) : undefined;
+    return JSON.stringify(routeError, keys);
+  } catch {
+    return undefined;
+  }
+}
+
+interface ErrorPageViewProps extends ErrorPageProps {
+  routeError?: unknown;
+  goHome?: () => void;
+}
+
+function ErrorPageView({
+  errortype,
+  errordescription,
+  location,
+  allowReset = false,
+  allowGoHome = false,
+  routeError,
+  goHome,
+}: ErrorPageViewProps) {
+  const { t, dir } = useOperatorTranslation();
+  const resetAndUpdateKioskVersion = useProjectLifeCycleStore((state) => state.resetAndUpdateKioskVersion);
+  const [showDetails, setShowDetails] = useState(false);
+  const hasRouteError = routeError !== undefined && routeError !== null;
+
+  const json = routeErrorJson(routeError);
+  const hasDetails = Boolean(location || errordescription || json !== undefined);
+  const details = [location ? `[${location}]` : '', errordescription ?? '', json ?? ''].join(' ');
+
+  useEffect(() => {
+    console.error('Route error caught:', routeError);
+  }, [routeError]);
+
+  // Reported when the page is first shown and whenever what it says changes, not at every drawing.
+  useEffect(() => {
+    if (hasRouteError) Sentry.captureException(routeError);
+    else if (errordescription) {
+      Sentry.captureException(new Error(`${errortype ?? ''}: [${location ?? ''}] ${errordescription}`));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new route error alone is logged, not reported
+  }, [errordescription, errortype, location]);
+
+  const heading = errortype || (hasRouteError ? t('error') : '');
+  const shortText = hasRouteError ? extractErrorMessage(routeError) : undefined;
+
+  return (
+    <div className="ErrorPage" data-cy="ErrorPage" style={{ direction: dir }}>
+      <div className="ErrorPage__card">
+        <h1 className="ErrorPage__heading" data-cy="errorPageHeading">
+          {heading}
+        </h1>
+        {shortText !== undefined && (
+          <p className="ErrorPage__message" data-cy="errorPageMessage">
+            {shortText}
+          </p>
+        )}
+        <div className="ErrorPage__buttons">
+          {hasDetails && (
+            <Button
+              colour="primary"
+              outlined
+              buttonProps={{
+                onPress: () => setShowDetails((shown) => !shown),
+                'data-cy': 'errorDetailsToggle',
+              }}
+            >
+              {showDetails ? t('error_hide_details') : t('error_show_details')}
+            </Button>
+          )}
+          {allowReset && (
+            <Button
+              colour="danger"
+              buttonProps={{
+                onPress: () => void resetAndUpdateKioskVersion(),
+                'data-cy': 'errorResetButton',
+              }}
+            >
+              {t('reset')}
+            </Button>
+          )}
+          {allowGoHome && goHome && (
+            <Button colour="primary" buttonProps={{ onPress: goHome, 'data-cy': 'errorBackButton' }}>
+              {t('back')}
+            </Button>
+          )}
+        </div>
+        {showDetails && hasDetails && (
+          <pre className="ErrorPage__details" data-cy="errorDetails">
+            {details}
+          </pre>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,55 @@
 import type { ReactNode } from 'react';
+import { useDexieStore } from '../store/dexieStore';
+import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { ErrorPage } from './ErrorPage';
+import { Loader, type LoaderAlert } from './Loader';
 
-/** Placeholder until the progress and error pages land: shows what it wraps. */
-export function SyncStatusOverlay({ children }: { children?: ReactNode }) {
+export interface SyncStatusOverlayProps {
+  children?: ReactNode;
+}
+
+/** The alert that warns, during a first download, that the page's storage may not hold every file. */
+export function notEnoughSpaceAlert(storageRequired: number, storageAvailable: number): LoaderAlert {
+  return {
+    title: 'Not enough space',
+    description:
+      'There may not be enough storage space for full offline mode. Required: ' +
+      `${storageRequired} MB. Available: ${storageAvailable} MB.`,
+  };
+}
+
+/**
+ * Puts the progress page or the error page in place of what it wraps while the life cycle calls for one.
+ * The report of the error page holds fixed texts only: the failure itself may name a signed file address.
+ */
+export function SyncStatusOverlay({ children }: SyncStatusOverlayProps) {
+  const status = useProjectLifeCycleStore((state) => state.status);
+  const progress = useProjectLifeCycleStore((state) => state.progress);
+  const hasProject = useDexieStore((state) => state.project !== undefined);
+  const settings = useDexieStore((state) => state.projectSettings);
+
+  if (status === 'error') {
+    return (
+      <ErrorPage
+        errortype="Error downloading content"
+        errordescription="Failed to download the project. Please reset Kiosk."
+        location="Class: SyncStatusOverlay"
+        allowReset
+      />
+    );
+  }
+  if (progress) {
+    const warnSpace = status === 'loading' && settings?.status === 'success' && settings.storageProblematic;
+    return (
+      <Loader
+        currentTask={progress.task}
+        width={progress.percentage}
+        alert={
+          warnSpace ? notEnoughSpaceAlert(settings.storageRequired, settings.storageAvailable) : undefined
+        }
+      />
+    );
+  }
+  if (status === 'ready' && !hasProject) return <Loader currentTask="Preparing Kiosk" width={0} />;
   return <>{children}</>;
 }

@@ -1,0 +1,128 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { ErrorPage, type ErrorPageProps } from './ErrorPage';
+
+const { captureException } = vi.hoisted(() => ({ captureException: vi.fn() }));
+vi.mock('@sentry/react', () => ({ captureException }));
+
+const cy = (name: string) => document.querySelector(`[data-cy="${name}"]`);
+const buttons = () => [...document.querySelectorAll('.ErrorPage__buttons button')].map((b) => b.textContent);
+
+function Broken(): never {
+  throw new Error('The screen could not be drawn');
+}
+
+function routed(path: string) {
+  const router = createMemoryRouter(
+    [
+      {
+        path: '/',
+        errorElement: <ErrorPage allowGoHome />,
+        children: [
+          { index: true, element: <p>home route</p> },
+          { path: 'broken', element: <Broken /> },
+        ],
+      },
+    ],
+    { initialEntries: [path] },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+/** Drawn as a route's own element: inside the router, without a route error. */
+function asRouteElement(element: ReactElement) {
+  render(<RouterProvider router={createMemoryRouter([{ path: '/', element }])} />);
+}
+
+const resetAndUpdateKioskVersion = vi.fn(async () => {});
+
+describe('ErrorPage', () => {
+  beforeEach(() => {
+    captureException.mockClear();
+    resetAndUpdateKioskVersion.mockClear();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    useProjectLifeCycleStore.setState({ resetAndUpdateKioskVersion });
+  });
+
+  it.each<[ErrorPageProps, string[]]>([
+    [{}, []],
+    [{ allowReset: true }, ['Reset Kiosk and Clear Project']],
+    [{ allowGoHome: true }, ['Back']],
+    [{ allowReset: true, allowGoHome: true }, ['Reset Kiosk and Clear Project', 'Back']],
+    [{ location: 'Class: X' }, ['Show Details']],
+    [{ errordescription: 'd', allowGoHome: true }, ['Show Details', 'Back']],
+  ])('with %j shows the buttons %j', (props, expected) => {
+    asRouteElement(<ErrorPage {...props} />);
+    expect(cy('errorPageHeading')?.textContent).toBe('');
+    expect(buttons()).toEqual(expected);
+  });
+
+  it('shows and reports the overlay error, its details behind the toggle', async () => {
+    render(
+      <ErrorPage
+        errortype="Error downloading content"
+        errordescription="Failed to download the project. Please reset Kiosk."
+        location="Class: SyncStatusOverlay"
+        allowReset
+      />,
+    );
+    expect(cy('errorPageHeading')?.textContent).toBe('Error downloading content');
+    expect(cy('errorPageMessage')).toBeNull();
+    expect(cy('errorDetails')).toBeNull();
+
+    await userEvent.click(screen.getByText('Show Details'));
+    expect(cy('errorDetails')?.textContent).toBe(
+      '[Class: SyncStatusOverlay] Failed to download the project. Please reset Kiosk. ',
+    );
+    await userEvent.click(screen.getByText('Hide Details'));
+    expect(cy('errorDetails')).toBeNull();
+
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect((captureException.mock.calls[0][0] as Error).message).toBe(
+      'Error downloading content: [Class: SyncStatusOverlay] Failed to download the project. Please reset Kiosk.',
+    );
+    await userEvent.click(screen.getByText('Reset Kiosk and Clear Project'));
+    expect(resetAndUpdateKioskVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing and has no details for a heading alone', () => {
+    asRouteElement(
+      <ErrorPage errortype="The combination of Project ID and Token is incorrect" allowGoHome />,
+    );
+    expect(cy('errorPageHeading')?.textContent).toBe('The combination of Project ID and Token is incorrect');
+    expect(buttons()).toEqual(['Back']);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it('shows the error of a route that failed, with its message and stack in the details, and goes home', async () => {
+    const router = routed('/broken');
+    expect(cy('errorPageHeading')?.textContent).toBe('Error');
+    expect(cy('errorPageMessage')?.textContent).toBe('The screen could not be drawn');
+    expect(captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The screen could not be drawn' }),
+    );
+    expect(console.error).toHaveBeenCalledWith('Route error caught:', expect.any(Error));
+
+    await userEvent.click(screen.getByText('Show Details'));
+    const json = JSON.parse(cy('errorDetails')!.textContent!.trim());
+    expect(json.message).toBe('The screen could not be drawn');
+    expect(json.stack).toContain('The screen could not be drawn');
+
+    await userEvent.click(screen.getByText('Back'));
+    expect(router.state.location.pathname).toBe('/');
+    expect(screen.getByText('home route')).toBeTruthy();
+  });
+
+  it('shows the not-found error of an address that matches no route', () => {
+    routed('/nowhere');
+    expect(cy('errorPageHeading')?.textContent).toBe('Error');
+    expect(cy('errorPageMessage')?.textContent).toBe('{ status: 404 , ... }');
+    expect(buttons()).toEqual(['Show Details', 'Back']);
+    expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ status: 404 }));
+  });
+});
