@@ -1,4 +1,185 @@
-/** Placeholder until the login page lands: the page of the unprovisioned root path. */
+import { useRef, useState, type FormEvent } from 'react';
+import {
+  AdminLanguageDropdown,
+  Alert,
+  Button,
+  ButtonContainer,
+  Dropdown,
+  DropdownItem,
+  Input,
+  ModalContainer,
+  ModalHeader,
+  ModalPanel,
+} from '../../dom/components';
+import { getProjectToken } from '../access';
+import { KAVRO_REGIONS, type RegionCode } from '../config/regions';
+import { useOperatorTranslation } from '../localisation';
+import { login } from '../store/login';
+import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { typedInternalProjectId } from './internalProjectId';
+import './Login.css';
+
+/** The regions an operator can pick, in the platform's picker order. */
+export const LOGIN_REGIONS = KAVRO_REGIONS.filter((region) => region.enabled);
+
+function regionName(code: RegionCode): string {
+  return KAVRO_REGIONS.find((region) => region.code === code)?.name ?? code;
+}
+
+/**
+ * The page of an unprovisioned kiosk: the operator picks a region, types the project id and the short
+ * token, verifies them (one token exchange) and launches the kiosk (the provisioned settings are written
+ * and the life cycle takes over). Nothing typed here is kept.
+ */
 export function Login() {
-  return <div data-cy="Login" />;
+  const { t, dir } = useOperatorTranslation();
+  const updateKioskVersion = useProjectLifeCycleStore((state) => state.updateKioskVersion);
+  const [region, setRegion] = useState<RegionCode>('us');
+  const [projectId, setProjectId] = useState('');
+  const [projectToken, setProjectToken] = useState('');
+  const [verifyError, setVerifyError] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const [verifiedToken, setVerifiedToken] = useState<string>();
+  const [launchError, setLaunchError] = useState(false);
+  const [launching, setLaunching] = useState(false);
+  // The guards are refs, read and set in the same event as the press: a second Enter that arrives before
+  // the page has drawn again must still find the first verification running.
+  const verifyRunning = useRef(false);
+  const launchRunning = useRef(false);
+  // A launch that Cancel has left behind must not show its outcome on a later launch view.
+  const launchAttempt = useRef(0);
+
+  const listAlign = dir === 'rtl' ? 'left' : 'right';
+
+  async function verify(event: FormEvent) {
+    event.preventDefault();
+    if (verifyRunning.current) return;
+    verifyRunning.current = true;
+    setVerifying(true);
+    setVerifyError(false);
+    try {
+      const answer = await getProjectToken(typedInternalProjectId(projectId, region), projectToken, false);
+      if (answer.token) setVerifiedToken(answer.token);
+      else setVerifyError(true);
+    } catch {
+      // A refused pair, an unreachable platform and an unusable id all read the same to the operator.
+      setVerifyError(true);
+    } finally {
+      verifyRunning.current = false;
+      setVerifying(false);
+    }
+  }
+
+  async function launch() {
+    if (launchRunning.current || verifiedToken === undefined) return;
+    launchRunning.current = true;
+    const attempt = ++launchAttempt.current;
+    setLaunching(true);
+    setLaunchError(false);
+    try {
+      await login(typedInternalProjectId(projectId, region), verifiedToken, false);
+      // Success ends the page: the provisioned routes take its place, so the spinner stays until then.
+    } catch {
+      if (attempt !== launchAttempt.current) return;
+      launchRunning.current = false;
+      setLaunchError(true);
+      setLaunching(false);
+    }
+  }
+
+  function cancel() {
+    launchAttempt.current += 1;
+    launchRunning.current = false;
+    setProjectId('');
+    setProjectToken('');
+    setVerifiedToken(undefined);
+    setLaunchError(false);
+    setLaunching(false);
+  }
+
+  return (
+    <ModalContainer className="Login" style={{ direction: dir }} data-cy="Login">
+      <div className="Login__topBar">
+        <Button
+          small
+          outlined
+          rounded
+          colour="primary"
+          prependIcon="refresh"
+          buttonProps={{ onPress: () => void updateKioskVersion(), 'data-cy': 'refreshButton' }}
+        >
+          {t('refresh')}
+        </Button>
+        <AdminLanguageDropdown align={listAlign} />
+      </div>
+      <div className="Login__panel">
+        <ModalPanel>
+          <ModalHeader>{t('welcome')}</ModalHeader>
+          {verifiedToken === undefined ? (
+            <form className="Login__form" onSubmit={(event) => void verify(event)} data-cy="loginForm">
+              <Dropdown
+                text={regionName(region)}
+                icon="globe"
+                fullWidth
+                align={listAlign}
+                buttonProps={{ 'data-cy': 'regionDropdown' }}
+              >
+                {LOGIN_REGIONS.map((entry) => (
+                  <DropdownItem key={entry.code} onClick={() => setRegion(entry.code)}>
+                    {entry.name}
+                  </DropdownItem>
+                ))}
+              </Dropdown>
+              <Input
+                type="text"
+                value={projectId}
+                placeholder={t('project_id')}
+                autoComplete="username"
+                onChange={setProjectId}
+                data-cy="projectIdInput"
+              />
+              <Input
+                type="password"
+                value={projectToken}
+                placeholder={t('project_token')}
+                autoComplete="current-password"
+                onChange={setProjectToken}
+                data-cy="projectTokenInput"
+              />
+              {verifyError && (
+                <Alert type="error" title={t('error')} description={t('credential_error')} animate />
+              )}
+              <Button
+                full
+                colour="primary"
+                type="submit"
+                loading={verifying}
+                buttonProps={{ 'data-cy': 'verifyButton' }}
+              >
+                {t('verify_credentials')}
+              </Button>
+            </form>
+          ) : (
+            <div className="Login__launch" data-cy="launchView">
+              <Alert type="success" title={t('success')} description={t('credential_success')} />
+              {launchError && <Alert type="error" title={t('error')} animate />}
+              <ButtonContainer>
+                <Button full colour="danger" buttonProps={{ onPress: cancel, 'data-cy': 'cancelButton' }}>
+                  {t('cancel')}
+                </Button>
+                <Button
+                  full
+                  colour="success"
+                  loading={launching}
+                  buttonProps={{ onPress: () => void launch(), 'data-cy': 'launchButton' }}
+                >
+                  {t('launch_app')}
+                </Button>
+              </ButtonContainer>
+            </div>
+          )}
+        </ModalPanel>
+      </div>
+    </ModalContainer>
+  );
 }
