@@ -158,9 +158,10 @@ describe('page outside the shell', () => {
     );
     const page = await context.newPage();
     await page.goto(`${server.url}provision/${PROJECT_ID}/short-token?demo`);
+    // No platform answers here, so the link's exchange fails on the provisioning route.
     await expect
-      .poll(() => marker(page, 'Provision').getAttribute('data-project-id'))
-      .toBe(String(PROJECT_ID));
+      .poll(() => marker(page, 'errorPageHeading').textContent())
+      .toBe('The combination of Project ID and Token is incorrect');
     await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toBe('/');
     // Pages on "localhost" outside the shell report to the development id.
     await provision(page, { id: PROJECT_ID, name: 'Hall', google_analytics_tracking_code: 'G-PROJECT' });
