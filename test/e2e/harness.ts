@@ -81,16 +81,24 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** A plain file server over a built folder, for probe pages that need no shell (the kiosk page runs in `startKioskShell`). */
-export async function serveFolder(dir: string): Promise<{ url: string; close(): Promise<void> }> {
+/**
+ * A plain file server over a built folder, for probe pages that need no shell (the kiosk page runs in
+ * `startKioskShell`). Paths that match `fallback` are answered with the folder's index.html.
+ */
+export async function serveFolder(
+  dir: string,
+  options: { fallback?: RegExp } = {},
+): Promise<{ url: string; close(): Promise<void> }> {
   const root = resolve(dir);
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const file = resolve(join(root, path === '/' ? 'index.html' : path));
+    let file = resolve(join(root, path === '/' ? 'index.html' : path));
     if (file !== root && !file.startsWith(root + sep)) {
       response.writeHead(403).end('Forbidden');
       return;
     }
+    // A web host answers a page route (such as a provisioning link) with the page's own document.
+    if (options.fallback?.test(path)) file = join(root, 'index.html');
     try {
       if (!statSync(file).isFile()) throw new Error('not a file');
     } catch {

@@ -1,0 +1,259 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSamplePlatform } from '../../scripts/samplePlatform';
+import { KAVRO_REGIONS } from '../../src/renderer/config/regionTable';
+import { stringsDe } from '../../src/renderer/localisation/strings/de';
+import { stringsHe } from '../../src/renderer/localisation/strings/he';
+import { stringsJa } from '../../src/renderer/localisation/strings/ja';
+import { createTestPlatform } from '../platform/config';
+import type { FixtureProject } from '../platform/fixture';
+import { startPlatformServer, type PlatformServer } from '../platform/https';
+import type { FakePlatform } from '../platform/platform';
+import { E2E_DIST, guardLoopback, launchTestBrowser, serveFolder } from './harness';
+import { startKioskShell, type KioskShell } from './shell';
+
+let platform: FakePlatform;
+let project: FixtureProject;
+let server: PlatformServer;
+
+beforeAll(async () => {
+  ({ platform, project } = createTestPlatform());
+  server = await startPlatformServer(platform);
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+const cy = (page: Page, name: string) => page.locator(`[data-cy="${name}"]`);
+const shows = (page: Page, name: string) => cy(page, name).first().waitFor({ state: 'attached' });
+
+/** One settings row of the page's database, read in a transaction that waits for any write under way. */
+function storedSetting(page: Page, pk: string) {
+  return page.evaluate(
+    (key) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = indexedDB.open('kavrokioskDB');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const read = db.transaction('projectSettings').objectStore('projectSettings').get(key);
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result?.value);
+          };
+        };
+      }),
+    pk,
+  );
+}
+
+async function typeLogin(page: Page, region: string, projectId: string, token: string) {
+  await cy(page, 'regionDropdown').click();
+  await page.getByRole('menuitem', { name: region, exact: true }).click();
+  await cy(page, 'projectIdInput').fill(projectId);
+  await cy(page, 'projectTokenInput').fill(token);
+  await cy(page, 'verifyButton').click();
+}
+
+/** Keeps every text that the progress page's line shows, in order, from now on. */
+function recordProgressLines(page: Page) {
+  return page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { progressLines: string[] }).progressLines = seen;
+    new MutationObserver(() => {
+      const line = document.querySelector('[data-cy="loaderLine"]')?.textContent;
+      if (line && line !== seen[seen.length - 1]) seen.push(line);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const progressLines = (page: Page) =>
+  page.evaluate(() => (window as unknown as { progressLines: string[] }).progressLines);
+
+describe('the operator in the shell', () => {
+  let kiosk: KioskShell;
+  const regionName = () => KAVRO_REGIONS.find((region) => region.code === project.region)!.name;
+
+  beforeAll(async () => {
+    kiosk = await startKioskShell({
+      platformPort: server.port,
+      extraBrowserArgs: [server.spkiArg],
+      args: ['--disable-auto-sync'],
+    });
+    await shows(kiosk.page, 'Login');
+  });
+
+  afterAll(async () => {
+    expect(kiosk?.offLoopback).toEqual([]);
+    await kiosk?.close();
+  });
+
+  it.each([
+    ['Deutsch', stringsDe.welcome, 'ltr'],
+    ['עברית', stringsHe.welcome, 'rtl'],
+    ['日本語', stringsJa.welcome, 'ltr'],
+  ])('shows the login page in %s and its direction', async (language, welcome, direction) => {
+    const { page } = kiosk;
+    await cy(page, 'adminLanguageDropdown').click();
+    await page.getByRole('menuitem', { name: language, exact: true }).click();
+    await expect.poll(() => page.locator('.ModalHeader').textContent()).toBe(welcome);
+    const layout = await page.evaluate(() => {
+      const login = document.querySelector<HTMLElement>('[data-cy="Login"]')!;
+      const refresh = document.querySelector('[data-cy="refreshButton"]')!.getBoundingClientRect();
+      const languages = document.querySelector('[data-cy="adminLanguageDropdown"]')!.getBoundingClientRect();
+      return { direction: getComputedStyle(login).direction, refreshAtRight: refresh.left > languages.left };
+    });
+    expect(layout).toEqual({ direction, refreshAtRight: direction === 'rtl' });
+  });
+
+  it('shows the credential error for a wrong token', async () => {
+    const { page } = kiosk;
+    await page.reload();
+    await shows(page, 'Login');
+    await typeLogin(page, regionName(), String(project.projectId), 'NOT-THE-TOKEN');
+    await expect
+      .poll(() => cy(page, 'errorMessage').textContent())
+      .toBe('An error occurred while verifying your credentials.');
+    expect(await cy(page, 'projectTokenInput').inputValue()).toBe('NOT-THE-TOKEN');
+    expect(await storedSetting(page, 'status')).toBeUndefined();
+  });
+
+  it('shows the error page after a failed first download, and its reset leads back to the login page', async () => {
+    const { page } = kiosk;
+    await page.reload();
+    await shows(page, 'Login');
+    // Every attempt at the manifest fails, so the first download does.
+    platform.failNext('/api/v3/project/manifest', 3, 500);
+    await typeLogin(page, regionName(), String(project.projectId), project.shortToken);
+    await cy(page, 'launchButton').click();
+    await expect.poll(() => cy(page, 'errorPageHeading').textContent()).toBe('Error downloading content');
+    await page.getByText('Reset Kiosk and Clear Project').click();
+    await shows(page, 'Login');
+    expect(await storedSetting(page, 'status')).toBeUndefined();
+    expect(await storedSetting(page, 'uuid')).toEqual(expect.any(String));
+  });
+
+  it('provisions the project typed in, showing each download step, and lands on the provisioned routes', async () => {
+    const { page } = kiosk;
+    // Slow bodies, so that every step is on the screen for a while.
+    platform.setDelivery(/^\/api\/v3\//, { chunkSize: 512, delayMs: 15 });
+    await typeLogin(page, regionName(), String(project.projectId), project.shortToken);
+    await expect
+      .poll(() => page.locator('.Alert').textContent())
+      .toBe('SuccessYour credentials have been verified.');
+    await recordProgressLines(page);
+    await cy(page, 'launchButton').click();
+    await shows(page, 'ScreenSaver');
+    platform.reset();
+
+    const lines = await progressLines(page);
+    const steps = [...new Set(lines.map((line) => line.replace(/^Downloading \[\d+%\]: \u00a0/, '')))];
+    expect(steps).toEqual(
+      expect.arrayContaining(['Project', 'Manifest', 'Media Items (en)', 'Screens (de)']),
+    );
+    expect(lines.every((line) => /^Downloading \[(\d|[1-9]\d|100)%\]: \u00a0/.test(line))).toBe(true);
+    expect(lines.some((line) => /\[(?!0%|100%)\d+%\]/.test(line))).toBe(true);
+    expect(await storedSetting(page, 'projectId')).toBe(project.internalId);
+    expect(await storedSetting(page, 'isDemoMode')).toBe(false);
+  });
+
+  it('draws the provisioned routes in an app container that fills the window, at every size', async () => {
+    const { page } = kiosk;
+    const sizes = async () =>
+      page.evaluate(() => {
+        const box = document.getElementById('app-container')!;
+        return [box.offsetWidth, box.offsetHeight, window.innerWidth, window.innerHeight];
+      });
+    for (const viewport of [
+      { width: 1024, height: 700 },
+      { width: 800, height: 500 },
+    ]) {
+      await page.setViewportSize(viewport);
+      expect(await sizes()).toEqual([viewport.width, viewport.height, viewport.width, viewport.height]);
+    }
+  });
+});
+
+describe('provisioning links outside the shell', () => {
+  let browser: Browser;
+  let site: Awaited<ReturnType<typeof serveFolder>>;
+  let context: BrowserContext;
+  let offLoopback: string[];
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchTestBrowser({ platformPort: server.port, args: [server.spkiArg] });
+    site = await serveFolder(`${E2E_DIST}/renderer`, { fallback: /^\/provision\// });
+    context = await browser.newContext();
+    offLoopback = guardLoopback(context);
+    page = await context.newPage();
+  });
+
+  afterAll(async () => {
+    expect(offLoopback).toEqual([]);
+    await browser?.close();
+    await site?.close();
+  });
+
+  const link = (internalId: number, token: string, query = '') =>
+    `${site.url}provision/${internalId}/${token}${query}`;
+  const exchanges = () => platform.requests({ path: /^\/api\/v3\/project\/token\//, method: 'POST' });
+
+  it('provisions in demo mode from a link with "demo"', async () => {
+    platform.reset();
+    await page.goto(link(project.internalId, project.shortToken, '?demo'));
+    await shows(page, 'ScreenSaver');
+    expect(await page.evaluate(() => location.pathname + location.search)).toBe('/');
+    expect(await storedSetting(page, 'isDemoMode')).toBe(true);
+    expect(exchanges().map((request) => JSON.parse(request.body!).token_type)).toEqual(['demo']);
+    const reads = platform.requests({ path: '/api/v3/project', method: 'GET' });
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.every((request) => request.headers['kavro-demo-mode'] === 'true')).toBe(true);
+  });
+
+  it('leaves the provisioned kiosk as it was for a link that does not verify', async () => {
+    platform.reset();
+    await page.goto(link(project.internalId + 1, 'MISTYPED'));
+    await expect
+      .poll(() => cy(page, 'errorPageHeading').textContent())
+      .toBe('The combination of Project ID and Token is incorrect');
+    await page.getByText('Back').click();
+    await shows(page, 'ScreenSaver');
+    await page.reload();
+    await shows(page, 'ScreenSaver');
+    expect([await storedSetting(page, 'projectId'), await storedSetting(page, 'isDemoMode')]).toEqual([
+      project.internalId,
+      true,
+    ]);
+    expect(platform.requests({ path: '/api/v3/project/manifest', method: 'GET' })).toEqual([]);
+  });
+
+  it('clears the kiosk and provisions it again, with one exchange, for a link that changes the mode', async () => {
+    platform.reset();
+    await page.goto(link(project.internalId, project.shortToken));
+    await shows(page, 'ScreenSaver');
+    await expect.poll(() => storedSetting(page, 'isDemoMode')).toBe(false);
+    expect(exchanges().map((request) => JSON.parse(request.body!).token_type)).toEqual(['kiosk']);
+  });
+});
+
+describe('the sample run', () => {
+  it('reaches the provisioned routes with the login it prints', async () => {
+    const sample = await startSamplePlatform();
+    // The shell as `npm start` runs it without a deployment configuration.
+    const kiosk = await startKioskShell({ extraBrowserArgs: sample.chromiumArgs });
+    try {
+      await shows(kiosk.page, 'Login');
+      const { region, projectId, token } = sample.login;
+      await typeLogin(kiosk.page, region, String(projectId), token);
+      await cy(kiosk.page, 'launchButton').click();
+      await shows(kiosk.page, 'ScreenSaver');
+      expect(await kiosk.page.title()).toBe('Sample Museum');
+      expect(kiosk.offLoopback).toEqual([]);
+    } finally {
+      await kiosk.close();
+      await sample.close();
+    }
+  });
+});
