@@ -184,7 +184,7 @@ describe('provisioning links outside the shell', () => {
 
   beforeAll(async () => {
     browser = await launchTestBrowser({ platformPort: server.port, args: [server.spkiArg] });
-    site = await serveFolder(`${E2E_DIST}/renderer`, { fallback: /^\/provision\// });
+    site = await serveFolder(`${E2E_DIST}/renderer`, { fallback: /^\/(provision\/|nowhere$)/ });
     context = await browser.newContext();
     offLoopback = guardLoopback(context);
     page = await context.newPage();
@@ -199,6 +199,16 @@ describe('provisioning links outside the shell', () => {
   const link = (internalId: number, token: string, query = '') =>
     `${site.url}provision/${internalId}/${token}${query}`;
   const exchanges = () => platform.requests({ path: /^\/api\/v3\/project\/token\//, method: 'POST' });
+
+  it('shows the error page for an address that no route has, whose Back leads to the login page', async () => {
+    await page.goto(`${site.url}nowhere`);
+    await expect.poll(() => cy(page, 'errorPageHeading').textContent()).toBe('Error');
+    expect(await cy(page, 'errorPageMessage').textContent()).toBe('{ status: 404 , ... }');
+    await page.getByText('Show Details').click();
+    expect(await cy(page, 'errorDetails').textContent()).toContain('"status":404');
+    await page.getByText('Back').click();
+    await shows(page, 'Login');
+  });
 
   it('provisions in demo mode from a link with "demo"', async () => {
     platform.reset();
