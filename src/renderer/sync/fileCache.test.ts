@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { getEventListeners } from 'node:events';
 import { captureException } from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
@@ -185,6 +186,24 @@ describe('cacheMany', () => {
     expect('error' in outcome && outcome.error.name).toBe('QuotaExceededError');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(cache.urls()).toEqual([]);
+  });
+
+  it('gives every download a signal of its own, so settled downloads leave no listeners on a shared one', async () => {
+    // Node's own fetch keeps the abort listener it adds to a request's signal until the request is collected.
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      signals.push(init!.signal!);
+      init!.signal!.addEventListener('abort', () => undefined);
+      return platform.fetch(input, init);
+    });
+    const cache = await storage.open('files');
+    const many = Array.from({ length: 12 }, (_, i) => ({
+      key: `https://keys.test/many/${i}`,
+      url: data.url,
+    }));
+    await cacheMany(cache, many);
+    expect(cache.urls()).toHaveLength(12);
+    expect(signals.map((signal) => getEventListeners(signal, 'abort').length)).toEqual(Array(12).fill(1));
   });
 
   it('never stores a body shorter than its announced length', async () => {

@@ -47,7 +47,16 @@ function reasonOf(failure: unknown): string {
  * items included, so a call that finds some items stored ends below 1.
  */
 export async function cacheMany(cache: Cache, items: readonly CacheItem[], onProgress?: OnProgress) {
-  const controller = new AbortController();
+  // Each download runs under a controller of its own, dropped when it settles: whatever the platform's fetch
+  // hangs on a signal goes with it, instead of piling up on one signal for as long as thousands of files take.
+  const running = new Set<AbortController>();
+  let failed: { reason: unknown } | undefined;
+  const fail = (reason: unknown) => {
+    if (failed) return;
+    failed = { reason };
+    for (const controller of running) controller.abort(reason);
+  };
+
   const fractions = new Map<string, number>();
   const report = (url: string, fraction: number) => {
     fractions.set(url, fraction);
@@ -58,11 +67,16 @@ export async function cacheMany(cache: Cache, items: readonly CacheItem[], onPro
 
   async function cacheOne({ key, url }: CacheItem): Promise<void> {
     if (await cache.match(key, MATCH)) return;
+    if (failed) throw failed.reason;
+    const controller = new AbortController();
+    running.add(controller);
     let response: Response;
     try {
       response = await fetchAndRetry(url, controller.signal, (fraction) => report(url, fraction));
     } catch (failure) {
       throw new Error(`Failed to cache ${key}: ${reasonOf(failure)}`, { cause: failure });
+    } finally {
+      running.delete(controller);
     }
     await cache.put(key, response);
   }
@@ -70,7 +84,7 @@ export async function cacheMany(cache: Cache, items: readonly CacheItem[], onPro
   await Promise.all(
     items.map((item) =>
       cacheOne(item).catch((failure: unknown) => {
-        controller.abort(failure);
+        fail(failure);
         throw failure;
       }),
     ),
