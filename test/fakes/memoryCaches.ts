@@ -128,6 +128,14 @@ export class MemoryCacheStorage implements CacheStorage {
 
   constructor(private readonly options: MemoryCacheOptions = {}) {}
 
+  /**
+   * Bytes that stored bodies take, those in deleted caches included: code that still holds a deleted cache
+   * can write to it, and a browser frees that space only once the last holder lets go.
+   */
+  get usedBytes(): number {
+    return this.used;
+  }
+
   /** Claims (or with a negative count frees) storage; refuses a claim beyond the quota. */
   reserve(bytes: number): void {
     if (this.options.quotaBytes !== undefined && this.used + bytes > this.options.quotaBytes) {

@@ -243,22 +243,36 @@ describe('reset', () => {
     }
   });
 
-  it('leaves no content behind when it comes during a download, and the download sets no status', async () => {
-    await provision();
-    useDexieStore.setState({ projectSettings: await readProjectSettings() });
-    let resetting: Promise<void> | undefined;
-    cleanups.push(
-      useProjectLifeCycleStore.subscribe((state) => {
-        if (!resetting && state.progress?.task === 'Media Files') resetting = state.reset();
-      }),
-    );
+  it.each(['Media Files', 'Screen Map Files', 'Webpackage Files'])(
+    'leaves no content and no file behind when it comes during the step "%s", and the download sets no status',
+    async (task) => {
+      await provision();
+      useDexieStore.setState({ projectSettings: await readProjectSettings() });
+      const slowFiles = () => {
+        for (const host of platform.hosts.filter((name) => !name.startsWith('api.'))) {
+          platform.setDelivery({ path: /./, host }, { chunkSize: 512, delayMs: 20 });
+        }
+      };
+      let resetting: Promise<void> | undefined;
+      cleanups.push(
+        useProjectLifeCycleStore.subscribe(({ progress, reset }, previous) => {
+          if (progress?.task !== task || resetting) return;
+          // The step's files arrive slowly, and the reset finds them on their way.
+          if (previous.progress?.task !== task) slowFiles();
+          if (progress.percentage > 0) resetting = reset();
+        }),
+      );
 
-    await store().init();
-    await resetting;
-    expect(store()).toMatchObject({ status: 'no-project', progress: undefined });
-    expect(await contentCounts()).toEqual([0, 0, 0, 0, 0]);
-    expect(await kavroDB.projectSettings.count()).toBe(1);
-  });
+      await store().init();
+      await resetting;
+      expect(store()).toMatchObject({ status: 'no-project', progress: undefined });
+      expect(await contentCounts()).toEqual([0, 0, 0, 0, 0]);
+      expect(await kavroDB.projectSettings.count()).toBe(1);
+      // Long enough for the files that were on their way to have arrived, had they not been stopped.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect([await storage.keys(), storage.usedBytes]).toEqual([[], 0]);
+    },
+  );
 });
 
 describe('useManageProjectLifeCycleStore', () => {

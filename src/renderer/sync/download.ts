@@ -161,14 +161,20 @@ async function fetchCacheAndStore(
   if (!settings.isDemoMode) {
     const region = settings.region;
     if (!region) throw new Error(`The project id ${settings.projectId} lies in no known region`);
-    checkCurrent(signal);
-    await cacheMediaItems(mediaRows, region, step(onProgress, 'Media Files'), signal);
-    checkCurrent(signal);
-    await computeBlurhashes(mediaRows, region, step(onProgress, 'Image Placeholders'), signal);
-    checkCurrent(signal);
-    await cacheScreenMaps(screenRows, region, step(onProgress, 'Screen Map Files'));
-    checkCurrent(signal);
-    await cacheWebpackageFiles(mediaRows, region, step(onProgress, 'Webpackage Files'));
+    try {
+      checkCurrent(signal);
+      await cacheMediaItems(mediaRows, region, step(onProgress, 'Media Files'), signal);
+      checkCurrent(signal);
+      await computeBlurhashes(mediaRows, region, step(onProgress, 'Image Placeholders'), signal);
+      checkCurrent(signal);
+      await cacheScreenMaps(screenRows, region, step(onProgress, 'Screen Map Files'), signal);
+      checkCurrent(signal);
+      await cacheWebpackageFiles(mediaRows, region, step(onProgress, 'Webpackage Files'), signal);
+    } catch (error) {
+      // The file downloads of an ended operation are aborted: it fails as ended, not for a file.
+      checkCurrent(signal);
+      throw error;
+    }
   }
 
   await kavroDB.transaction(
@@ -221,6 +227,7 @@ export async function cacheMediaItems(
   await cacheFiles(
     files.map(({ file, url }) => ({ id: file.id as number, url })),
     onFraction,
+    signal,
   );
 }
 
@@ -291,6 +298,7 @@ export async function cacheScreenMaps(
   rows: readonly ScreenRow[],
   region: RegionCode,
   onFraction: FractionCallback,
+  signal?: AbortSignal,
 ): Promise<void> {
   const urls = new Set<string>();
   for (const row of rows) {
@@ -307,7 +315,7 @@ export async function cacheScreenMaps(
     const background: FileRec | undefined = row.screenContents.background_image?.file;
     if (background?.map_variant) urls.add(generateMbtilesUrl(background, region));
   }
-  await cacheAssets([...urls], onFraction);
+  await cacheAssets([...urls], onFraction, signal);
 }
 
 /** Caches every file that the web packages among the items list. */
@@ -315,7 +323,8 @@ export async function cacheWebpackageFiles(
   rows: readonly MediaItemRow[],
   _region: RegionCode,
   onFraction: FractionCallback,
+  signal?: AbortSignal,
 ): Promise<void> {
   const urls = new Set(rows.flatMap((row) => row.manifestUrls ?? []));
-  await cacheAssets([...urls], onFraction);
+  await cacheAssets([...urls], onFraction, signal);
 }

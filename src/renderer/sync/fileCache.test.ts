@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { getEventListeners } from 'node:events';
 import { captureException } from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
@@ -111,6 +110,16 @@ async function settle<T>(run: () => Promise<T>) {
   return outcome;
 }
 
+/** The listeners that code adds to a signal and has not taken off again, as a function to ask later. */
+function listenersLeftOn(signal: AbortSignal) {
+  const added = vi.spyOn(signal, 'addEventListener');
+  const removed = vi.spyOn(signal, 'removeEventListener');
+  return () => {
+    const gone = new Set(removed.mock.calls.map(([, listener]) => listener));
+    return added.mock.calls.map(([, listener]) => listener).filter((listener) => !gone.has(listener));
+  };
+}
+
 describe('cacheMany', () => {
   const items = [image, audio, data].map(({ url }, i) => ({ key: `https://keys.test/${i}`, url }));
 
@@ -203,7 +212,48 @@ describe('cacheMany', () => {
     }));
     await cacheMany(cache, many);
     expect(cache.urls()).toHaveLength(12);
-    expect(signals.map((signal) => getEventListeners(signal, 'abort').length)).toEqual(Array(12).fill(1));
+    expect(new Set(signals).size).toBe(12);
+  });
+
+  it.each([
+    ['while the body arrives', (fraction: number) => fraction > 0 && fraction < 1, false],
+    ['with the body in, before it is stored', (fraction: number) => fraction >= 1, true],
+  ])(
+    "stops when its caller's signal aborts %s: nothing is stored, the signal is let go",
+    async (_, when, whole) => {
+      const cache = await storage.open('files');
+      platform.setDelivery({ path: new URL(audio.url).pathname }, { chunkSize: 64, delayMs: 20 });
+      // A body that has arrived whole, which no abort can cut short any more.
+      if (whole) {
+        vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+          const answer = await platform.fetch(input, { ...init, signal: undefined });
+          return new Response(await answer.arrayBuffer(), { headers: answer.headers });
+        });
+      }
+      const caller = new AbortController();
+      const listening = listenersLeftOn(caller.signal);
+      const onProgress = (fraction: number) => {
+        if (when(fraction)) caller.abort();
+      };
+      await expect(cacheMany(cache, [items[1]], onProgress, caller.signal)).rejects.toThrow();
+      expect(caller.signal.aborted).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect([cache.urls(), storage.usedBytes]).toEqual([[], 0]);
+      expect(listening()).toEqual([]);
+
+      // A stopped caller starts nothing more.
+      const next = cacheFiles([{ id: audio.record.id, url: audio.url }], undefined, caller.signal);
+      await expect(next).rejects.toThrow('This operation was aborted');
+      expect(await storage.keys()).toEqual(['files']);
+      expect(platform.requests()).toHaveLength(1);
+    },
+  );
+
+  it('lets go of the signal of a call that succeeds', async () => {
+    const caller = new AbortController();
+    const listening = listenersLeftOn(caller.signal);
+    await cacheMany(await storage.open('files'), items, undefined, caller.signal);
+    expect(listening()).toEqual([]);
   });
 
   it('never stores a body shorter than its announced length', async () => {

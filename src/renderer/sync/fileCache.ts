@@ -43,19 +43,31 @@ function reasonOf(failure: unknown): string {
 /**
  * Downloads every item that the cache does not hold yet and stores it under its key. All downloads run at
  * once; the first failure aborts the others and rejects the call, and what was stored before it stays, to be
- * skipped next time. Progress is the sum of the items' latest fractions over the number of items, skipped
- * items included, so a call that finds some items stored ends below 1.
+ * skipped next time. The caller's `signal` stops the call the same way. Progress is the sum of the items'
+ * latest fractions over the number of items, skipped items included, so a call that finds some items stored
+ * ends below 1.
  */
-export async function cacheMany(cache: Cache, items: readonly CacheItem[], onProgress?: OnProgress) {
+export async function cacheMany(
+  cache: Cache,
+  items: readonly CacheItem[],
+  onProgress?: OnProgress,
+  signal?: AbortSignal,
+) {
+  signal?.throwIfAborted();
   // Each download runs under a controller of its own, dropped when it settles: whatever the platform's fetch
   // hangs on a signal goes with it, instead of piling up on one signal for as long as thousands of files take.
   const running = new Set<AbortController>();
-  let failed: { reason: unknown } | undefined;
-  const fail = (reason: unknown) => {
-    if (failed) return;
-    failed = { reason };
+  let stopped: { reason: unknown } | undefined;
+  const stop = (reason: unknown) => {
+    if (stopped) return;
+    stopped = { reason };
     for (const controller of running) controller.abort(reason);
   };
+  const throwIfStopped = () => {
+    if (stopped) throw stopped.reason;
+  };
+  const stopForCaller = () => stop(signal?.reason);
+  signal?.addEventListener('abort', stopForCaller, { once: true });
 
   const fractions = new Map<string, number>();
   const report = (url: string, fraction: number) => {
@@ -67,7 +79,7 @@ export async function cacheMany(cache: Cache, items: readonly CacheItem[], onPro
 
   async function cacheOne({ key, url }: CacheItem): Promise<void> {
     if (await cache.match(key, MATCH)) return;
-    if (failed) throw failed.reason;
+    throwIfStopped();
     const controller = new AbortController();
     running.add(controller);
     let response: Response;
@@ -78,36 +90,55 @@ export async function cacheMany(cache: Cache, items: readonly CacheItem[], onPro
     } finally {
       running.delete(controller);
     }
+    // Tested right before the store: once the call has stopped, nothing more lands in the cache. A reset
+    // stops the running download this way before it empties the caches.
+    throwIfStopped();
     await cache.put(key, response);
   }
 
-  await Promise.all(
-    items.map((item) =>
-      cacheOne(item).catch((failure: unknown) => {
-        fail(failure);
-        throw failure;
-      }),
-    ),
-  );
+  try {
+    await Promise.all(
+      items.map((item) =>
+        cacheOne(item).catch((failure: unknown) => {
+          stop(failure);
+          throw failure;
+        }),
+      ),
+    );
+  } finally {
+    signal?.removeEventListener('abort', stopForCaller);
+  }
+}
+
+// A stopped caller does not even open its cache: that would bring back one that a reset has just deleted.
+async function openUnlessStopped(name: string, signal: AbortSignal | undefined): Promise<Cache> {
+  signal?.throwIfAborted();
+  return caches.open(name);
 }
 
 /** Stores media files in the file cache under their file ids. */
-export async function cacheFiles(files: readonly { id: number; url: string }[], onProgress?: OnProgress) {
-  const cache = await caches.open(FILES_CACHE);
+export async function cacheFiles(
+  files: readonly { id: number; url: string }[],
+  onProgress?: OnProgress,
+  signal?: AbortSignal,
+) {
+  const cache = await openUnlessStopped(FILES_CACHE, signal);
   await cacheMany(
     cache,
     files.map(({ id, url }) => ({ key: toFilesCacheUrl(id), url })),
     onProgress,
+    signal,
   );
 }
 
 /** Stores map, static-map and web-package files under their own addresses, where the offline handler looks */
-export async function cacheAssets(urls: readonly string[], onProgress?: OnProgress) {
-  const cache = await caches.open(CACHED_ASSETS_CACHE);
+export async function cacheAssets(urls: readonly string[], onProgress?: OnProgress, signal?: AbortSignal) {
+  const cache = await openUnlessStopped(CACHED_ASSETS_CACHE, signal);
   await cacheMany(
     cache,
     urls.map((url) => ({ key: url, url })),
     onProgress,
+    signal,
   );
 }
 
