@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configuredUploadHosts, isAssetRequest } from './assetRoute';
+import { configuredUploadHosts, isAssetRequest, noStorePlugin } from './assetRoute';
 import { isSkipWaitingRequest } from './messages';
 
 const UPLOADS = 'uploads.us.kiosk.localhost';
@@ -39,6 +39,25 @@ describe('the asset route', () => {
     expect(isAssetRequest({ method, destination, url: new URL(url) }, configuredUploadHosts())).toBe(
       expected,
     );
+  });
+});
+
+describe('what the asset route stores', () => {
+  it.each([
+    ['default', true],
+    ['no-cache', true],
+    ['reload', true],
+    ['no-store', false],
+  ] as const)('a response to a request with cache mode %s: stored %s', async (cache, stored) => {
+    const request = new Request(`https://${UPLOADS}/uploads/000/005/011/original/model.glb`, { cache });
+    const response = new Response('glTF');
+    const kept = await noStorePlugin.cacheWillUpdate!({
+      request,
+      response,
+      event: new Event('fetch') as never,
+      state: {},
+    });
+    expect(kept).toBe(stored ? response : null);
   });
 });
 

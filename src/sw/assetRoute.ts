@@ -1,3 +1,4 @@
+import type { WorkboxPlugin } from 'workbox-core/types';
 import { createConfigReader } from '../renderer/config/configReader';
 
 /** What the asset route looks at of a request. */
@@ -30,3 +31,11 @@ export function isAssetRequest({ method, destination, url }: AssetRequest, uploa
   if (FILE_ENDINGS.some((ending) => url.pathname.endsWith(ending))) return true;
   return uploadHosts.has(url.hostname) && url.pathname.includes('zip/');
 }
+
+/**
+ * Leaves unstored what a request asks no cache to keep. The page's own file downloads ask so: they store each
+ * file in its cache themselves, and a second copy here (of every 3D file, say) would take the disk twice.
+ */
+export const noStorePlugin: WorkboxPlugin = {
+  cacheWillUpdate: async ({ request, response }) => (request.cache === 'no-store' ? null : response),
+};

@@ -6,7 +6,7 @@ import { precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { CACHED_ASSETS_CACHE } from '../common/offline';
-import { configuredUploadHosts, isAssetRequest } from './assetRoute';
+import { configuredUploadHosts, isAssetRequest, noStorePlugin } from './assetRoute';
 import { isSkipWaitingRequest } from './messages';
 import { precacheEntries } from './precacheList';
 import { singleRangePlugin } from './rangePlugin';
@@ -34,7 +34,7 @@ registerRoute(
     cacheName: CACHED_ASSETS_CACHE,
     // A stored copy answers requests from every origin and every kind of element, whatever it varied on.
     matchOptions: { ignoreVary: true },
-    plugins: [new CacheableResponsePlugin({ statuses: [200] }), singleRangePlugin],
+    plugins: [new CacheableResponsePlugin({ statuses: [200] }), noStorePlugin, singleRangePlugin],
   }),
 );
 // Everything else is left alone and goes to the network as the page sent it.

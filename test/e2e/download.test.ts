@@ -176,19 +176,18 @@ describe('a downloaded kiosk', () => {
       expect(size, key).toBe(project.files.get(id)!.record.file_size);
     }
     expect(caches[FILES_CACHE]).toHaveLength(imageFiles.length + 5);
-    // The offline handler adds 3D files that the page fetched; the download's own assets are these.
+    // The download's own assets alone: the files it keeps in the file cache (3D files among them) pass the
+    // offline handler on their way without a second copy.
     const assets = caches[CACHED_ASSETS_CACHE].map(([url]) => url.split('/').slice(-2).join('/'));
-    expect(assets).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^13\.4019,52\.5169,18,0\/1000x400\?access_token=/),
-        'jpeg/map.mbtiles',
-        'zip/index.html',
-        'zip/style.css',
-        'zip/app.js',
-        'assets/part-0.txt',
-        'assets/part-1.txt',
-      ]),
-    );
+    expect(assets.sort()).toEqual([
+      expect.stringMatching(/^13\.4019,52\.5169,18,0\/1000x400\?access_token=/),
+      'assets/part-0.txt',
+      'assets/part-1.txt',
+      'jpeg/map.mbtiles',
+      'zip/app.js',
+      'zip/index.html',
+      'zip/style.css',
+    ]);
     await stop();
 
     platform.setOffline(true);

@@ -34,7 +34,9 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
 }
 
 async function download(url: string, signal: AbortSignal, onProgress?: (fraction: number) => void) {
-  const response = await fetchWithProgress(url, { signal, onProgress });
+  // The caller keeps the file itself: neither the browser's HTTP cache nor the offline handler's asset route,
+  // which this request passes, is to keep another copy of it.
+  const response = await fetchWithProgress(url, { signal, onProgress, cache: 'no-store' });
   if (!response.ok) {
     await response.body?.cancel().catch(() => undefined);
     throw response;
