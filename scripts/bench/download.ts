@@ -20,6 +20,7 @@ import { buildFixtureProject } from '../../test/platform/fixture';
 import { startPlatformServer } from '../../test/platform/https';
 import { createFakePlatform, type LoggedRequest } from '../../test/platform/platform';
 import { E2E_DIST } from '../../test/e2e/harness';
+import { projectStored, provisionedRows, writeSettingsRows } from '../../test/e2e/pageDatabase';
 import { startKioskShell } from '../../test/e2e/shell';
 import { buildAll } from '../build.ts';
 import { loadKioskConfig, SAMPLE_CONFIG } from '../kioskConfig.ts';
@@ -58,42 +59,6 @@ const audioSeconds = positive('audio-seconds', options['audio-seconds']);
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const mebibytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
-
-/** Writes the settings rows of a kiosk provisioned for the project straight into the page's database. */
-function provision(page: Page, rows: { pk: string; value: unknown }[]) {
-  return page.evaluate(async (rows) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kavrokioskDB');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const transaction = db.transaction('projectSettings', 'readwrite');
-    for (const row of rows) transaction.objectStore('projectSettings').put(row);
-    await new Promise((resolve, reject) => {
-      transaction.oncomplete = resolve;
-      transaction.onerror = () => reject(transaction.error);
-    });
-    db.close();
-  }, rows);
-}
-
-/** Whether the page's database holds a project row. */
-function projectStored(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      new Promise<boolean>((resolve, reject) => {
-        const request = indexedDB.open('kavrokioskDB');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const count = request.result.transaction('projects').objectStore('projects').count();
-          count.onsuccess = () => {
-            request.result.close();
-            resolve(count.result === 1);
-          };
-        };
-      }),
-  );
-}
 
 async function waitForProject(page: Page): Promise<void> {
   while (!(await projectStored(page))) await new Promise((resolve) => setTimeout(resolve, 50));
@@ -170,20 +135,11 @@ async function main() {
     let kioskMs: number;
     try {
       await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
-      await provision(kiosk.page, [
-        { pk: 'status', value: 'success' },
-        { pk: 'uuid', value: 'bench-device' },
-        { pk: 'projectId', value: project.internalId },
-        { pk: 'token', value: project.longToken },
-        { pk: 'screenTimeout', value: 90 },
-        { pk: 'verified', value: true },
-        { pk: 'isDebugMode', value: false },
-        { pk: 'isDemoMode', value: false },
-        { pk: 'lastSynced', value: 0 },
-        { pk: 'storageRequired', value: 0 },
-        { pk: 'storageAvailable', value: 1 },
-        { pk: 'storageProblematic', value: false },
-      ]);
+      await writeSettingsRows(
+        kiosk.page,
+        provisionedRows(project.internalId, project.longToken, 'bench-device'),
+      );
+
       platform.clearLog();
       const started = performance.now();
       await kiosk.page.reload();

@@ -7,25 +7,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../src/common/offline';
 import { createTestPlatform } from '../platform/config';
 import { startPlatformServer, type PlatformServer } from '../platform/https';
+import { projectStored, provisionedRows, writeSettingsRows } from './pageDatabase';
 import { startKioskShell, type KioskShell } from './shell';
 
 const { platform, project } = createTestPlatform();
 
-const PROVISIONED_ROWS = [
-  { pk: 'status', value: 'success' },
-  { pk: 'uuid', value: 'download-device' },
-  { pk: 'projectId', value: project.internalId },
-  // A token in clear is what an older page stored; the page seals it at its next write.
-  { pk: 'token', value: project.longToken },
-  { pk: 'screenTimeout', value: 90 },
-  { pk: 'verified', value: true },
-  { pk: 'isDebugMode', value: false },
-  { pk: 'isDemoMode', value: false },
-  { pk: 'lastSynced', value: 0 },
-  { pk: 'storageRequired', value: 0 },
-  { pk: 'storageAvailable', value: 1 },
-  { pk: 'storageProblematic', value: false },
-];
+const PROVISIONED_ROWS = provisionedRows(project.internalId, project.longToken, 'download-device');
 
 const TABLES = [
   'projects',
@@ -41,24 +28,6 @@ interface Snapshot {
   tables: Record<(typeof TABLES)[number], unknown[]>;
   /** Per cache, every key with the size of its stored body. */
   caches: Record<string, [string, number][]>;
-}
-
-/** Writes settings rows into the page's database behind its back, as a kiosk in the field would hold them. */
-function writeSettingsRows(page: Page, rows: { pk: string; value: unknown }[]) {
-  return page.evaluate(async (rows) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kavrokioskDB');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const transaction = db.transaction('projectSettings', 'readwrite');
-    for (const row of rows) transaction.objectStore('projectSettings').put(row);
-    await new Promise((resolve, reject) => {
-      transaction.oncomplete = resolve;
-      transaction.onerror = () => reject(transaction.error);
-    });
-    db.close();
-  }, rows);
 }
 
 /** Every table of the page's database and the contents of its two file caches. */
@@ -93,21 +62,6 @@ function snapshot(page: Page): Promise<Snapshot> {
     { tables: TABLES, cacheNames: [FILES_CACHE, CACHED_ASSETS_CACHE] },
   );
 }
-
-const projectStored = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const request = indexedDB.open('kavrokioskDB');
-        request.onsuccess = () => {
-          const count = request.result.transaction('projects').objectStore('projects').count();
-          count.onsuccess = () => {
-            request.result.close();
-            resolve(count.result === 1);
-          };
-        };
-      }),
-  );
 
 /** Requests for the project's records and files (the page's style sheets and scripts aside). */
 const contentRequests = () =>
