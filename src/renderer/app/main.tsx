@@ -6,7 +6,7 @@ import { useDexieStore } from '../store/dexieStore';
 import { App } from './App';
 import { startCrashReporting } from './crashReporting';
 import './index.css';
-import { initialProvisioningToken } from './routes';
+import { initialProvisioningToken } from './startLocation';
 
 // The document's language follows the operator language; the catalogue instance itself was set up (with
 // the fallback "en" and no starting language) when its module loaded.
