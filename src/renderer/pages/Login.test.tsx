@@ -65,6 +65,7 @@ describe('Login', () => {
     ['an empty id', ''],
     ['an id of letters', 'abc'],
     ['a signed id', '-5'],
+    ['an id of a whole region span', String(OFFSET_SIZE)],
   ])('shows the credential error for %s without asking the platform', async (_, projectId) => {
     render(<Login />);
     await typeCredentials(projectId, 'SHORT');

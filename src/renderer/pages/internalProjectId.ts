@@ -1,4 +1,4 @@
-import { calculateInternalProjectId, regionFromId, type RegionCode } from '../config/regions';
+import { calculateInternalProjectId, OFFSET_SIZE, type RegionCode } from '../config/regions';
 
 /**
  * The project id an operator typed, read as a decimal whole number from its leading digits ("42 " and
@@ -20,13 +20,13 @@ export function readLinkProjectId(text: string | undefined): number | undefined 
 }
 
 /**
- * The internal project id of a typed project id in a region. Throws when the text holds no project id or
- * the result lies in no region, so that a caller shows one error for every unusable input.
+ * The internal project id of a typed project id in a region. Throws when the text holds no project id, or
+ * one too large for a region's span (it would land in the next region's), so that a caller shows one error
+ * for every unusable input.
  */
 export function typedInternalProjectId(projectIdText: string, region: RegionCode): number {
   const projectId = readProjectId(projectIdText);
   if (projectId === undefined) throw new Error('The project id is not a number');
-  const internalId = calculateInternalProjectId(projectId, region);
-  regionFromId(internalId);
-  return internalId;
+  if (projectId >= OFFSET_SIZE) throw new Error('The project id is larger than any project id');
+  return calculateInternalProjectId(projectId, region);
 }
