@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FILTERED } from '../app/crashReporting';
+import { useDexieStore } from '../store/dexieStore';
+import type { ProjectSettings } from '../store/projectSettings';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { ErrorPage, type ErrorPageProps } from './ErrorPage';
 
@@ -16,6 +19,10 @@ function Broken(): never {
   throw new Error('The screen could not be drawn');
 }
 
+function Refused(): never {
+  throw new Error('The platform refused LONG-TOKEN-1');
+}
+
 function routed(path: string) {
   const router = createMemoryRouter(
     [
@@ -25,6 +32,7 @@ function routed(path: string) {
         children: [
           { index: true, element: <p>home route</p> },
           { path: 'broken', element: <Broken /> },
+          { path: 'refused', element: <Refused /> },
         ],
       },
     ],
@@ -45,8 +53,11 @@ describe('ErrorPage', () => {
   beforeEach(() => {
     captureException.mockClear();
     resetAndUpdateKioskVersion.mockClear();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'error')
+      .mockClear()
+      .mockImplementation(() => {});
     useProjectLifeCycleStore.setState({ resetAndUpdateKioskVersion });
+    useDexieStore.setState({ projectSettings: undefined });
   });
 
   it.each<[ErrorPageProps, string[]]>([
@@ -106,7 +117,10 @@ describe('ErrorPage', () => {
     expect(captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'The screen could not be drawn' }),
     );
-    expect(console.error).toHaveBeenCalledWith('Route error caught:', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(
+      'Route error caught:',
+      expect.stringContaining('The screen could not be drawn'),
+    );
 
     await userEvent.click(screen.getByText('Show Details'));
     const json = JSON.parse(cy('errorDetails')!.textContent!.trim());
@@ -124,5 +138,19 @@ describe('ErrorPage', () => {
     expect(cy('errorPageMessage')?.textContent).toBe('{ status: 404 , ... }');
     expect(buttons()).toEqual(['Show Details', 'Back']);
     expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ status: 404 }));
+  });
+
+  it.each([
+    ['an extra segment after a provisioning link', '/provision/1000000123/short-token/extra', 'short-token'],
+    ['a failure that names the long token', '/refused', 'LONG-TOKEN-1'],
+  ])('logs the route error of %s without its token', (_, path, secret) => {
+    useDexieStore.setState({
+      projectSettings: { status: 'success', token: 'LONG-TOKEN-1' } as ProjectSettings,
+    });
+    routed(path);
+    const logged = vi.mocked(console.error).mock.calls.filter(([first]) => first === 'Route error caught:');
+    expect(logged).toHaveLength(1);
+    expect(logged[0][1]).toContain(FILTERED);
+    expect(logged[0][1]).not.toContain(secret);
   });
 });

@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react';
 import { useContext, useEffect, useState } from 'react';
 import { UNSAFE_DataRouterStateContext, useNavigate, useRouteError } from 'react-router';
 import { Button } from '../../dom/components';
+import { scrubText } from '../app/crashReporting';
+import { knownSecrets } from '../app/knownSecrets';
 import { useOperatorTranslation } from '../localisation';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { extractErrorMessage } from './extractErrorMessage';
@@ -46,6 +48,15 @@ function routeErrorJson(routeError: unknown): string | undefined {
   }
 }
 
+/**
+ * What the console gets of a route error: its JSON with tokens scrubbed. A route error on a provisioning
+ * link's path names the link, short token and all, and the console may be read out or collected.
+ */
+function routeErrorForLog(routeError: unknown): unknown {
+  if (routeError === undefined || routeError === null) return routeError;
+  return scrubText(routeErrorJson(routeError) ?? extractErrorMessage(routeError) ?? '', knownSecrets());
+}
+
 interface ErrorPageViewProps extends ErrorPageProps {
   routeError?: unknown;
   goHome?: () => void;
@@ -70,7 +81,7 @@ function ErrorPageView({
   const details = [location ? `[${location}]` : '', errordescription ?? '', json ?? ''].join(' ');
 
   useEffect(() => {
-    console.error('Route error caught:', routeError);
+    console.error('Route error caught:', routeErrorForLog(routeError));
   }, [routeError]);
 
   // Reported when the page is first shown and whenever what it says changes, not at every drawing.
