@@ -143,7 +143,7 @@ describe('ErrorPage', () => {
   it.each([
     ['an extra segment after a provisioning link', '/provision/1000000123/short-token/extra', 'short-token'],
     ['a failure that names the long token', '/refused', 'LONG-TOKEN-1'],
-  ])('logs the route error of %s without its token', (_, path, secret) => {
+  ])('shows and logs the route error of %s without its token', async (_, path, secret) => {
     useDexieStore.setState({
       projectSettings: { status: 'success', token: 'LONG-TOKEN-1' } as ProjectSettings,
     });
@@ -152,5 +152,9 @@ describe('ErrorPage', () => {
     expect(logged).toHaveLength(1);
     expect(logged[0][1]).toContain(FILTERED);
     expect(logged[0][1]).not.toContain(secret);
+
+    await userEvent.click(screen.getByText('Show Details'));
+    expect(cy('errorDetails')?.textContent).toContain(FILTERED);
+    expect(document.body.textContent).not.toContain(secret);
   });
 });

@@ -49,12 +49,18 @@ function routeErrorJson(routeError: unknown): string | undefined {
 }
 
 /**
- * What the console gets of a route error: its JSON with tokens scrubbed. A route error on a provisioning
- * link's path names the link, short token and all, and the console may be read out or collected.
+ * A route error's text without tokens, for the page and the console alike. A route error on a provisioning
+ * link's path names the link, short token and all; the page is in view of anyone at the kiosk, and the
+ * console may be read out or collected.
  */
+function withoutSecrets(text: string | undefined): string | undefined {
+  return text === undefined ? undefined : scrubText(text, knownSecrets());
+}
+
+/** What the console gets of a route error: its JSON, or its short text when it has none, scrubbed. */
 function routeErrorForLog(routeError: unknown): unknown {
   if (routeError === undefined || routeError === null) return routeError;
-  return scrubText(routeErrorJson(routeError) ?? extractErrorMessage(routeError) ?? '', knownSecrets());
+  return withoutSecrets(routeErrorJson(routeError) ?? extractErrorMessage(routeError) ?? '');
 }
 
 interface ErrorPageViewProps extends ErrorPageProps {
@@ -76,7 +82,7 @@ function ErrorPageView({
   const [showDetails, setShowDetails] = useState(false);
   const hasRouteError = routeError !== undefined && routeError !== null;
 
-  const json = routeErrorJson(routeError);
+  const json = withoutSecrets(routeErrorJson(routeError));
   const hasDetails = Boolean(location || errordescription || json !== undefined);
   const details = [location ? `[${location}]` : '', errordescription ?? '', json ?? ''].join(' ');
 
@@ -94,7 +100,7 @@ function ErrorPageView({
   }, [errordescription, errortype, location]);
 
   const heading = errortype || (hasRouteError ? t('error') : '');
-  const shortText = hasRouteError ? extractErrorMessage(routeError) : undefined;
+  const shortText = hasRouteError ? withoutSecrets(extractErrorMessage(routeError)) : undefined;
 
   return (
     <div className="ErrorPage" data-cy="ErrorPage" style={{ direction: dir }}>
