@@ -18,17 +18,17 @@ export function parseRange(header: string, size: number): RangeAnswer {
   if (equals < 0) return { kind: 'whole' };
   const unit = header.slice(0, equals).trim().toLowerCase();
   if (unit !== 'bytes') return { kind: 'unsatisfiable' };
-  const spec = /^(\d*)-(\d*)$/.exec(header.slice(equals + 1).trim());
+  const bounds = /^(\d*)-(\d*)$/.exec(header.slice(equals + 1).trim());
   // A syntactically invalid set, and any set of several ranges, makes the header one to ignore.
-  if (!spec || (spec[1] === '' && spec[2] === '')) return { kind: 'whole' };
+  if (!bounds || (bounds[1] === '' && bounds[2] === '')) return { kind: 'whole' };
 
-  if (spec[1] === '') {
-    const suffix = Number(spec[2]);
+  if (bounds[1] === '') {
+    const suffix = Number(bounds[2]);
     if (suffix === 0 || size === 0) return { kind: 'unsatisfiable' };
     return { kind: 'partial', start: Math.max(0, size - suffix), end: size - 1 };
   }
-  const start = Number(spec[1]);
-  const last = spec[2] === '' ? Infinity : Number(spec[2]);
+  const start = Number(bounds[1]);
+  const last = bounds[2] === '' ? Infinity : Number(bounds[2]);
   if (last < start) return { kind: 'whole' };
   if (start >= size) return { kind: 'unsatisfiable' };
   return { kind: 'partial', start, end: Math.min(last, size - 1) };

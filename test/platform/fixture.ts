@@ -163,7 +163,7 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
     );
   }
 
-  interface MediaSpec {
+  interface MediaPlan {
     role: string;
     media_type: string;
     file?: FixtureFile;
@@ -180,32 +180,32 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
   }
   const shortForms = new Map<number, (language: string) => Json>();
 
-  function addMedia(spec: MediaSpec): number {
+  function addMedia(plan: MediaPlan): number {
     const id = next('media');
-    ids[spec.role] = id;
+    ids[plan.role] = id;
     const item = { id, version: 1, revision: 1, contents: (language: string) => full(language) };
     const short = (language: string): Json => ({
       id,
       attribution:
-        spec.media_type === 'image' ? `<p>Photo: <em>${say('Archive', language)}</em></p>` : undefined,
-      caption: `<p>${say(`Caption of ${spec.role}`, language, item.revision)}</p>`,
-      description: say(`About ${spec.role}`, language),
-      title: say(`Title of ${spec.role}`, language, item.revision),
-      name: `${spec.role}`,
+        plan.media_type === 'image' ? `<p>Photo: <em>${say('Archive', language)}</em></p>` : undefined,
+      caption: `<p>${say(`Caption of ${plan.role}`, language, item.revision)}</p>`,
+      description: say(`About ${plan.role}`, language),
+      title: say(`Title of ${plan.role}`, language, item.revision),
+      name: `${plan.role}`,
       transcription: undefined,
-      dont_transform: spec.dont_transform,
-      remote_id: spec.remote?.remote_id,
-      remote_type: spec.remote?.remote_type,
-      media_type: spec.media_type,
-      file: spec.file?.record,
-      thumbnail_media_item: spec.thumbnail === undefined ? undefined : mediaShort(spec.thumbnail, language),
+      dont_transform: plan.dont_transform,
+      remote_id: plan.remote?.remote_id,
+      remote_type: plan.remote?.remote_type,
+      media_type: plan.media_type,
+      file: plan.file?.record,
+      thumbnail_media_item: plan.thumbnail === undefined ? undefined : mediaShort(plan.thumbnail, language),
     });
     const full = (language: string): Json => ({
       ...short(language),
-      start_time: spec.media_type === 'audio' || spec.media_type === 'video' ? 0 : undefined,
-      glb: spec.glb?.record,
+      start_time: plan.media_type === 'audio' || plan.media_type === 'video' ? 0 : undefined,
+      glb: plan.glb?.record,
       reality: undefined,
-      usdz: spec.usdz?.record,
+      usdz: plan.usdz?.record,
     });
     shortForms.set(id, short);
     mediaItems.set(id, item);
