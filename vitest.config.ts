@@ -45,6 +45,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 120_000,
           maxWorkers: 4,
+          // A browser under a full test run can take seconds to show what it shows at once alone.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],

@@ -47,6 +47,8 @@ async function provision(page: Page, project: Record<string, unknown>) {
   );
   await page.reload();
   await attached(page, 'ScreenSaver');
+  // Hot keys are bound by an effect that runs after the routes appear; wait until it has run.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
 /** The stored debug flag, read in a transaction that waits for any write the page has started. */
