@@ -1,11 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestPlatform } from '../platform/config';
-import { startPlatformServer, type PlatformServer } from '../platform/https';
 import { projectStored, provisionedRows, writeSettingsRows } from './pageDatabase';
-import { startKioskShell, type KioskShell } from './shell';
+import { usePlatformKiosk } from './platformKiosk';
 
 const { platform, project } = createTestPlatform();
 const TWO_DAYS = 2 * 24 * 60 * 60 * 1000;
@@ -13,35 +9,9 @@ const TWO_DAYS = 2 * 24 * 60 * 60 * 1000;
 const apiReads = () => platform.log.filter((entry) => entry.host.startsWith('api.'));
 
 describe('automatic sync switch', () => {
-  let server: PlatformServer;
-  let userDataDir: string;
-  let kiosk: KioskShell | undefined;
-
-  const start = async (args: string[]) => {
-    kiosk = await startKioskShell({
-      userDataDir,
-      args,
-      platformPort: server.port,
-      extraBrowserArgs: [server.spkiArg],
-    });
-    return kiosk.page;
-  };
-  const stop = async () => {
-    expect(kiosk?.offLoopback).toEqual([]);
-    await kiosk?.close();
-    kiosk = undefined;
-  };
-
-  beforeAll(async () => {
-    server = await startPlatformServer(platform);
-    userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-auto-sync-'));
-  });
-
-  afterAll(async () => {
-    await kiosk?.close();
-    await server?.close();
-    rmSync(userDataDir, { recursive: true, force: true });
-  });
+  const kiosk = usePlatformKiosk(platform, 'kiosk-auto-sync-');
+  const start = async (args: string[]) => (await kiosk.start(args)).page;
+  const stop = kiosk.stop;
 
   it('skips a due sync while the shell was started with --disable-auto-sync, and runs it once started without', async () => {
     let page = await start(['--disable-auto-sync']);

@@ -1,14 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { isBlurhashValid } from 'blurhash';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../src/common/offline';
 import { createTestPlatform } from '../platform/config';
-import { startPlatformServer, type PlatformServer } from '../platform/https';
 import { projectStored, provisionedRows, writeSettingsRows } from './pageDatabase';
-import { startKioskShell, type KioskShell } from './shell';
+import { usePlatformKiosk } from './platformKiosk';
 
 const { platform, project } = createTestPlatform();
 
@@ -72,34 +68,7 @@ const steadySettings = (snap: Snapshot) =>
   (snap.tables.projectSettings as { pk: string }[]).filter((row) => row.pk !== 'lastSynced');
 
 describe('a downloaded kiosk', () => {
-  let server: PlatformServer;
-  let userDataDir: string;
-  let kiosk: KioskShell | undefined;
-
-  const start = async () => {
-    kiosk = await startKioskShell({
-      userDataDir,
-      platformPort: server.port,
-      extraBrowserArgs: [server.spkiArg],
-    });
-    return kiosk;
-  };
-  const stop = async () => {
-    expect(kiosk?.offLoopback).toEqual([]);
-    await kiosk?.close();
-    kiosk = undefined;
-  };
-
-  beforeAll(async () => {
-    server = await startPlatformServer(platform);
-    userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-download-'));
-  });
-
-  afterAll(async () => {
-    await kiosk?.close();
-    await server?.close();
-    rmSync(userDataDir, { recursive: true, force: true });
-  });
+  const { start, stop } = usePlatformKiosk(platform, 'kiosk-download-');
 
   it('downloads its project through the page, and after a restart offline finds every table and file in place', async () => {
     const first = await start();
