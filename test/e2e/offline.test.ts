@@ -15,6 +15,7 @@ import { createTestPlatform } from '../platform/config';
 import { startPlatformServer, type PlatformServer } from '../platform/https';
 import { E2E_DIST, guardLoopback, launchTestBrowser, serveFolder } from './harness';
 import type { CacheProbe } from './offline/probe';
+import { provisionedSettings } from '../fixtures/settings';
 
 const PROBE_BUILD = resolve(E2E_DIST, 'offline-probe');
 
@@ -34,21 +35,12 @@ const tiles = generateMbtilesUrl(recordOf('zoomableBackground'), 'us');
 const talkUrl = generateMediaUrl(talk, 'audio', 'us');
 const clipUrl = generateMediaUrl(recordOf('video'), 'video', 'us');
 
-const SETTINGS: ProjectSettings = {
-  status: 'success',
+const SETTINGS: ProjectSettings = provisionedSettings({
   uuid: 'offline-device',
   projectId: project.internalId,
   token: project.longToken,
-  screenTimeout: 90,
-  verified: true,
-  isDebugMode: false,
-  isDemoMode: false,
-  lastSynced: 0,
-  storageRequired: 0,
-  storageAvailable: 1,
-  storageProblematic: false,
   region: 'us',
-};
+});
 
 let server: PlatformServer;
 let browser: Browser;

@@ -9,23 +9,12 @@ import {
   type ProjectLifeCycleStatus,
 } from '../store/projectLifeCycleStore';
 import { SyncStatusOverlay } from './SyncStatusOverlay';
+import { provisionedSettings } from '../../../test/fixtures/settings';
 
 vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
 
-const settings = (storageProblematic: boolean): ProvisionedSettings => ({
-  status: 'success',
-  uuid: 'device-1',
-  projectId: 42,
-  token: 'long',
-  screenTimeout: 90,
-  verified: true,
-  isDebugMode: false,
-  isDemoMode: false,
-  lastSynced: 0,
-  storageRequired: 1200,
-  storageAvailable: 800,
-  storageProblematic,
-});
+const settings = (storageProblematic: boolean): ProvisionedSettings =>
+  provisionedSettings({ token: 'long', storageRequired: 1200, storageAvailable: 800, storageProblematic });
 
 const project = { id: 42, name: 'Museum' } as ProjectKiosk;
 const media: LifeCycleProgress = { task: 'Media files', percentage: 40 };

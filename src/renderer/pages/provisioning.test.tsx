@@ -9,6 +9,7 @@ import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { dropExchangedLink } from './provisioningHandoff';
 import { Provision } from './Provision';
 import { Reprovision } from './Reprovision';
+import { provisionedSettings } from '../../../test/fixtures/settings';
 
 const { getProjectToken, login, captureException } = vi.hoisted(() => ({
   getProjectToken: vi.fn(),
@@ -49,20 +50,8 @@ function deferred<T>() {
 /** Lets the page's exchange, login or reset settle. */
 const settle = () => act(async () => {});
 
-const provisioned = (projectId: number, isDemoMode: boolean): ProvisionedSettings => ({
-  status: 'success',
-  uuid: 'device-1',
-  projectId,
-  token: 'OLD-LONG',
-  screenTimeout: 90,
-  verified: true,
-  isDebugMode: false,
-  isDemoMode,
-  lastSynced: 0,
-  storageRequired: 0,
-  storageAvailable: 1,
-  storageProblematic: false,
-});
+const provisioned = (projectId: number, isDemoMode: boolean): ProvisionedSettings =>
+  provisionedSettings({ projectId, token: 'OLD-LONG', isDemoMode });
 
 const reset = vi.fn(async (_forOneTimeReprovision?: boolean) => {});
 

@@ -6,23 +6,13 @@ import { kavroDB } from './db';
 import { readProjectSettings, type ProvisionedSettings } from './projectSettings';
 import { getSettingsBackup, restoreSettingsBackup, setSettingsBackup } from './settingsBackup';
 import { isSealedSecret } from './tokenVault';
+import { provisionedSettings } from '../../../test/fixtures/settings';
 
-const provisioned: ProvisionedSettings = {
-  status: 'success',
-  uuid: 'device-1',
+const provisioned: ProvisionedSettings = provisionedSettings({
   projectId: 42 + OFFSET_SIZE,
   legacyId: 9,
-  token: 'long-token',
-  screenTimeout: 90,
-  verified: true,
-  isDebugMode: false,
-  isDemoMode: false,
-  lastSynced: 0,
-  storageRequired: 0,
-  storageAvailable: 1,
-  storageProblematic: false,
   region: 'ca',
-};
+});
 
 let shell: FakeShell | undefined;
 

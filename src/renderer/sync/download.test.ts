@@ -20,6 +20,7 @@ import {
   syncProject,
 } from './download';
 import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
+import { provisionedSettings } from '../../../test/fixtures/settings';
 
 const MIB = 1024 * 1024;
 
@@ -30,22 +31,12 @@ let urls: FakeObjectUrls;
 let decoding: FakeImageDecoding;
 
 function settingsOf(overrides: Partial<ProvisionedSettings> = {}): ProvisionedSettings {
-  return {
-    status: 'success',
-    uuid: 'device-1',
+  return provisionedSettings({
     projectId: project.internalId,
     token: project.longToken,
-    screenTimeout: 90,
-    verified: true,
-    isDebugMode: false,
-    isDemoMode: false,
-    lastSynced: 0,
-    storageRequired: 0,
-    storageAvailable: 1,
-    storageProblematic: false,
     region: 'us',
     ...overrides,
-  };
+  });
 }
 
 /** The platform, with object addresses answered from their blobs as a browser answers them. */

@@ -21,6 +21,7 @@ import {
   toFilesCacheUrl,
 } from './fileCache';
 import { generateMediaUrl } from './mediaUrls';
+import { provisionedSettings } from '../../../test/fixtures/settings';
 
 vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
 
@@ -28,21 +29,12 @@ const { platform, project } = createTestPlatform();
 const decoder = new TextDecoder();
 
 function settings(isDemoMode = false): ProjectSettings {
-  return {
-    status: 'success',
-    uuid: 'device-1',
+  return provisionedSettings({
     projectId: project.internalId,
     token: project.longToken,
-    screenTimeout: 90,
-    verified: true,
-    isDebugMode: false,
-    isDemoMode,
-    lastSynced: 0,
-    storageRequired: 0,
-    storageAvailable: 1,
-    storageProblematic: false,
     region: 'us',
-  };
+    isDemoMode,
+  });
 }
 
 function fixtureFile(role: string): FixtureFile {

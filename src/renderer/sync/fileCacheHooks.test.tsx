@@ -6,6 +6,7 @@ import type { FileRec } from '../../api/models';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
 import { useDexieStore } from '../store/dexieStore';
 import { FILES_CACHE, toFilesCacheUrl, useCachedAsset, useCachedFile } from './fileCache';
+import { provisionedSettings } from '../../../test/fixtures/settings';
 
 vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
 
@@ -32,21 +33,7 @@ beforeEach(async () => {
   );
   urls = fakeObjectUrls();
   useDexieStore.setState({
-    projectSettings: {
-      status: 'success',
-      uuid: 'device-1',
-      projectId: 4242,
-      token: 'long',
-      screenTimeout: 90,
-      verified: true,
-      isDebugMode: false,
-      isDemoMode: false,
-      lastSynced: 0,
-      storageRequired: 0,
-      storageAvailable: 1,
-      storageProblematic: false,
-      region: 'us',
-    },
+    projectSettings: provisionedSettings({ projectId: 4242, token: 'long', region: 'us' }),
   });
   const files = await storage.open(FILES_CACHE);
   await files.put(toFilesCacheUrl(photo.id), new Response('photo'));
