@@ -4,7 +4,7 @@ import {
   createConfigReader,
   type BuildVariables,
   type RegionConfigTable,
-} from '../src/renderer/config/configReader.ts';
+} from '../src/common/configReader.ts';
 import { readAnalyticsSettings } from '../src/renderer/analytics/settings.ts';
 import { documentValues } from '../src/renderer/app/pageDocument.ts';
 

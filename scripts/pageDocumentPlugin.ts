@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { createConfigReader } from '../src/renderer/config/configReader.ts';
+import { createConfigReader } from '../src/common/configReader.ts';
 import { documentValues, renderPageDocument } from '../src/renderer/app/pageDocument.ts';
 import type { KioskConfig } from './kioskConfig.ts';
 

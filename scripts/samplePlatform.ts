@@ -1,7 +1,7 @@
 import { buildFixtureProject, type FixtureProject } from '../test/platform/fixture';
 import { startPlatformServer, type PlatformServer } from '../test/platform/https';
 import { createFakePlatform, type FakePlatform } from '../test/platform/platform';
-import { KAVRO_REGIONS } from '../src/renderer/config/regionTable';
+import { KAVRO_REGIONS } from '../src/common/regionTable';
 import { loadKioskConfig, SAMPLE_CONFIG } from './kioskConfig.ts';
 
 export interface SamplePlatform {

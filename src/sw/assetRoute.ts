@@ -1,5 +1,5 @@
 import type { WorkboxPlugin } from 'workbox-core/types';
-import { createConfigReader } from '../renderer/config/configReader';
+import { createConfigReader } from '../common/configReader';
 
 /** What the asset route looks at of a request. */
 export interface AssetRequest {

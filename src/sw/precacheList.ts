@@ -1,7 +1,7 @@
 import type { PrecacheEntry } from 'workbox-precaching';
 import { SQL_ENGINE_PATH } from '../common/offline';
 import { ICON_KIT_FAMILIES, outsideResources } from '../common/precache';
-import { createConfigReader } from '../renderer/config/configReader';
+import { createConfigReader } from '../common/configReader';
 
 // Revisions of the outside files: raised by hand when their content changes under the same address. The
 // map view's style sheet carries its version in its address and needs none.

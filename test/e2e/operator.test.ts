@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSamplePlatform } from '../../scripts/samplePlatform';
-import { KAVRO_REGIONS } from '../../src/renderer/config/regionTable';
+import { KAVRO_REGIONS } from '../../src/common/regionTable';
 import { stringsDe } from '../../src/renderer/localisation/strings/de';
 import { stringsHe } from '../../src/renderer/localisation/strings/he';
 import { stringsJa } from '../../src/renderer/localisation/strings/ja';

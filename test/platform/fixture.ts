@@ -1,4 +1,4 @@
-import { KAVRO_REGIONS, type RegionCode } from '../../src/renderer/config/regionTable';
+import { KAVRO_REGIONS, type RegionCode } from '../../src/common/regionTable';
 import { filler, glb, png, textBytes, wav } from './files';
 import { mbtiles } from './mbtiles';
 

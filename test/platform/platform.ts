@@ -1,5 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import { KAVRO_REGIONS, type RegionCode } from '../../src/renderer/config/regionTable';
+import { KAVRO_REGIONS, type RegionCode } from '../../src/common/regionTable';
 import { gzip, png, textBytes } from './files';
 import { bumpItem, type FixtureFile, type FixtureProject, type Json } from './fixture';
 

@@ -1,6 +1,6 @@
-import { createConfigReader } from './configReader';
+import { createConfigReader } from '../../common/configReader';
 
-export type { Env, RegionEnv, RegionConfigKey } from './configReader';
+export type { Env, RegionEnv, RegionConfigKey } from '../../common/configReader';
 
 const reader = createConfigReader(__KIOSK_VARIABLES__, __KIOSK_REGION_CONFIG__);
 

@@ -1,4 +1,4 @@
-import { KAVRO_REGIONS, type Region, type RegionCode } from './regionTable';
+import { KAVRO_REGIONS, type Region, type RegionCode } from '../../common/regionTable';
 
 export { KAVRO_REGIONS, type Region, type RegionCode };
 
