@@ -23,15 +23,18 @@ export interface HTTPQuery {
 export type RawBody = FormData | URLSearchParams | Blob | ArrayBuffer | ArrayBufferView;
 export type HTTPBody = RawBody | unknown;
 
-/** Progress of one request, as a fraction of its work (not capped at 1). */
-export type ProgressCallback = (fraction: number) => void;
+/**
+ * Progress of one piece of work as a fraction of it (not capped at 1): a request, a file, a step. Every
+ * fraction report of the kiosk has this one type.
+ */
+export type FractionCallback = (fraction: number) => void;
 
 /**
  * Options of one request as they reach the transport. Members the runtime does not read, such as
  * `onProgress`, travel through unchanged for the transport to use.
  */
 export interface RequestOptions extends RequestInit {
-  onProgress?: ProgressCallback;
+  onProgress?: FractionCallback;
 }
 
 /** The transport: sends one request. */

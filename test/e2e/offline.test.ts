@@ -10,7 +10,7 @@ import { CACHED_ASSETS_CACHE, OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH } from '..
 import { precacheUrls } from '../../src/common/precache';
 import { getVariable } from '../../src/renderer/config/env';
 import type { ProjectSettings } from '../../src/renderer/store/projectSettings';
-import { generateMapboxUrl, generateMbtilesUrl, generateMediaUrl } from '../../src/renderer/sync/mediaUrls';
+import { generateMapboxUrl, generateMbtilesUrl, generateMediaUrl } from '../../src/renderer/media/mediaUrls';
 import { createTestPlatform } from '../platform/config';
 import { startPlatformServer, type PlatformServer } from '../platform/https';
 import { E2E_DIST, guardLoopback, launchTestBrowser, serveFolder } from './harness';

@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { generateImageUrl, generateMediaUrl } from '../../src/renderer/sync/mediaUrls';
+import { generateImageUrl, generateMediaUrl } from '../../src/renderer/media/mediaUrls';
 import { createTestPlatform } from './config';
 import type { FixtureProject, Json } from './fixture';
 import type { FakePlatform } from './platform';

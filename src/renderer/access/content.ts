@@ -9,11 +9,11 @@ import {
   ProjectThemeDevicePlatformEnum,
   ScreensShowDevicePlatformEnum,
 } from '../../api';
-import type { ProgressCallback } from '../../api/runtime';
+import type { FractionCallback } from '../../api/runtime';
 import type { LanguageCode } from '../../api/models';
 import { regionCodeFromId } from '../config/regions';
 import type { MediaItemRow, ScreenRow } from '../store/db';
-import { generateMediaUrl } from '../sync/mediaUrls';
+import { generateMediaUrl } from '../media/mediaUrls';
 import { retryApiCall } from './retry';
 import { fetchWithProgress } from './transport';
 
@@ -26,8 +26,8 @@ type ManifestEntry = ItemCompact | null | undefined;
  * its items has failed; their late reports must not move a progress bar that belongs to the next step.
  */
 async function reporting<T>(
-  onProgress: ProgressCallback | undefined,
-  run: (report: ProgressCallback) => Promise<T>,
+  onProgress: FractionCallback | undefined,
+  run: (report: FractionCallback) => Promise<T>,
 ): Promise<T> {
   let open = true;
   try {
@@ -43,7 +43,7 @@ async function reporting<T>(
 export function getProject(
   api: OrvantaApi,
   deviceUdid: string,
-  onProgress?: ProgressCallback,
+  onProgress?: FractionCallback,
 ): Promise<ProjectKiosk> {
   return reporting(onProgress, async (report) => {
     const project = await retryApiCall(() =>
@@ -61,7 +61,7 @@ export function getProject(
 export function getProjectManifest(
   api: OrvantaApi,
   deviceUdid: string,
-  onProgress?: ProgressCallback,
+  onProgress?: FractionCallback,
 ): Promise<Manifest> {
   return reporting(onProgress, (report) =>
     retryApiCall(() =>
@@ -77,7 +77,7 @@ export function getProjectManifest(
 export function getProjectTheme(
   api: OrvantaApi,
   deviceUdid: string,
-  onProgress?: ProgressCallback,
+  onProgress?: FractionCallback,
 ): Promise<string> {
   return reporting(onProgress, (report) =>
     retryApiCall(() =>
@@ -96,7 +96,7 @@ export function getProjectTheme(
 export async function getWebpackageFileUrls(
   contents: MediaItemRow['mediaContents'],
   mediaItemId: number,
-  onProgress?: ProgressCallback,
+  onProgress?: FractionCallback,
 ): Promise<string[]> {
   const region = regionCodeFromId(mediaItemId);
   const listUrl = generateMediaUrl(contents.file, 'manifest', region);
@@ -142,7 +142,7 @@ export function getMediaItem(
   deviceUdid: string,
   language: LanguageCode,
   entry: ManifestEntry,
-  onProgress?: ProgressCallback,
+  onProgress?: FractionCallback,
 ): Promise<MediaItemRow> {
   return reporting(onProgress, async (report) => {
     // A malformed entry (JSON null, no id or version) fails in the client, naming what is missing.
@@ -183,7 +183,7 @@ export function getScreen(
   deviceUdid: string,
   language: LanguageCode,
   entry: ManifestEntry,
-  onProgress?: ProgressCallback,
+  onProgress?: FractionCallback,
 ): Promise<ScreenRow> {
   return reporting(onProgress, async (report) => {
     // A malformed entry (JSON null, no id or version) fails in the client, naming what is missing.
@@ -210,8 +210,8 @@ export function getScreen(
  */
 function fetchList<Row>(
   entries: readonly ManifestEntry[],
-  onProgress: ProgressCallback | undefined,
-  fetchOne: (entry: ManifestEntry, report: ProgressCallback) => Promise<Row>,
+  onProgress: FractionCallback | undefined,
+  fetchOne: (entry: ManifestEntry, report: FractionCallback) => Promise<Row>,
 ): Promise<Row[]> {
   return reporting(onProgress, (report) => {
     const fractions = new Map<unknown, number>();
@@ -233,7 +233,7 @@ export function getMediaItems(
   deviceUdid: string,
   language: LanguageCode,
   entries: readonly ManifestEntry[],
-  onProgress?: ProgressCallback,
+  onProgress?: FractionCallback,
 ): Promise<MediaItemRow[]> {
   return fetchList(entries, onProgress, (entry, report) =>
     getMediaItem(api, deviceUdid, language, entry, report),
@@ -245,7 +245,7 @@ export function getScreens(
   deviceUdid: string,
   language: LanguageCode,
   entries: readonly ManifestEntry[],
-  onProgress?: ProgressCallback,
+  onProgress?: FractionCallback,
 ): Promise<ScreenRow[]> {
   return fetchList(entries, onProgress, (entry, report) =>
     getScreen(api, deviceUdid, language, entry, report),

@@ -214,7 +214,8 @@ function coordinateText(value: number | string): string {
 /** A static street map of 1000 by 400 pixels centred on a place, at zoom 18. */
 export function generateMapboxUrl(lng: number | string, lat: number | string): string {
   const host = getVariable('MAPBOX_API_HOST');
-  const token = regionEnv('us').MAPBOX_TOKEN;
+  // The map token is one value for every region: it comes from the configuration itself.
+  const token = getVariable('MAPBOX_TOKEN');
   const centre = `${coordinateText(lng)},${coordinateText(lat)}`;
   return `https://${host}/styles/v1/mapbox/streets-v11/static/${centre},18,0/1000x400?access_token=${token}`;
 }

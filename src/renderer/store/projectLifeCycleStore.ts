@@ -6,6 +6,7 @@ import { isAutoSyncDisabled, isDesktopShell } from '../config/environment';
 import { getMobileKioskHost } from '../mobileHost';
 import { downloadProject, syncProject } from '../sync/download';
 import { clearCache } from '../sync/fileCache';
+import type { LifeCycleProgress } from '../sync/progress';
 import { sleep } from '../../util/sleep';
 import { kavroDB, SINGLE_ROW_KEY, type ItemVersion } from './db';
 import { useDexieStore } from './dexieStore';
@@ -24,11 +25,7 @@ export { getNextSyncTime, KIOSK_AUTO_SYNC_PERIOD, ONE_DAY, TEN_MINUTES, TEN_YEAR
 export type ProjectLifeCycleStatus =
   'uninitialised' | 'no-project' | 'loading' | 'will-sync' | 'syncing' | 'ready' | 'error' | 'resetting';
 
-/** The running long operation as the operator sees it: its step and how far that step has come (0 to 100). */
-export interface LifeCycleProgress {
-  task: string;
-  percentage: number;
-}
+export type { LifeCycleProgress };
 
 /** What screens, popups and players share while the kiosk runs; held in memory only. */
 export interface KioskState {

@@ -10,7 +10,7 @@ import type { FakePlatform } from '../../../test/platform/platform';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
 import { kavroDB, SINGLE_ROW_KEY, type ScreenRow } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
-import type { LifeCycleProgress } from '../store/projectLifeCycleStore';
+import type { LifeCycleProgress } from './progress';
 import type { ProvisionedSettings } from '../store/projectSettings';
 import {
   cacheScreenMaps,

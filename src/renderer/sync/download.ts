@@ -1,4 +1,5 @@
 import type { FileRec, ItemCompact, LanguageCode, MediaItem, ProjectKiosk } from '../../api/models';
+import type { FractionCallback } from '../../api/runtime';
 import {
   getApi,
   getMediaItems,
@@ -16,14 +17,16 @@ import {
   type MediaItemRow,
   type ScreenRow,
 } from '../store/db';
-import type { LifeCycleProgress } from '../store/projectLifeCycleStore';
 import { setStorageRequired, type ProvisionedSettings, type StorageFigures } from '../store/projectSettings';
 import { generateBlurhash } from './blurhash';
+import type { ProgressCallback } from './progress';
 import { cacheAssets, cacheFiles, getCachedFile } from './fileCache';
-import { generateMapboxUrl, generateMbtilesUrl, getImageFiles, getMediaItemFileUrls } from './mediaUrls';
-
-export type ProgressCallback = (progress: LifeCycleProgress) => void;
-export type FractionCallback = (fraction: number) => void;
+import {
+  generateMapboxUrl,
+  generateMbtilesUrl,
+  getImageFiles,
+  getMediaItemFileUrls,
+} from '../media/mediaUrls';
 
 /** Thrown inside a download or sync whose operation a reset has ended; nothing of it is written. */
 export class OperationAbortedError extends Error {

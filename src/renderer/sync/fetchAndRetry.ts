@@ -1,3 +1,4 @@
+import type { FractionCallback } from '../../api/runtime';
 import { announcedLength, fetchWithProgress } from '../access/transport';
 
 // Three attempts in all: the second a second after the first fails, the third two seconds after that.
@@ -33,7 +34,7 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-async function download(url: string, signal: AbortSignal, onProgress?: (fraction: number) => void) {
+async function download(url: string, signal: AbortSignal, onProgress?: FractionCallback) {
   // The caller keeps the file itself: neither the browser's HTTP cache nor the offline handler's asset route,
   // which this request passes, is to keep another copy of it.
   const response = await fetchWithProgress(url, { signal, onProgress, cache: 'no-store' });
@@ -62,7 +63,7 @@ async function download(url: string, signal: AbortSignal, onProgress?: (fraction
 export async function fetchAndRetry(
   url: string,
   signal: AbortSignal,
-  onProgress?: (fraction: number) => void,
+  onProgress?: FractionCallback,
 ): Promise<Response> {
   for (let attempt = 1; ; attempt++) {
     signal.throwIfAborted();

@@ -20,7 +20,7 @@ import {
   getCachedUrlResponse,
   toFilesCacheUrl,
 } from './fileCache';
-import { generateMediaUrl } from './mediaUrls';
+import { generateMediaUrl } from '../media/mediaUrls';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
 vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));

@@ -1,13 +1,13 @@
 /// <reference types="vite/client" />
 import { captureException } from '@sentry/react';
 import type { FileRec } from '../../api/models';
-import { useEffect, useState } from 'react';
+import type { FractionCallback } from '../../api/runtime';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../common/offline';
 import { regionFromId } from '../config/regions';
 import { useDexieStore } from '../store/dexieStore';
 import emptyImageUrl from './emptyImage.png?no-inline';
 import { fetchAndRetry } from './fetchAndRetry';
-import { generateMediaUrl, type MediaKind } from './mediaUrls';
+import { generateMediaUrl, type MediaKind } from '../media/mediaUrls';
 
 export { FILES_CACHE };
 
@@ -19,8 +19,6 @@ export interface CacheItem {
   key: string;
   url: string;
 }
-
-export type OnProgress = (fraction: number) => void;
 
 // Entries are matched by address alone. The offline handler stores what elements and frames of any origin
 // asked for, under headers such as "Vary: Origin" that must not hide a file from the page.
@@ -50,7 +48,7 @@ function reasonOf(failure: unknown): string {
 export async function cacheMany(
   cache: Cache,
   items: readonly CacheItem[],
-  onProgress?: OnProgress,
+  onProgress?: FractionCallback,
   signal?: AbortSignal,
 ) {
   signal?.throwIfAborted();
@@ -119,7 +117,7 @@ async function openUnlessStopped(name: string, signal: AbortSignal | undefined):
 /** Stores media files in the file cache under their file ids. */
 export async function cacheFiles(
   files: readonly { id: number; url: string }[],
-  onProgress?: OnProgress,
+  onProgress?: FractionCallback,
   signal?: AbortSignal,
 ) {
   const cache = await openUnlessStopped(FILES_CACHE, signal);
@@ -132,7 +130,11 @@ export async function cacheFiles(
 }
 
 /** Stores map, static-map and web-package files under their own addresses, where the offline handler looks */
-export async function cacheAssets(urls: readonly string[], onProgress?: OnProgress, signal?: AbortSignal) {
+export async function cacheAssets(
+  urls: readonly string[],
+  onProgress?: FractionCallback,
+  signal?: AbortSignal,
+) {
   const cache = await openUnlessStopped(CACHED_ASSETS_CACHE, signal);
   await cacheMany(
     cache,
@@ -215,75 +217,17 @@ export async function getCachedUrlResponse(url: string): Promise<Response | unde
   }
 }
 
-// Object addresses are released by whoever holds them; the empty image is the page's own file.
-function release(url: string | undefined): void {
-  if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
-}
-
 /**
- * Runs `load` for `key` and keeps what it gives until the key changes or the component goes away, then
- * releases it. A result that arrives after that is released at once. Nothing is given for another key.
+ * An address that shows an asset: an object address of its stored copy, which belongs to the caller, else the
+ * asset's own address.
  */
-function useLoaded(key: string | undefined, load: () => Promise<string | undefined>): string | undefined {
-  const [loaded, setLoaded] = useState<{ key: string; url: string | undefined }>();
-  useEffect(() => {
-    if (key === undefined) return;
-    let current = true;
-    let url: string | undefined;
-    void load().then((result) => {
-      if (current) {
-        url = result;
-        setLoaded({ key, url });
-      } else release(result);
-    });
-    return () => {
-      current = false;
-      release(url);
-    };
-    // `key` names everything that `load` reads; the `load` of the render in which the key changed is the one
-    // that runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return loaded && loaded.key === key ? loaded.url : undefined;
-}
-
-/**
- * The local address of a file, as `getCachedFile` gives it; nothing while it is prepared or when the file or
- * the media type is absent. It is prepared again when either changes.
- */
-export function useCachedFile(
-  file: FileRec | null | undefined,
-  mediaType: MediaKind | string | null | undefined,
-): string | undefined {
-  // Only the fields that the address depends on count: records of the same file read again from the database
-  // are new objects, and must not make a screen load its images anew.
-  const key =
-    file && mediaType
-      ? JSON.stringify([
-          file.id,
-          file.filename,
-          file.content_type,
-          file.width ?? null,
-          file.height ?? null,
-          file.dont_transform ?? null,
-          mediaType,
-        ])
-      : undefined;
-  return useLoaded(key, () => getCachedFile(file, mediaType));
-}
-
-async function assetAddress(url: string): Promise<string | undefined> {
+export async function cachedAssetAddress(url: string): Promise<string | undefined> {
   try {
     const stored = await (await caches.open(CACHED_ASSETS_CACHE)).match(url, MATCH);
     if (stored) return URL.createObjectURL(await stored.blob());
   } catch (error) {
-    console.error('[useCachedAsset]', error);
+    console.error('[cachedAssetAddress]', error);
   }
   // Not stored (demo mode stores nothing): the asset's own address, which then loads from the network.
   return url;
-}
-
-/** An address that shows a cached asset; nothing until it is ready. */
-export function useCachedAsset(url: string | null | undefined): string | undefined {
-  return useLoaded(url || undefined, () => assetAddress(url as string));
 }

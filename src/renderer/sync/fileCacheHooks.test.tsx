@@ -5,7 +5,8 @@ import { fakeObjectUrls, type FakeObjectUrls } from '../../../test/fakes/objectU
 import type { FileRec } from '../../api/models';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
 import { useDexieStore } from '../store/dexieStore';
-import { FILES_CACHE, toFilesCacheUrl, useCachedAsset, useCachedFile } from './fileCache';
+import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
+import { useCachedAsset, useCachedFile } from './fileCacheHooks';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
 vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
