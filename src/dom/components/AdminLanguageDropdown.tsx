@@ -1,10 +1,5 @@
-import {
-  instance,
-  operatorLanguageItems,
-  operatorLanguageLabel,
-  useOperatorTranslation,
-} from '../../renderer/localisation';
 import { Dropdown, DropdownItem } from './Dropdown';
+import { useOperatorLanguageSwitch } from './languageSwitch';
 import './AdminLanguageDropdown.css';
 
 export interface AdminLanguageDropdownProps {
@@ -17,20 +12,19 @@ export interface AdminLanguageDropdownProps {
  * language, for this run: the content language and the stored settings stay as they are.
  */
 export function AdminLanguageDropdown({ align }: AdminLanguageDropdownProps) {
-  // Draws again whenever the operator language changes.
-  useOperatorTranslation();
+  const { label, items, choose } = useOperatorLanguageSwitch();
   return (
     <div className="AdminLanguageDropdown">
       <Dropdown
-        text={operatorLanguageLabel()}
+        text={label}
         icon="language"
         rounded
         align={align}
         buttonProps={{ 'data-cy': 'adminLanguageDropdown' }}
       >
-        {operatorLanguageItems().map(({ code, label }) => (
-          <DropdownItem key={code} onClick={() => void instance.changeLanguage(code)}>
-            <span lang={code}>{label}</span>
+        {items.map((item) => (
+          <DropdownItem key={item.code} onClick={() => choose(item.code)}>
+            <span lang={item.code}>{item.label}</span>
           </DropdownItem>
         ))}
       </Dropdown>

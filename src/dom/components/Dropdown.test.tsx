@@ -1,20 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { instance } from '../../renderer/localisation';
-import { initialKioskState, useProjectLifeCycleStore } from '../../renderer/store/projectLifeCycleStore';
-import { AdminLanguageDropdown } from './AdminLanguageDropdown';
+import { describe, expect, it, vi } from 'vitest';
 import { Dropdown, DropdownItem } from './Dropdown';
-
-const NAMED_IN_ORDER =
-  'ar bg cy da de el en es eu fi fr ga haw he it ja ko lt mi nl no pap pt pt-BR ro ru sv uk zh-Hans zh-Hant'.split(
-    ' ',
-  );
-
-afterEach(async () => {
-  useProjectLifeCycleStore.setState({ kioskState: initialKioskState });
-  await act(() => instance.changeLanguage('en'));
-});
 
 describe('Dropdown', () => {
   it('opens its list from the button, runs the chosen item and closes', async () => {
@@ -54,40 +41,5 @@ describe('Dropdown', () => {
     await dismiss();
     expect(screen.queryByRole('menu')).toBeNull();
     expect(chosen).not.toHaveBeenCalled();
-  });
-});
-
-describe('AdminLanguageDropdown', () => {
-  const open = () => userEvent.click(screen.getByRole('button'));
-  const items = () => screen.getAllByRole('menuitem');
-
-  it('lists the 30 named languages in catalogue order, each in its own language', async () => {
-    render(<AdminLanguageDropdown align="right" />);
-    await open();
-    expect(items().map((item) => item.querySelector('[lang]')?.getAttribute('lang'))).toEqual(NAMED_IN_ORDER);
-    expect(items()[NAMED_IN_ORDER.indexOf('uk')].textContent).toBe('Українська');
-    expect(items().at(-1)?.textContent).toBe('繁體中文');
-  });
-
-  it('lists the same items whatever the operator language', async () => {
-    render(<AdminLanguageDropdown align="right" />);
-    await open();
-    const inEnglish = items().map((item) => item.textContent);
-    await userEvent.click(screen.getByRole('menuitem', { name: 'русский' }));
-    await open();
-    expect(items().map((item) => item.textContent)).toEqual(inEnglish);
-  });
-
-  it('changes the operator language only, and names it in that language', async () => {
-    useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'de');
-    render(<AdminLanguageDropdown align="left" />);
-    expect(screen.getByRole('button').textContent).toBe('English');
-
-    await open();
-    expect(screen.getByRole('menu').classList.contains('Dropdown__list--left')).toBe(true);
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Nederlands' }));
-    expect(instance.language).toBe('nl');
-    expect(screen.getByRole('button').textContent).toBe('Nederlands');
-    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('de');
   });
 });

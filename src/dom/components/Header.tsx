@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { LanguageCode } from '../../api/models/LanguageCode';
 import type { ProjectKiosk } from '../../api/models/ProjectKiosk';
-import { useContentTranslation } from '../../renderer/localisation';
-import { useProjectLifeCycleStore } from '../../renderer/store/projectLifeCycleStore';
 import { Button } from './Button';
 import {
   DEFAULT_LANG_LOCATION,
@@ -11,6 +9,7 @@ import {
   titleStyle,
   type LocationValue,
 } from './headerLocation';
+import { useContentLanguageSwitch } from './languageSwitch';
 import './Header.css';
 
 export const NO_SUPPORTED_LANGUAGES = "'~dom/components/Header' called without supported languages set";
@@ -59,8 +58,7 @@ export interface HeaderProps {
  * each named in its own language; a press switches every content text to that language.
  */
 export function Header({ project, title, onlyLanguageSwitcher = false }: HeaderProps) {
-  const { t, language, pageDir } = useContentTranslation();
-  const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
+  const { language, pageDir, languageName, choose } = useContentLanguageSwitch();
   const location = project.project_features?.language_switcher_location ?? DEFAULT_LANG_LOCATION;
 
   if (!project.supported_languages) throw new Error(NO_SUPPORTED_LANGUAGES);
@@ -85,10 +83,10 @@ export function Header({ project, title, onlyLanguageSwitcher = false }: HeaderP
               style={{ pointerEvents: 'auto' }}
               buttonProps={{
                 'data-cy': code,
-                onPress: () => updateKioskState('contentLanguage', code),
+                onPress: () => choose(code),
               }}
             >
-              <span lang={code}>{t(`language_${code}`, { lng: code })}</span>
+              <span lang={code}>{languageName(code)}</span>
             </Button>
           ))}
         </LanguageBlock>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import type { ProjectKiosk } from '../../api/models/ProjectKiosk';
-import { useContentTranslation } from '../../renderer/localisation';
 import { BackLocation, DEFAULT_BACK_LOCATION, headerBackStyle, type LocationValue } from './headerLocation';
 import { IconButton } from './IconButton';
+import { useContentLanguageSwitch } from './languageSwitch';
 import './Header.css';
 
 /** The back button's row across the screen, on the edge that its location names. */
@@ -23,7 +23,7 @@ export interface HeaderBackProps {
 export function HeaderBack({ project }: HeaderBackProps) {
   const { id } = useParams();
   const navigate = useNavigate();
-  const { pageDir } = useContentTranslation();
+  const { pageDir } = useContentLanguageSwitch();
   const features = project.project_features;
   const location: LocationValue = features?.back_button_location ?? DEFAULT_BACK_LOCATION;
 

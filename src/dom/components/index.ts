@@ -16,6 +16,12 @@ export { Icon, iconClassName, type IconName } from './Icon';
 export { IconButton, type IconButtonProps, type IconButtonSize } from './IconButton';
 export { Input, type InputProps } from './Input';
 export {
+  ContentLanguageContext,
+  OperatorLanguageContext,
+  type ContentLanguageSwitch,
+  type OperatorLanguageSwitch,
+} from './languageSwitch';
+export {
   ButtonContainer,
   FloatingModalContainer,
   ModalContainer,

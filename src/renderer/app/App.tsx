@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import { initGoogleAnalytics, initMatomo } from '../analytics';
 import { resetToMainPage } from '../config/environment';
+import { KitLanguageProvider } from '../localisation';
 import { SyncStatusOverlay } from '../pages/SyncStatusOverlay';
 import { useDexieStore, useManageDexieStore } from '../store/dexieStore';
 import {
@@ -55,7 +56,11 @@ export function App() {
     resetToMainPage();
   }, []);
 
-  switch (appView(settings?.status, lifeCycle)) {
+  return <KitLanguageProvider>{routes(appView(settings?.status, lifeCycle))}</KitLanguageProvider>;
+}
+
+function routes(view: AppView) {
+  switch (view) {
     case 'nothing':
       return null;
     case 'unprovisioned':

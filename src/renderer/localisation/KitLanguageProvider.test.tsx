@@ -6,9 +6,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../../api/models/LanguageCode';
 import type { ProjectKiosk } from '../../api/models/ProjectKiosk';
 import type { ProjectKioskProjectFeatures } from '../../api/models/ProjectKioskProjectFeatures';
-import { initialKioskState, useProjectLifeCycleStore } from '../../renderer/store/projectLifeCycleStore';
-import { Header, NO_SUPPORTED_LANGUAGES } from './Header';
-import { HeaderBack } from './HeaderBack';
+import { AdminLanguageDropdown, Header, HeaderBack } from '../../dom/components';
+import { NO_SUPPORTED_LANGUAGES } from '../../dom/components/Header';
+import { initialKioskState, useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { instance } from './instance';
+import { KitLanguageProvider } from './KitLanguageProvider';
+
+// The kit's header, back button and operator-language picker, with the switches the page gives them.
+
+const NAMED_IN_ORDER =
+  'ar bg cy da de el en es eu fi fr ga haw he it ja ko lt mi nl no pap pt pt-BR ro ru sv uk zh-Hans zh-Hant'.split(
+    ' ',
+  );
+
+afterEach(async () => {
+  useProjectLifeCycleStore.setState({ kioskState: initialKioskState });
+  await act(() => instance.changeLanguage('en'));
+});
 
 /** A project with these features; `null` languages leaves the list out. */
 function project(features: Record<string, unknown> = {}, languages: LanguageCode[] | null = ['en', 'nl']) {
@@ -31,16 +45,17 @@ function renderOnRoute(element: ReactNode, path = '/screen/7') {
     ],
     { initialEntries: ['/', path], initialIndex: 1 },
   );
-  render(<RouterProvider router={router} />);
+  render(<RouterProvider router={router} />, { wrapper: KitLanguageProvider });
   return router;
 }
 
 const setContentLanguage = (code: LanguageCode) =>
   act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', code));
 
-afterEach(() => {
+afterEach(async () => {
   useProjectLifeCycleStore.setState({ kioskState: initialKioskState });
   vi.restoreAllMocks();
+  await act(() => instance.changeLanguage('en'));
 });
 
 describe('Header placement', () => {
@@ -193,5 +208,40 @@ describe('HeaderBack', () => {
     await press(back()!);
     expect(router.state.location.pathname).toBe('/');
     expect(router.state.historyAction).toBe('POP');
+  });
+});
+
+describe('AdminLanguageDropdown', () => {
+  const open = () => userEvent.click(screen.getByRole('button'));
+  const items = () => screen.getAllByRole('menuitem');
+
+  it('lists the 30 named languages in catalogue order, each in its own language', async () => {
+    render(<AdminLanguageDropdown align="right" />, { wrapper: KitLanguageProvider });
+    await open();
+    expect(items().map((item) => item.querySelector('[lang]')?.getAttribute('lang'))).toEqual(NAMED_IN_ORDER);
+    expect(items()[NAMED_IN_ORDER.indexOf('uk')].textContent).toBe('Українська');
+    expect(items().at(-1)?.textContent).toBe('繁體中文');
+  });
+
+  it('lists the same items whatever the operator language', async () => {
+    render(<AdminLanguageDropdown align="right" />, { wrapper: KitLanguageProvider });
+    await open();
+    const inEnglish = items().map((item) => item.textContent);
+    await userEvent.click(screen.getByRole('menuitem', { name: 'русский' }));
+    await open();
+    expect(items().map((item) => item.textContent)).toEqual(inEnglish);
+  });
+
+  it('changes the operator language only, and names it in that language', async () => {
+    useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'de');
+    render(<AdminLanguageDropdown align="left" />, { wrapper: KitLanguageProvider });
+    expect(screen.getByRole('button').textContent).toBe('English');
+
+    await open();
+    expect(screen.getByRole('menu').classList.contains('Dropdown__list--left')).toBe(true);
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Nederlands' }));
+    expect(instance.language).toBe('nl');
+    expect(screen.getByRole('button').textContent).toBe('Nederlands');
+    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('de');
   });
 });

@@ -1,4 +1,5 @@
 export { textDirection, type TextDirection } from './direction';
+export { KitLanguageProvider } from './KitLanguageProvider';
 export {
   catalogueCodes,
   createMessageLookup,

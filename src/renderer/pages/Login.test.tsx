@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OFFSET_SIZE } from '../config/regions';
-import { instance } from '../localisation';
+import { instance, KitLanguageProvider } from '../localisation';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { Login } from './Login';
 
@@ -46,7 +46,7 @@ describe('Login', () => {
   });
 
   it('exchanges and launches with the internal id of the chosen region', async () => {
-    render(<Login />);
+    render(<Login />, { wrapper: KitLanguageProvider });
     await pickRegion('Europe');
     expect(cy('regionDropdown')?.textContent).toBe('Europe');
     await typeCredentials('42', 'SHORT');
@@ -67,7 +67,7 @@ describe('Login', () => {
     ['a signed id', '-5'],
     ['an id of a whole region span', String(OFFSET_SIZE)],
   ])('shows the credential error for %s without asking the platform', async (_, projectId) => {
-    render(<Login />);
+    render(<Login />, { wrapper: KitLanguageProvider });
     await typeCredentials(projectId, 'SHORT');
     await verify();
     expect(getProjectToken).not.toHaveBeenCalled();
@@ -80,7 +80,7 @@ describe('Login', () => {
     ['an unreachable platform', () => getProjectToken.mockRejectedValue(new TypeError('Failed to fetch'))],
   ])('shows the same error for %s and keeps the fields', async (_, arrange) => {
     arrange();
-    render(<Login />);
+    render(<Login />, { wrapper: KitLanguageProvider });
     await typeCredentials('42', 'SHORT');
     await userEvent.type(field('projectTokenInput'), '{Enter}');
     expect(getProjectToken).toHaveBeenCalledWith(42, 'SHORT', false);
@@ -89,7 +89,7 @@ describe('Login', () => {
   });
 
   it('reads the id from its leading digits', async () => {
-    render(<Login />);
+    render(<Login />, { wrapper: KitLanguageProvider });
     await typeCredentials('42abc', 'SHORT');
     await verify();
     expect(getProjectToken).toHaveBeenCalledWith(42, 'SHORT', false);
@@ -98,7 +98,7 @@ describe('Login', () => {
   it('starts one exchange for two submissions in one event', async () => {
     const answer = deferred<{ token: string }>();
     getProjectToken.mockReturnValue(answer.promise);
-    render(<Login />);
+    render(<Login />, { wrapper: KitLanguageProvider });
     await typeCredentials('42', 'SHORT');
     act(() => {
       fireEvent.submit(cy('loginForm')!);
@@ -113,7 +113,7 @@ describe('Login', () => {
   it('starts one login for two presses, and lets a failed launch be tried again or cancelled', async () => {
     const first = deferred<void>();
     login.mockReturnValueOnce(first.promise.then(() => Promise.reject(new Error('offline'))));
-    render(<Login />);
+    render(<Login />, { wrapper: KitLanguageProvider });
     await typeCredentials('42', 'SHORT');
     await verify();
     act(() => {
@@ -135,7 +135,7 @@ describe('Login', () => {
   });
 
   it('offers the five enabled regions in picker order', async () => {
-    render(<Login />);
+    render(<Login />, { wrapper: KitLanguageProvider });
     expect(cy('regionDropdown')?.textContent).toBe('United States');
     await userEvent.click(cy('regionDropdown')!);
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
@@ -148,7 +148,7 @@ describe('Login', () => {
   });
 
   it('starts the page update from its refresh button', async () => {
-    render(<Login />);
+    render(<Login />, { wrapper: KitLanguageProvider });
     await userEvent.click(cy('refreshButton')!);
     expect(updateKioskVersion).toHaveBeenCalledTimes(1);
   });
@@ -158,7 +158,7 @@ describe('Login', () => {
     ['ar', 'rtl', 'left', null],
   ])('in operator language %s runs %s with lists aligned %s', async (code, direction, align, welcome) => {
     await act(() => instance.changeLanguage(code));
-    render(<Login />);
+    render(<Login />, { wrapper: KitLanguageProvider });
     expect(cy('Login')?.style.direction).toBe(direction);
     if (welcome) expect(screen.getByText(welcome)).toBeTruthy();
     else expect(screen.queryByText('Welcome to KAVRO Kiosk')).toBeNull();

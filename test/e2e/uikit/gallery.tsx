@@ -19,6 +19,7 @@ import {
   ToggleButton,
 } from '../../../src/dom/components';
 import type { ProjectKiosk } from '../../../src/api/models/ProjectKiosk';
+import { KitLanguageProvider } from '../../../src/renderer/localisation/KitLanguageProvider';
 import './gallery.css';
 
 // Every control of the kit on one page, for the browser test to measure and photograph.
@@ -164,4 +165,9 @@ const router = createMemoryRouter(
   },
 );
 
-createRoot(document.getElementById('root')!).render(<RouterProvider router={router} />);
+// The language switches come from the page, as in the kiosk.
+createRoot(document.getElementById('root')!).render(
+  <KitLanguageProvider>
+    <RouterProvider router={router} />
+  </KitLanguageProvider>,
+);

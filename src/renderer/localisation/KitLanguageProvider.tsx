@@ -1,0 +1,44 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  ContentLanguageContext,
+  OperatorLanguageContext,
+  type ContentLanguageSwitch,
+  type OperatorLanguageSwitch,
+} from '../../dom/components';
+import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { instance } from './instance';
+import { operatorLanguageItems, operatorLanguageLabel, useOperatorTranslation } from './operatorLanguage';
+import { useContentTranslation } from './useContentTranslation';
+
+/**
+ * Gives the UI kit its two language switches: the visitor's content language from the kiosk state, and the
+ * operator language of the catalogue instance (changed for this run only, never stored).
+ */
+export function KitLanguageProvider({ children }: { children?: ReactNode }) {
+  const { t, language, pageDir } = useContentTranslation();
+  const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
+  const content = useMemo<ContentLanguageSwitch>(
+    () => ({
+      language,
+      pageDir,
+      languageName: (code) => t(`language_${code}`, { lng: code }),
+      choose: (code) => updateKioskState('contentLanguage', code),
+    }),
+    [t, language, pageDir, updateKioskState],
+  );
+
+  // Draws again whenever the operator language changes, and with it the picker's label.
+  useOperatorTranslation();
+  const label = operatorLanguageLabel();
+  const items = useMemo(() => operatorLanguageItems(), []);
+  const operator = useMemo<OperatorLanguageSwitch>(
+    () => ({ label, items, choose: (code) => void instance.changeLanguage(code) }),
+    [label, items],
+  );
+
+  return (
+    <ContentLanguageContext.Provider value={content}>
+      <OperatorLanguageContext.Provider value={operator}>{children}</OperatorLanguageContext.Provider>
+    </ContentLanguageContext.Provider>
+  );
+}
