@@ -1,6 +1,6 @@
 import { HotkeysProvider, useHotkeys } from 'react-hotkeys-hook';
 import { Outlet } from 'react-router';
-import { ModalManager } from '../modals/ModalManager';
+import { ModalManager } from '../modals';
 import { AnalyticsSyncher } from '../pages/AnalyticsSyncher';
 import { DemoWrapper } from '../pages/DemoWrapper';
 import { SyncStatusOverlay } from '../pages/SyncStatusOverlay';

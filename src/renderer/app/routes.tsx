@@ -4,8 +4,7 @@ import { Login } from '../pages/Login';
 import { Provision } from '../pages/Provision';
 import { Reprovision } from '../pages/Reprovision';
 import { Settings } from '../pages/Settings';
-import { Screen } from '../screens/Screen';
-import { ScreenSaver } from '../screens/ScreenSaver';
+import { Screen, ScreenSaver } from '../screens';
 import { ProvisionedRoutesWrapper } from './ProvisionedRoutesWrapper';
 import { initialEntries, PROVISION_PATH } from './startLocation';
 
