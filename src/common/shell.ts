@@ -9,16 +9,46 @@ export const SHELL_UA_TOKEN = 'KavroKioskShell';
 /** Name of the page-wide object through which the page talks to the shell. */
 export const BRIDGE_GLOBAL = '__kavroShell';
 
-/** Request channels from page to shell. */
-export const SHELL_CHANNELS = {
+/** The argument of a storage write: the key, and the value to store; no value deletes the key's file. */
+export interface StorageWrite {
+  key: string;
+  /** Any JSON value; left out (not undefined, which the wire would drop anyway) to delete. */
+  json?: unknown;
+}
+
+/**
+ * Every request channel from page to shell, with its argument and its answer. The bridge, the shell's handlers
+ * and the page's callers are all typed from this one map, so a channel cannot be called with an argument its
+ * handler does not take. The shell still checks each argument: it arrives over the wire from the page.
+ */
+export interface ShellChannelMap {
+  /** Writes or deletes one storage file. */
+  storageSet: { arg: StorageWrite; answer: void };
+  /** The stored JSON value of a key, or an empty object when there is none; the page checks what it gets. */
+  storageGet: { arg: string; answer: unknown };
+  /** Opens the second screen on the address (http or https). */
+  screenOpen: { arg: string; answer: void };
+  screenClose: { arg: undefined; answer: void };
+  /** Hands any structured value to the second screen. */
+  screenSend: { arg: unknown; answer: void };
+}
+
+export type ShellChannel = keyof ShellChannelMap;
+export type ShellArgument<C extends ShellChannel> = ShellChannelMap[C]['arg'];
+export type ShellAnswer<C extends ShellChannel> = ShellChannelMap[C]['answer'];
+
+/** A request's argument list: empty for a channel that takes none. */
+export type ShellRequestArgs<C extends ShellChannel> =
+  undefined extends ShellArgument<C> ? [arg?: ShellArgument<C>] : [arg: ShellArgument<C>];
+
+/** The wire names of the request channels, which are their names in the map. */
+export const SHELL_CHANNELS: { readonly [C in ShellChannel]: C } = {
   storageSet: 'storageSet',
   storageGet: 'storageGet',
   screenOpen: 'screenOpen',
   screenClose: 'screenClose',
   screenSend: 'screenSend',
-} as const;
-
-export type ShellChannel = (typeof SHELL_CHANNELS)[keyof typeof SHELL_CHANNELS];
+};
 
 /** One-way message from the shell to the second-screen window. */
 export const SCREEN_RECEIVE = 'screenReceive';
@@ -42,7 +72,7 @@ export const BRIDGE_DELIVER = '__kavroShellDeliver';
 
 /** The bridge that the shell's init script gives each of its windows. */
 export interface ShellBridge {
-  request(channel: ShellChannel, arg?: unknown): Promise<unknown>;
+  request<C extends ShellChannel>(channel: C, ...args: ShellRequestArgs<C>): Promise<ShellAnswer<C>>;
   onMessage(handler: (channel: string, payload: unknown) => void): () => void;
 }
 

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { SHELL_CHANNELS } from '../common/shell';
+import { SHELL_CHANNELS, type ShellAnswer, type ShellChannel } from '../common/shell';
 import { startCrashReporting, type StartCrashReporting } from './crashReporting';
 import { errorText, type Logger } from './log';
 import { buildMenu } from './menu';
@@ -10,7 +10,7 @@ import {
   type LocalServer,
   type PortSearchOptions,
 } from './ports';
-import type { ChannelHandler, DesktopRuntime, Sender, ShellWindow } from './runtime/types';
+import type { DesktopRuntime, Sender, ShellWindow } from './runtime/types';
 import { isWebAddress, SecondScreen } from './secondScreen';
 import { createRequestHandler } from './server';
 import { StorageFiles, STORAGE_FOLDER } from './storage';
@@ -211,40 +211,35 @@ export class Shell {
 
   private registerChannels(): void {
     const { runtime } = this.options;
-    const guarded = (channel: string, handler: (arg: unknown) => unknown): ChannelHandler => {
-      return (sender, arg) => {
+    const handlers = this.channelHandlers();
+    for (const channel of Object.values(SHELL_CHANNELS)) {
+      const handler = handlers[channel] as (arg: unknown) => unknown;
+      runtime.handle(channel, (sender, arg) => {
         if (!this.isTrustedSender(sender)) {
           this.log.warn(`Refused a "${channel}" request from a frame at ${originOf(sender.url)}.`);
           throw new Error(REFUSED);
         }
         return handler(arg);
-      };
-    };
-    const storageArg = (arg: unknown): { key?: unknown; json?: unknown } =>
-      typeof arg === 'object' && arg !== null ? arg : {};
-    runtime.handle(
-      SHELL_CHANNELS.storageSet,
-      guarded(SHELL_CHANNELS.storageSet, async (arg) => {
-        const { key, json } = storageArg(arg);
+      });
+    }
+  }
+
+  /**
+   * One handler per channel of the channel map, answering what the map says. Arguments arrive from the page
+   * unchecked: the storage refuses keys that are not plain names and the second screen addresses that are
+   * not web pages.
+   */
+  private channelHandlers(): ShellHandlers {
+    return {
+      storageSet: async (arg) => {
+        const { key, json } = storageWrite(arg);
         await this.storage.set(key, json);
-      }),
-    );
-    runtime.handle(
-      SHELL_CHANNELS.storageGet,
-      guarded(SHELL_CHANNELS.storageGet, (key) => this.storage.get(key)),
-    );
-    runtime.handle(
-      SHELL_CHANNELS.screenOpen,
-      guarded(SHELL_CHANNELS.screenOpen, (url) => this.secondScreen.open(url)),
-    );
-    runtime.handle(
-      SHELL_CHANNELS.screenClose,
-      guarded(SHELL_CHANNELS.screenClose, () => this.secondScreen.close()),
-    );
-    runtime.handle(
-      SHELL_CHANNELS.screenSend,
-      guarded(SHELL_CHANNELS.screenSend, (message) => this.secondScreen.send(message)),
-    );
+      },
+      storageGet: (key) => this.storage.get(key),
+      screenOpen: (url) => this.secondScreen.open(url),
+      screenClose: () => this.secondScreen.close(),
+      screenSend: (message) => this.secondScreen.send(message),
+    };
   }
 
   /** Stops the server and quits; every later call waits for the same shutdown. */
@@ -262,6 +257,18 @@ export class Shell {
     })();
     return this.quitting;
   }
+}
+
+/** The shell's side of the channel map: each channel's handler, given the argument as it came over the wire. */
+type ShellHandlers = {
+  [C in ShellChannel]: (arg: unknown) => ShellAnswer<C> | Promise<ShellAnswer<C>>;
+};
+
+// The key goes on unchecked for the storage to refuse; a missing value means delete.
+function storageWrite(arg: unknown): { key: unknown; json: unknown } {
+  if (typeof arg !== 'object' || arg === null) return { key: undefined, json: undefined };
+  const { key, json } = arg as Record<string, unknown>;
+  return { key, json };
 }
 
 function originOf(url: string): string {

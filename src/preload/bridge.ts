@@ -4,8 +4,10 @@ import {
   BRIDGE_GLOBAL,
   NEW_WINDOW_CHANNEL,
   type BridgeConfig,
+  type ShellAnswer,
   type ShellBridge,
   type ShellChannel,
+  type ShellRequestArgs,
 } from '../common/shell';
 
 type Binding = (channel: string, arg: unknown) => Promise<unknown>;
@@ -75,10 +77,11 @@ export function installBridge(win: Window, config: BridgeConfig): void {
   if (slots[BRIDGE_GLOBAL]) return;
   const listeners = new Set<Listener>();
   const bridge: ShellBridge = Object.freeze({
-    request(channel: ShellChannel, arg?: unknown): Promise<unknown> {
+    request<C extends ShellChannel>(channel: C, ...[arg]: ShellRequestArgs<C>): Promise<ShellAnswer<C>> {
       const send = slots[BRIDGE_BINDING];
       if (typeof send !== 'function') return Promise.reject(new Error('The shell bridge is not connected.'));
-      return (send as Binding)(channel, arg);
+      // The shell answers each channel as the channel map says.
+      return (send as Binding)(channel, arg) as Promise<ShellAnswer<C>>;
     },
     onMessage(listener: Listener): () => void {
       listeners.add(listener);

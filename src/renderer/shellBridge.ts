@@ -1,4 +1,10 @@
-import { BRIDGE_GLOBAL, type ShellBridge, type ShellChannel } from '../common/shell';
+import {
+  BRIDGE_GLOBAL,
+  type ShellAnswer,
+  type ShellBridge,
+  type ShellChannel,
+  type ShellRequestArgs,
+} from '../common/shell';
 
 /**
  * The bridge that the desktop shell injects into its windows, or nothing when the page runs anywhere else
@@ -15,8 +21,11 @@ export function getShellBridge(): ShellBridge | undefined {
  * Sends one request to the shell and yields its answer. Without a shell the request is skipped and the
  * answer is nothing, so callers never have to ask first.
  */
-export async function requestShell(channel: ShellChannel, arg?: unknown): Promise<unknown> {
+export async function requestShell<C extends ShellChannel>(
+  channel: C,
+  ...args: ShellRequestArgs<C>
+): Promise<ShellAnswer<C> | undefined> {
   const bridge = getShellBridge();
   if (!bridge) return undefined;
-  return bridge.request(channel, arg);
+  return bridge.request(channel, ...args);
 }
