@@ -16,7 +16,7 @@ import {
   writeSettingsRows,
   type ProjectSettings,
 } from './projectSettings';
-import { getSettingsBackup, restoreSettingsBackup, setSettingsBackup } from './settingsBackup';
+import { clearSettingsBackup, getSettingsBackup, restoreSettingsBackup } from './settingsBackup';
 import { getNextSyncTime, MAX_TIMER_DELAY, TEN_MINUTES } from './syncSchedule';
 
 export { getNextSyncTime, KIOSK_AUTO_SYNC_PERIOD, ONE_DAY, TEN_MINUTES, TEN_YEARS } from './syncSchedule';
@@ -174,7 +174,7 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     if (!forOneTimeReprovision) {
       // The backup goes before the settings rows: once the rows are gone, the start-up effect restores
       // whatever backup it finds.
-      await setSettingsBackup();
+      await clearSettingsBackup();
       await kavroDB.projectSettings.where('pk').notEqual(DEVICE_ID_ROW).delete();
     }
     await kavroDB.screenData.clear();
@@ -184,14 +184,14 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     if (forOneTimeReprovision) {
       await writeSettingsRows([{ pk: 'lastSynced', value: 0 }]);
       // The settings stay provisioned, so the mirror writes the backup again at their next change.
-      setSettingsBackup().catch((error: unknown) => {
+      clearSettingsBackup().catch((error: unknown) => {
         console.error('[ProjectLifeCycleStore] Deleting the settings backup failed:', error);
       });
       return;
     }
     // Once more just before "no-project": the mirror may have written the backup again while the settings
     // rows were still provisioned.
-    await setSettingsBackup();
+    await clearSettingsBackup();
     if (!signal.aborted) set({ status: 'no-project', progress: undefined });
   }
 

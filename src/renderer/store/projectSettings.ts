@@ -1,42 +1,15 @@
 import { calculateRegionFromInternalProjectId, type RegionCode } from '../config/regions';
-import { kavroDB, type ProjectKiosk, type ProjectSettingRow } from './db';
+import { kavroDB, type ProjectSettingRow } from './db';
+import type { ProjectSettings, ProvisionedSettings } from './settingsRecord';
 import { openSecret, sealSecret } from './tokenVault';
 
+export {
+  fromProjectSettings,
+  type ProjectSettings,
+  type ProvisionedSettings,
+  type SettingsStatus,
+} from './settingsRecord';
 export type { ProjectSettingRow };
-
-export type SettingsStatus = 'uninitialised' | 'idle' | 'success';
-
-/** The settings of a provisioned kiosk, one field per settings row. */
-export interface ProvisionedSettings {
-  status: 'success';
-  /** Device id, made at the first login and kept by every reset. */
-  uuid: string;
-  /** Internal project id: the platform's project id plus its region's offset. */
-  projectId: number;
-  /** The project's legacy application id, copied unchanged. */
-  legacyId?: ProjectKiosk['legacy_app_id'];
-  /** The long project token, in clear; sealed only in its stored row. */
-  token: string;
-  /** Seconds without input before a hotspot screen returns home. */
-  screenTimeout: number;
-  /** Seconds after local midnight of the daily sync; absent means one day after the last sync began. */
-  syncFrequency?: number;
-  verified: boolean;
-  isDebugMode: boolean;
-  isDemoMode: boolean;
-  /** Milliseconds since the epoch at which the last download or sync began. */
-  lastSynced: number;
-  /** Whole mebibytes that the project's media files need. */
-  storageRequired: number;
-  /** The page's storage quota in whole mebibytes. */
-  storageAvailable: number;
-  storageProblematic: boolean;
-  /** Derived from `projectId`, never stored; absent only when the id lies in no known region. */
-  region?: RegionCode;
-}
-
-export type ProjectSettings =
-  { status: 'uninitialised' } | { status: 'idle'; uuid?: string } | ProvisionedSettings;
 
 const TOKEN_ROW = 'token';
 const UUID_ROW = 'uuid';
@@ -58,10 +31,13 @@ export function toProjectSettings(rows?: readonly ProjectSettingRow[]): ProjectS
   // kiosk on its login page instead of an undecided state in which nothing is drawn.
   if (fields.status !== 'success') return idle(uuidOf());
 
-  const settings = fields as unknown as ProvisionedSettings;
+  return withRegion(fields as unknown as ProvisionedSettings);
+}
+
+/** The record with its region, derived from the project id (left out when the id lies in no region). */
+export function withRegion(settings: Omit<ProvisionedSettings, 'region'>): ProvisionedSettings {
   const region = regionCodeOf(settings.projectId);
-  if (region !== undefined) settings.region = region;
-  return settings;
+  return region === undefined ? { ...settings } : { ...settings, region };
 }
 
 function idle(uuid: string | undefined): ProjectSettings {
@@ -77,13 +53,6 @@ function regionCodeOf(projectId: unknown): RegionCode | undefined {
     // whoever needs the region treats its absence as a failure.
     return undefined;
   }
-}
-
-/** The rows of a settings record, in the record's field order; the derived region is never a row. */
-export function fromProjectSettings(settings: ProjectSettings): ProjectSettingRow[] {
-  const fields: Record<string, unknown> = { ...settings };
-  if (settings.status === 'success') delete fields.region;
-  return Object.entries(fields).map(([pk, value]) => ({ pk, value }));
 }
 
 /** Every settings row as stored, with the token in clear. */

@@ -1,10 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeShell, type FakeShell } from '../../../test/fakes/fakeShellBridge';
 import { SHELL_CHANNELS } from '../../common/shell';
 import { OFFSET_SIZE } from '../config/regions';
 import { kavroDB } from './db';
 import { readProjectSettings, type ProvisionedSettings } from './projectSettings';
-import { getSettingsBackup, restoreSettingsBackup, setSettingsBackup } from './settingsBackup';
+import {
+  clearSettingsBackup,
+  getSettingsBackup,
+  restoreSettingsBackup,
+  setSettingsBackup,
+} from './settingsBackup';
 import { isSealedSecret } from './tokenVault';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
@@ -40,9 +45,12 @@ describe('settings backup inside the shell', () => {
     expect(await getSettingsBackup()).toEqual(provisioned);
   });
 
-  it('deletes the backup when given nothing, sending no value at all', async () => {
+  it.each([
+    ['the named call', () => clearSettingsBackup()],
+    ['a write of nothing', () => setSettingsBackup()],
+  ])('deletes the backup through %s, sending no value at all', async (_case, clear) => {
     await setSettingsBackup(provisioned);
-    await setSettingsBackup();
+    await clear();
     expect(shell!.requests[1].arg).toStrictEqual({ key: 'credentials' });
     expect(shell!.files.has('credentials')).toBe(false);
     expect(await getSettingsBackup()).toBeUndefined();
@@ -52,9 +60,29 @@ describe('settings backup inside the shell', () => {
     ['an empty object, as for a missing or unreadable file', {}],
     ['an object without a status', { uuid: 'device-1' }],
     ['no object', 'text'],
+    // What the shell reads from disk is restored into the database only as a complete, well-typed record.
+    ['a record that is not provisioned', { status: 'idle', uuid: 'device-1' }],
+    ['a provisioned record without its token', { ...provisioned, token: undefined }],
+    [
+      'a provisioned record with a project id as text',
+      { ...provisioned, projectId: String(provisioned.projectId) },
+    ],
+    ['a provisioned record with a flag as text', { ...provisioned, isDemoMode: 'false' }],
   ])('reads %s as no backup', async (_case, stored) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     shell!.files.set('credentials', JSON.stringify(stored));
     expect(await getSettingsBackup()).toBeUndefined();
+    // A refused record is never logged: it may hold the long token.
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('long-token');
+    warn.mockRestore();
+  });
+
+  it('keeps of a backup only the settings there are, and derives the region from the project id', async () => {
+    shell!.files.set(
+      'credentials',
+      JSON.stringify({ ...provisioned, region: 'us', extra: 'row', syncFrequency: null }),
+    );
+    expect(await getSettingsBackup()).toStrictEqual({ ...provisioned, region: 'ca' });
   });
 
   it('restores every row but the region, with the token sealed', async () => {
@@ -86,6 +114,7 @@ describe('settings backup outside the shell', () => {
     expect(await getSettingsBackup()).toBeUndefined();
     await setSettingsBackup(provisioned);
     await setSettingsBackup();
+    await clearSettingsBackup();
     expect(shell.requests).toEqual([]);
     expect(shell.files.has('credentials')).toBe(true);
   });

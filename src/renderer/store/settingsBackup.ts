@@ -1,7 +1,8 @@
 import { SHELL_CHANNELS } from '../../common/shell';
 import { isDesktopShell } from '../config/environment';
 import { requestShell } from '../shellBridge';
-import { fromProjectSettings, writeSettingsRows, type ProjectSettings } from './projectSettings';
+import { fromProjectSettings, withRegion, writeSettingsRows, type ProjectSettings } from './projectSettings';
+import { parseProvisionedSettings } from './settingsRecord';
 
 /**
  * The shell keeps a copy of a provisioned kiosk's settings in its own storage, so that a kiosk whose page
@@ -11,21 +12,38 @@ import { fromProjectSettings, writeSettingsRows, type ProjectSettings } from './
 
 export const SETTINGS_BACKUP_KEY = 'credentials';
 
+/**
+ * The backed-up settings record, or nothing. The shell answers an empty object for a missing or unreadable
+ * file; what it reads comes from a file on disk, and only a complete provisioned record, each setting of its
+ * type, is given back (with its region) to be written into the database.
+ */
 export async function getSettingsBackup(): Promise<ProjectSettings | undefined> {
   if (!isDesktopShell()) return undefined;
   const answer = await requestShell(SHELL_CHANNELS.storageGet, SETTINGS_BACKUP_KEY);
-  // The shell answers an empty object for a missing or unreadable file.
   if (typeof answer !== 'object' || answer === null || !('status' in answer)) return undefined;
-  return answer as ProjectSettings;
+  const settings = parseProvisionedSettings(answer);
+  if (!settings) {
+    // Never the record itself: it holds the long token.
+    console.warn('[settings] The settings backup is no complete provisioned record; it is not restored.');
+    return undefined;
+  }
+  return withRegion(settings);
 }
 
 /** Writes the record as the backup; nothing deletes the backup. */
 export async function setSettingsBackup(settings?: ProjectSettings): Promise<void> {
+  if (!settings) return clearSettingsBackup();
   if (!isDesktopShell()) return;
-  const request = settings
-    ? { key: SETTINGS_BACKUP_KEY, json: withoutEmptyFields(settings) }
-    : { key: SETTINGS_BACKUP_KEY };
-  await requestShell(SHELL_CHANNELS.storageSet, request);
+  await requestShell(SHELL_CHANNELS.storageSet, {
+    key: SETTINGS_BACKUP_KEY,
+    json: withoutEmptyFields(settings),
+  });
+}
+
+/** Deletes the backup: a write without a value, which the shell takes as a delete. */
+export async function clearSettingsBackup(): Promise<void> {
+  if (!isDesktopShell()) return;
+  await requestShell(SHELL_CHANNELS.storageSet, { key: SETTINGS_BACKUP_KEY });
 }
 
 /** Writes the backed-up record back as settings rows, in one transaction. */
