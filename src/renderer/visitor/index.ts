@@ -1,0 +1,11 @@
+// Pieces every visitor screen, section and modal shares: sanitised markup and its link rule, the
+// website-address test, and the boundary that keeps one failing part from blanking the kiosk.
+export { CrashBoundary, type CrashBoundaryProps } from './CrashBoundary';
+export { ALLOWED_LINK, sanitiseMarkup, type MarkupProfile } from './sanitise';
+export {
+  clickedWebsiteAddress,
+  SanitisedMarkup,
+  useMarkupLinkClick,
+  type SanitisedMarkupProps,
+} from './SanitisedMarkup';
+export { isWebsiteAddress } from './websiteAddress';
