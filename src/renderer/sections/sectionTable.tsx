@@ -1,0 +1,104 @@
+import type { ComponentType, RefObject } from 'react';
+import type { GetScreensShowResponseSections } from '../../api/models';
+import { TextSection } from './TextSection';
+import { WarningSection } from './WarningSection';
+
+export type Section = GetScreensShowResponseSections;
+
+/** What the popup hands to every section's content. */
+export interface SectionContentProps {
+  section: Section;
+  /** The section's position in the screen's list, hidden sections counted. */
+  index: number;
+  /** The story screen's id. */
+  screenId: number;
+  /** The kiosk screen under the popup. */
+  kioskScreenId: number;
+  /** The popup box's size in px; absent until the frame first reports it. */
+  width: number | undefined;
+  height: number | undefined;
+  /** The popup's focus target: a media section puts its main preview here for the key bindings. */
+  clickableElementFocusRef: RefObject<HTMLElement | null>;
+}
+
+/** How one kind of section draws its content. */
+export interface SectionRow {
+  /** Whether the record holds what the content needs; when it does not, only the header is drawn. */
+  isComplete(section: Section): boolean;
+  Content: ComponentType<SectionContentProps>;
+}
+
+/** A key that the record has, with a value (a JSON null reads as absent). */
+const present = (value: unknown) => value !== undefined && value !== null;
+const always = () => true;
+
+/** The notice of a section kind that has no component yet; it names the section type. */
+function NotYetShown({ section }: SectionContentProps) {
+  return <WarningSection sectionTypeTitle={section.section_type} mainSection />;
+}
+
+/**
+ * The section kinds the popup draws: a section type, except that media groups with a slideshow are a kind
+ * of their own. A kind whose component does not exist yet shows the not-supported notice; building one is
+ * replacing its `Content` (what each receives is noted on its row).
+ */
+export const SECTION_TABLE = {
+  text: { isComplete: always, Content: ({ section }) => <TextSection body={section.body} /> },
+  // SlideshowSection: section_items, start_times, screen id, section id, popup size, focus target.
+  slideshow: {
+    isComplete: (s) => present(s.id) && present(s.section_items) && present(s.start_times),
+    Content: NotYetShown,
+  },
+  // MediaGroupSection: section_items, the index (the carousel id of its items), popup size, screen id,
+  // focus target.
+  media_group: { isComplete: always, Content: NotYetShown },
+  // LinkGroupSection: layout, section_items (an empty list when absent), screen id, kiosk screen id.
+  link_group: { isComplete: always, Content: NotYetShown },
+  // LinkGroupSection as above, each item copied with link_type set to its social_network and link_text to
+  // its username.
+  social_group: { isComplete: always, Content: NotYetShown },
+  // PriceGroupSection: section_items.
+  price_group: { isComplete: (s) => present(s.section_items), Content: NotYetShown },
+  // ImageSliderSection: both media items, start_location (50 when absent), aspect_ratio ("1:1" when
+  // absent), caption, and that it may open its modal.
+  image_slider: {
+    isComplete: (s) => present(s.left_media_item) && present(s.right_media_item),
+    Content: NotYetShown,
+  },
+  // SingleMediaSection: media_item, description, text_position, popup size, screen id, focus target. An
+  // empty title counts as present.
+  single_media: {
+    isComplete: (s) =>
+      present(s.media_item) && present(s.title) && present(s.description) && present(s.text_position),
+    Content: NotYetShown,
+  },
+  // OpeningTimeGroupSection: section_items.
+  opening_time_group: { isComplete: (s) => present(s.section_items), Content: NotYetShown },
+  // SingleLocationSection: lng, lat, display_address, map_pin_colour, map_pin_icon, map_pin_style.
+  location: {
+    isComplete: (s) =>
+      s.map_type === 'single_location' && present(s.lat) && present(s.lng) && present(s.display_address),
+    Content: NotYetShown,
+  },
+} satisfies Record<string, SectionRow>;
+
+export type SectionKind = keyof typeof SECTION_TABLE;
+
+/** The kind of a section; nothing for a section without a type. */
+export function sectionKind(section: Section): SectionKind | 'unsupported' | undefined {
+  const type: unknown = section.section_type;
+  if (typeof type !== 'string') return undefined;
+  if (type === 'media_group' && section.slideshow_enabled === true) return 'slideshow';
+  return Object.hasOwn(SECTION_TABLE, type) && type !== 'slideshow' ? (type as SectionKind) : 'unsupported';
+}
+
+/** The content of a section under its header. */
+export function SectionContent(props: SectionContentProps) {
+  const kind = sectionKind(props.section);
+  if (kind === undefined) return null;
+  if (kind === 'unsupported')
+    return <WarningSection sectionTypeTitle={props.section.section_type} mainSection />;
+  const row: SectionRow = SECTION_TABLE[kind];
+  if (!row.isComplete(props.section)) return null;
+  return <row.Content {...props} />;
+}
