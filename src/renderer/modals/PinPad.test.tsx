@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeResizeObservers, type FakeResizeObservers } from '../../../test/fakes/resizeObserver';
+import type { ProjectKiosk } from '../store/db';
+import { useDexieStore } from '../store/dexieStore';
+import { ModalManager } from './ModalManager';
+
+let observers: FakeResizeObservers;
+beforeEach(() => {
+  observers = fakeResizeObservers();
+  useDexieStore.setState({ project: { project_features: { pin_code: 2468 } } as ProjectKiosk });
+});
+afterEach(() => {
+  observers.restore();
+  useDexieStore.setState({ project: undefined });
+});
+
+function renderPad(search = '?modal=panorama%2C5&modal=pinpad%2Cpinpad') {
+  const router = createMemoryRouter(
+    [
+      { path: '/', element: <ModalManager /> },
+      { path: '/settings', element: <p>settings</p> },
+    ],
+    { initialEntries: [`/${search}`] },
+  );
+  render(<RouterProvider router={router} />);
+  const press = async (...labels: string[]) => {
+    for (const label of labels) {
+      await userEvent.click(screen.getByRole('button', { name: label }));
+    }
+  };
+  return { router, press };
+}
+
+describe('PIN pad', () => {
+  it('opens the settings page on the right code, in a new history entry without modals', async () => {
+    const { router, press } = renderPad();
+    await press('2', '4', '6', '8');
+    expect(router.state.location.pathname).toBe('/settings');
+    expect(router.state.location.search).toBe('');
+    expect(router.state.historyAction).toBe('PUSH');
+    expect(screen.getByText('settings')).toBeTruthy();
+  });
+
+  it('shows the wrong-code message and an empty field after a wrong code, until the next digit', async () => {
+    const { router, press } = renderPad();
+    const field = screen.getByDisplayValue('') as HTMLInputElement;
+    expect(field.type).toBe('password');
+    await press('1', '2', '3', '4');
+    expect(screen.getByRole('alert').textContent).toBe('Error, you have entered the wrong pin code');
+    expect(field.value).toBe('');
+    await press('1');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(field.value).toBe('1');
+    expect(router.state.location.pathname).toBe('/');
+  });
+
+  it('takes a code typed into its field', async () => {
+    const { router } = renderPad();
+    await act(async () => fireEvent.change(screen.getByDisplayValue(''), { target: { value: '2468' } }));
+    expect(router.state.location.pathname).toBe('/settings');
+  });
+
+  it('closes with its frame, and only itself', async () => {
+    const { router } = renderPad();
+    fireEvent.mouseDown(document.querySelector('[data-cy="PinPad"]')!);
+    await act(async () => {});
+    expect(router.state.location.search).toBe('?modal=panorama%2C5');
+  });
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { ModalProps, ModalType } from '../store/modals';
+import { PinPad } from './PinPad';
+
+export type DescriptorOf<T extends ModalType> = Extract<ModalProps, { modalType: T }>;
+
+/** How the manager draws the modals of one descriptor type. */
+export interface ModalRow<T extends ModalType> {
+  /**
+   * Whether the descriptor's fields are what an opener writes. A descriptor comes from the route address,
+   * which anything can write, so a malformed one draws nothing (and is logged) instead of a broken modal.
+   */
+  isWellFormed(descriptor: DescriptorOf<T>): boolean;
+  /** The modal of a well-formed descriptor, closed by `close`. */
+  render(descriptor: DescriptorOf<T>, close: () => void): ReactNode;
+}
+
+export type ModalTable = { readonly [T in ModalType]?: ModalRow<T> };
+
+/**
+ * The modal component of each descriptor type. A type without a row draws nothing yet; a new modal kind
+ * is one more row here.
+ */
+export const MODAL_TABLE: ModalTable = {
+  pinpad: {
+    isWellFormed: (descriptor) => descriptor.id === 'pinpad',
+    render: (_, close) => <PinPad hideModal={close} />,
+  },
+};
