@@ -1,20 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fromProjectSettings } from '../../src/renderer/store/settingsRecord';
+import { provisionedSettings } from '../fixtures/settings';
 import { E2E_DIST, guardLoopback, launchTestBrowser, serveFolder } from './harness';
 import { startKioskShell, type KioskShell } from './shell';
 
 const PROJECT_ID = 1000000123;
 
-const PROVISIONED_ROWS = [
-  { pk: 'status', value: 'success' },
-  { pk: 'uuid', value: 'device-1' },
-  { pk: 'projectId', value: PROJECT_ID },
-  { pk: 'screenTimeout', value: 90 },
-  { pk: 'verified', value: true },
-  { pk: 'isDebugMode', value: false },
-  { pk: 'isDemoMode', value: false },
-  { pk: 'lastSynced', value: 0 },
-];
+const PROVISIONED_ROWS = fromProjectSettings(provisionedSettings({ projectId: PROJECT_ID }));
 
 const marker = (page: Page, name: string) => page.locator(`[data-cy="${name}"]`);
 // The route placeholders draw nothing visible: being in the document is what counts.

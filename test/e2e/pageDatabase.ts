@@ -1,32 +1,17 @@
 import type { Page } from 'playwright-core';
+import { fromProjectSettings, type ProjectSettingRow } from '../../src/renderer/store/settingsRecord';
+import { provisionedSettings } from '../fixtures/settings';
 
-/** A settings row of the page's database. */
-export interface SettingsRow {
-  pk: string;
-  value: unknown;
-}
-
-/** The settings rows of a kiosk provisioned for a project, as a kiosk in the field holds them. */
-export function provisionedRows(projectId: number, token: string, uuid: string): SettingsRow[] {
-  return [
-    { pk: 'status', value: 'success' },
-    { pk: 'uuid', value: uuid },
-    { pk: 'projectId', value: projectId },
-    // A token in clear is what an older page stored; the page seals it at its next write.
-    { pk: 'token', value: token },
-    { pk: 'screenTimeout', value: 90 },
-    { pk: 'verified', value: true },
-    { pk: 'isDebugMode', value: false },
-    { pk: 'isDemoMode', value: false },
-    { pk: 'lastSynced', value: 0 },
-    { pk: 'storageRequired', value: 0 },
-    { pk: 'storageAvailable', value: 1 },
-    { pk: 'storageProblematic', value: false },
-  ];
+/**
+ * The settings rows of a kiosk provisioned for a project, as a kiosk in the field holds them. The token goes
+ * in clear, as an older page stored it; the page seals it at its next write.
+ */
+export function provisionedRows(projectId: number, token: string, uuid: string): ProjectSettingRow[] {
+  return fromProjectSettings(provisionedSettings({ projectId, token, uuid }));
 }
 
 /** Writes settings rows into the page's database behind its back. */
-export function writeSettingsRows(page: Page, rows: SettingsRow[]): Promise<void> {
+export function writeSettingsRows(page: Page, rows: ProjectSettingRow[]): Promise<void> {
   return page.evaluate(async (rows) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('kavrokioskDB');

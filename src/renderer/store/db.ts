@@ -53,8 +53,11 @@ export interface MediaItemRow {
   manifestUrls?: string[];
 }
 
-/** One setting as stored; the value's type depends on the setting (see `ProjectSettings`). */
-export interface ProjectSettingRow {
+/**
+ * One setting as the table holds it: the token sealed, and any value an earlier version or a hand edit left.
+ * Readers check each value against its setting (see `ProjectSettingRow` of the settings record).
+ */
+export interface StoredSettingRow {
   pk: string;
   value?: unknown;
 }
@@ -84,7 +87,7 @@ export class KavrokioskDB extends Dexie {
   themes!: Table<ThemeRow, number>;
   screens!: Table<ScreenRow, string>;
   medias!: Table<MediaItemRow, string>;
-  projectSettings!: Table<ProjectSettingRow, string>;
+  projectSettings!: Table<StoredSettingRow, string>;
   screenData!: Table<ScreenDataRow, string>;
   blurhash!: Table<BlurhashRow, number>;
 

@@ -1,8 +1,6 @@
 import { getApi, getProject } from '../access';
-import { readSettingValue, writeSettingsRows } from './projectSettings';
-
-/** Idle seconds before a hotspot screen returns home, until the operator picks another value. */
-const DEFAULT_SCREEN_TIMEOUT = 90;
+import { fromProjectSettings, readSettingValue, writeSettingsRows } from './projectSettings';
+import { firstLoginSettings } from './settingsRecord';
 
 /**
  * Provisions the kiosk for a project: keeps the device id (or makes the first one), reads the project once
@@ -16,20 +14,9 @@ export async function login(projectId: number, token: string, isDemoMode: boolea
 
   const project = await getProject(getApi(projectId, token, isDemoMode), uuid);
 
-  await writeSettingsRows([
-    { pk: 'status', value: 'success' },
-    { pk: 'uuid', value: uuid },
-    { pk: 'projectId', value: projectId },
-    { pk: 'legacyId', value: project.legacy_app_id },
-    { pk: 'token', value: token },
-    { pk: 'screenTimeout', value: DEFAULT_SCREEN_TIMEOUT },
-    { pk: 'syncFrequency' },
-    { pk: 'verified', value: true },
-    { pk: 'isDebugMode', value: false },
-    { pk: 'isDemoMode', value: isDemoMode },
-    { pk: 'lastSynced', value: 0 },
-    { pk: 'storageRequired', value: 0 },
-    { pk: 'storageAvailable', value: 1 },
-    { pk: 'storageProblematic', value: false },
-  ]);
+  await writeSettingsRows(
+    fromProjectSettings(
+      firstLoginSettings({ uuid, projectId, legacyId: project.legacy_app_id, token, isDemoMode }),
+    ),
+  );
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OFFSET_SIZE } from '../config/regions';
-import { kavroDB } from './db';
+import { kavroDB, type StoredSettingRow } from './db';
 import {
   fromProjectSettings,
   readProjectSettings,
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 describe('toProjectSettings', () => {
-  it.each<[string, ProjectSettingRow[] | undefined, object]>([
+  it.each<[string, StoredSettingRow[] | undefined, object]>([
     ['rows not read yet', undefined, { status: 'uninitialised' }],
     ['no rows', [], { status: 'idle' }],
     ['only the device id', [{ pk: 'uuid', value: 'device-1' }], { status: 'idle', uuid: 'device-1' }],
@@ -65,6 +65,19 @@ describe('toProjectSettings', () => {
       ],
       { status: 'success', projectId: 99 * OFFSET_SIZE },
     ],
+    [
+      'rows that name no setting or hold a value of another type, which are left out',
+      [
+        { pk: 'status', value: 'success' },
+        { pk: 'projectId', value: 42 },
+        { pk: 'region', value: 'eu' },
+        { pk: 'screenTimeout', value: '90' },
+        { pk: 'isDebugMode', value: 1 },
+        { pk: 'uuid', value: 1234 },
+      ],
+      { status: 'success', projectId: 42, region: 'us' },
+    ],
+    ['a device id that is not text', [{ pk: 'uuid', value: 1234 }], { status: 'idle' }],
   ])('reads %s', (_case, rows, expected) => {
     expect(toProjectSettings(rows)).toStrictEqual(expected);
   });

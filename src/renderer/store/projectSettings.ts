@@ -1,15 +1,23 @@
 import { calculateRegionFromInternalProjectId, type RegionCode } from '../config/regions';
-import { kavroDB, type ProjectSettingRow } from './db';
-import type { ProjectSettings, ProvisionedSettings } from './settingsRecord';
+import { kavroDB, type StoredSettingRow } from './db';
+import {
+  isSettingKey,
+  isSettingValue,
+  type ProjectSettingRow,
+  type ProjectSettings,
+  type ProvisionedSettings,
+  type SettingKey,
+} from './settingsRecord';
 import { openSecret, sealSecret } from './tokenVault';
 
 export {
   fromProjectSettings,
+  type ProjectSettingRow,
   type ProjectSettings,
   type ProvisionedSettings,
+  type SettingKey,
   type SettingsStatus,
 } from './settingsRecord';
-export type { ProjectSettingRow };
 
 const TOKEN_ROW = 'token';
 const UUID_ROW = 'uuid';
@@ -18,14 +26,22 @@ const UUID_ROW = 'uuid';
  * Builds the settings record from the settings rows (with the token in clear), or from nothing when the
  * rows have not been read yet.
  */
-export function toProjectSettings(rows?: readonly ProjectSettingRow[]): ProjectSettings {
+export function toProjectSettings(rows?: readonly StoredSettingRow[]): ProjectSettings {
   if (!rows) return { status: 'uninitialised' };
-  const uuidOf = () => rows.find((row) => row.pk === UUID_ROW)?.value as string | undefined;
+  const uuidOf = () => {
+    const value = rows.find((row) => row.pk === UUID_ROW)?.value;
+    return typeof value === 'string' ? value : undefined;
+  };
   if (rows.length <= 1) return idle(uuidOf());
 
   const fields: Record<string, unknown> = {};
-  // A row without a value (no time of day for the sync) leaves its field absent.
-  for (const row of rows) if (row.value !== undefined) fields[row.pk] = row.value;
+  // A row without a value (no time of day for the sync) leaves its field absent, and so does a row that names
+  // no setting or holds a value of another type: the record's fields are what their types say.
+  for (const row of rows) {
+    if (row.value !== undefined && isSettingKey(row.pk) && isSettingValue(row.pk, row.value)) {
+      fields[row.pk] = row.value;
+    }
+  }
   // Rows without a provisioned status are what a setter leaves behind when it races a full reset (the
   // reset has removed "status" and the setter adds its row back). Reading those as unprovisioned keeps the
   // kiosk on its login page instead of an undecided state in which nothing is drawn.
@@ -56,7 +72,7 @@ function regionCodeOf(projectId: unknown): RegionCode | undefined {
 }
 
 /** Every settings row as stored, with the token in clear. */
-export async function readSettingsRows(): Promise<ProjectSettingRow[]> {
+export async function readSettingsRows(): Promise<StoredSettingRow[]> {
   const rows = await kavroDB.projectSettings.toArray();
   return Promise.all(rows.map(openRow));
 }
@@ -69,7 +85,7 @@ export async function readProjectSettings(): Promise<ProjectSettings> {
   return toProjectSettings(await readSettingsRows());
 }
 
-async function openRow(row: ProjectSettingRow): Promise<ProjectSettingRow> {
+async function openRow(row: StoredSettingRow): Promise<StoredSettingRow> {
   if (row.pk !== TOKEN_ROW) return row;
   try {
     return { pk: row.pk, value: await openSecret(row.value) };
@@ -88,13 +104,13 @@ export async function writeSettingsRows(rows: readonly ProjectSettingRow[]): Pro
   });
 }
 
-async function sealRow(row: ProjectSettingRow): Promise<ProjectSettingRow> {
+async function sealRow(row: ProjectSettingRow): Promise<StoredSettingRow> {
   if (row.pk !== TOKEN_ROW || typeof row.value !== 'string') return row;
   return { pk: row.pk, value: await sealSecret(row.value) };
 }
 
 /** The stored value of one settings row, token in clear; nothing when the row is missing. */
-export async function readSettingValue(pk: string): Promise<unknown> {
+export async function readSettingValue(pk: SettingKey): Promise<unknown> {
   const row = await kavroDB.projectSettings.get(pk);
   return row ? (await openRow(row)).value : undefined;
 }
