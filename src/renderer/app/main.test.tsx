@@ -38,5 +38,7 @@ describe('page entry', () => {
     expect(secrets()).toEqual(['long-token', 'short-token']);
 
     await vi.waitFor(() => expect(document.getElementById('root')?.textContent).toBe('root component'));
-  });
+    // The entry is imported afresh with everything it loads (the catalogues of every language among them),
+    // which takes seconds on a machine busy with a full test run.
+  }, 30_000);
 });
