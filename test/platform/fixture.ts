@@ -1,6 +1,10 @@
-import { KAVRO_REGIONS, type RegionCode } from '../../src/common/regionTable';
-import { filler, glb, png, textBytes, wav } from './files';
+import type { RegionCode } from '../../src/common/regionTable';
+import { ProjectBuilder, type FixtureFile, type FixtureProject, type Json, type MediaPlan } from './builder';
+import { filler, glb, textBytes, wav } from './files';
 import { mbtiles } from './mbtiles';
+
+export { bumpItem } from './builder';
+export type { FixtureFile, FixtureItem, FixtureProject, Json } from './builder';
 
 /** File sizes of a fixture project. The defaults keep unit and browser tests fast; benchmarks raise them. */
 export interface FixtureSizes {
@@ -33,47 +37,6 @@ export interface FixtureParams {
   extraStoryScreens?: number;
 }
 
-export type Json = Record<string, unknown>;
-
-export interface FixtureFile {
-  /** The file record as the platform sends it. */
-  record: Json & { id: number; filename: string; content_type: string };
-  /** The media type of the item that owns the file, which decides where the delivery hosts serve it. */
-  mediaType: string;
-  body(): Uint8Array;
-  /** The tile archive of a background image with a map variant. */
-  mbtiles?: () => Promise<Uint8Array>;
-  /** The files of a web package, by relative path, and its file list. */
-  webpackage?: { list: string; files: Map<string, { body: Uint8Array; contentType: string }> };
-}
-
-export interface FixtureItem {
-  id: number;
-  /** What the manifest lists; bumping it changes the contents too. */
-  version: number;
-  contents(language: string): Json;
-}
-
-export interface FixtureProject {
-  internalId: number;
-  projectId: number;
-  region: RegionCode;
-  shortToken: string;
-  longToken: string;
-  /** The long token that an exchange in demo mode yields. */
-  demoLongToken: string;
-  version: number;
-  languages: string[];
-  record(): Json;
-  manifest(): Json;
-  theme: string;
-  mediaItems: Map<number, FixtureItem>;
-  screens: Map<number, FixtureItem>;
-  files: Map<number, FixtureFile>;
-  /** Ids of the sample items, by role, for tests that look one up. */
-  ids: Record<string, number>;
-}
-
 const DEFAULT_SIZES: FixtureSizes = {
   image: { width: 24, height: 16 },
   background: { width: 160, height: 90 },
@@ -84,133 +47,36 @@ const DEFAULT_SIZES: FixtureSizes = {
   map: { maxZoom: 1, tileSize: 16 },
 };
 
-// Generated bodies up to this size are kept; larger ones are made again per request to spare memory.
-const KEEP_BODY_BYTES = 1 << 20;
-
-function memo(make: () => Uint8Array): () => Uint8Array {
-  let kept: Uint8Array | undefined;
-  return () => {
-    if (kept) return kept;
-    const body = make();
-    if (body.length <= KEEP_BODY_BYTES) kept = body;
-    return body;
-  };
-}
-
 /**
  * Builds a kiosk project with every screen layout, every section kind and every media type, in every language
  * it supports. Texts carry the language code so that a test can tell which language a row holds.
  */
 export function buildFixtureProject(params: FixtureParams): FixtureProject {
   const sizes: FixtureSizes = { ...DEFAULT_SIZES, ...params.sizes };
-  const region = params.region ?? 'us';
-  const offset = KAVRO_REGIONS.find((r) => r.code === region)!.offset;
-  const base = offset * params.offsetSize;
-  const projectId = params.projectId ?? 4242;
   const languages = params.languages ?? ['en', 'de', 'fr'];
   const primary = languages[0];
   const name = params.name ?? 'Sample Museum';
-
-  const counters = { media: 2000, screen: 3000, file: 5000 };
-  const next = (kind: keyof typeof counters) => base + ++counters[kind];
-  const files = new Map<number, FixtureFile>();
-  const mediaItems = new Map<number, FixtureItem & { revision: number }>();
-  const screens = new Map<number, FixtureItem & { revision: number }>();
-  const ids: Record<string, number> = {};
+  const b = new ProjectBuilder({ ...params, languages });
+  const { ids } = b;
 
   const say = (text: string, language: string, revision = 1) =>
     (language === primary ? text : `${text} [${language}]`) + (revision > 1 ? ` (r${revision})` : '');
 
-  function addFile(
-    filename: string,
-    contentType: string,
-    mediaType: string,
-    make: () => Uint8Array,
-    extra: Json = {},
-    width = 0,
-    height = 0,
-  ): FixtureFile {
-    const id = next('file');
-    const body = memo(make);
-    const file: FixtureFile = {
-      record: {
-        id,
-        filename,
-        content_type: contentType,
-        file_size: body().length,
-        width,
-        height,
-        ...extra,
-      },
-      mediaType,
-      body,
-    };
-    files.set(id, file);
-    return file;
-  }
-
-  function imageFile(label: string, dims = sizes.image, extra: Json = {}, contentType = 'image/png') {
-    const seed = counters.file;
-    const ext = contentType === 'image/heic' ? 'heic' : 'png';
-    return addFile(
-      `${label}.${ext}`,
-      contentType,
-      'image',
-      () => png(dims.width, dims.height, seed),
-      extra,
-      dims.width,
-      dims.height,
-    );
-  }
-
-  interface MediaPlan {
-    role: string;
-    media_type: string;
-    file?: FixtureFile;
-    thumbnail?: number;
-    glb?: FixtureFile;
-    usdz?: FixtureFile;
-    remote?: { remote_type: string; remote_id: string };
-    dont_transform?: boolean;
-  }
-
-  /** The short media record that screens, sections and the project embed. */
-  function mediaShort(id: number, language: string): Json {
-    return shortForms.get(id)!(language);
-  }
-  const shortForms = new Map<number, (language: string) => Json>();
-
-  function addMedia(plan: MediaPlan): number {
-    const id = next('media');
-    ids[plan.role] = id;
-    const item = { id, version: 1, revision: 1, contents: (language: string) => full(language) };
-    const short = (language: string): Json => ({
-      id,
-      attribution:
-        plan.media_type === 'image' ? `<p>Photo: <em>${say('Archive', language)}</em></p>` : undefined,
-      caption: `<p>${say(`Caption of ${plan.role}`, language, item.revision)}</p>`,
-      description: say(`About ${plan.role}`, language),
-      title: say(`Title of ${plan.role}`, language, item.revision),
-      name: `${plan.role}`,
-      transcription: undefined,
-      dont_transform: plan.dont_transform,
-      remote_id: plan.remote?.remote_id,
-      remote_type: plan.remote?.remote_type,
-      media_type: plan.media_type,
-      file: plan.file?.record,
-      thumbnail_media_item: plan.thumbnail === undefined ? undefined : mediaShort(plan.thumbnail, language),
+  const addFile = b.addFile.bind(b);
+  const imageFile = (label: string, dims = sizes.image, extra: Json = {}, contentType = 'image/png') =>
+    b.gradientImage(label, dims, extra, contentType);
+  const mediaShort = b.mediaShort.bind(b);
+  const addMedia = (plan: Omit<MediaPlan, 'texts'>) =>
+    b.addMedia({
+      ...plan,
+      texts: (language, revision) => ({
+        attribution:
+          plan.media_type === 'image' ? `<p>Photo: <em>${say('Archive', language)}</em></p>` : undefined,
+        caption: `<p>${say(`Caption of ${plan.role}`, language, revision)}</p>`,
+        description: say(`About ${plan.role}`, language),
+        title: say(`Title of ${plan.role}`, language, revision),
+      }),
     });
-    const full = (language: string): Json => ({
-      ...short(language),
-      start_time: plan.media_type === 'audio' || plan.media_type === 'video' ? 0 : undefined,
-      glb: plan.glb?.record,
-      reality: undefined,
-      usdz: plan.usdz?.record,
-    });
-    shortForms.set(id, short);
-    mediaItems.set(id, item);
-    return id;
-  }
 
   // Media of every type.
   const thumb = addMedia({ role: 'thumbnail', media_type: 'image', file: imageFile('thumbnail') });
@@ -315,35 +181,9 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
     return file;
   }
 
-  function addScreen(role: string, contents: (language: string, revision: number) => Json): number {
-    const id = next('screen');
-    if (role in planned && planned[role] !== id)
-      throw new Error(`Screen ${role} was planned as ${planned[role]}`);
-    ids[role] = id;
-    const item = {
-      id,
-      version: 1,
-      revision: 1,
-      contents: (language: string) => ({ id, ...contents(language, item.revision) }),
-    };
-    screens.set(id, item);
-    return id;
-  }
-
-  // Screen ids are fixed before the screens that link to each other are written.
-  const screenIds = [
-    'home',
-    'horizontal',
-    'vertical',
-    'zoomable',
-    'webUrl',
-    'webHtml',
-    'webZip',
-    'canvas',
-    'story',
-    'story2',
-  ];
-  const planned = Object.fromEntries(screenIds.map((role, i) => [role, base + counters.screen + 1 + i]));
+  const addScreen = b.addScreen.bind(b);
+  // Screens that link to each other take their ids before they are written.
+  const screenId = b.screenId.bind(b);
 
   const hotspot = (x: number, y: number, target: Json, icon: Json = { icon_type: 'clear' }): Json => ({
     x,
@@ -356,7 +196,7 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
   const toScreen = (role: string, subtype = 'screen_kiosk'): Json => ({
     item_type: 'screen',
     item_subtype: subtype,
-    item_id: planned[role],
+    item_id: screenId(role),
   });
   const stockIcon = {
     icon_type: 'stock_icon',
@@ -373,7 +213,7 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
       layout: 'hotspots',
       scrolling,
       background_image: mediaShort(ids[background], language),
-      sections: [{ id: planned[role] * 10, section_type: 'link_group', section_items: hotspots }],
+      sections: [{ id: screenId(role) * 10, section_type: 'link_group', section_items: hotspots }],
     }));
   }
 
@@ -460,7 +300,7 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
       {
         id: 3,
         section_type: 'link_group',
-        section_items: [{ item_id: planned.home }],
+        section_items: [{ item_id: screenId('home') }],
         placement: percent(5, 60, 20, 20),
       },
       {
@@ -474,7 +314,7 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
 
   function storySections(language: string, revision: number): Json[] {
     let section = 0;
-    const next = () => planned.story * 100 + ++section;
+    const next = () => screenId('story') * 100 + ++section;
     const image = (role: string) => fileOf(role);
     return [
       {
@@ -611,10 +451,7 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
     ];
   }
 
-  function fileOf(role: string): Json {
-    const item = mediaItems.get(ids[role])!;
-    return item.contents(primary).file as Json;
-  }
+  const fileOf = b.fileOf.bind(b);
 
   const storyScreen = (role: string, sections: (language: string, revision: number) => Json[]) =>
     addScreen(role, (language, revision) => ({
@@ -628,7 +465,7 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
   storyScreen('story', storySections);
   storyScreen('story2', (language, revision) => [
     {
-      id: planned.story2 * 100 + 1,
+      id: screenId('story2') * 100 + 1,
       section_type: 'text',
       body: `<p>${say('Second story', language, revision)}</p>`,
     },
@@ -648,62 +485,25 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
     ]);
   }
 
-  const internalId = base + projectId;
-  const longToken = params.longToken ?? `long-${projectId}-kiosk-token`;
-  const project: FixtureProject = {
-    internalId,
-    projectId,
-    region,
-    shortToken: params.shortToken ?? `SAMPLE${projectId}`,
-    longToken,
-    demoLongToken: `${longToken}-demo`,
-    version: 1,
-    languages,
+  return b.build({
+    name,
     theme:
       ':root {\n  --popup-background-color-rgb: 250 250 250;\n  --popup-body-text-color-rgb: 30 30 30;\n' +
       '  --popup-title-text-color-rgb: 10 10 10;\n  --kiosk-button-background-rgb: 20 90 160;\n' +
       '  --kiosk-button-outline-color-rgb: 255 255 255;\n  --current-language-button-color-rgb: 20 90 160;\n' +
       '  --language-button-color-rgb: 120 120 120;\n}\n',
-    mediaItems,
-    screens,
-    files,
-    ids,
-    record: () => ({
-      id: internalId,
-      projectable_type: 'kiosk',
-      legacy_app_id: 90_000 + projectId,
-      version: project.version,
-      primary_language: primary,
-      supported_languages: languages,
-      name,
-      project_features: {
-        screensaver_enabled: true,
-        keybindings_enabled: true,
-        pin_code: '1234',
-        persist_language_switcher: true,
-        back_button_location: 'top_left',
-        language_switcher_location: 'top_right',
-      },
-      keybindings: { enter: 'Enter', escape: 'Escape', volume: 'v' },
-      screensaver_media_item: mediaShort(ids.screensaver, primary),
-      title: Object.fromEntries(languages.map((l) => [l, say('Welcome', l)])),
-      start_text: Object.fromEntries(languages.map((l) => [l, say('Touch to start', l)])),
-      initial_screen: { id: ids.home, version: screens.get(ids.home)!.version },
-    }),
-    manifest: () => ({
-      media_items: [...mediaItems.values()].map(({ id, version }) => ({ id, version })),
-      screens: [...screens.values()].map(({ id, version }) => ({ id, version })),
-    }),
-  };
-  return project;
-}
-
-/** Gives an item a new version and new contents, as an edit on the platform does; the project follows. */
-export function bumpItem(project: FixtureProject, kind: 'media' | 'screen', id: number): void {
-  const item = (kind === 'media' ? project.mediaItems : project.screens).get(id) as
-    (FixtureItem & { revision?: number }) | undefined;
-  if (!item) throw new Error(`The fixture project has no ${kind} item ${id}`);
-  item.version += 1;
-  item.revision = (item.revision ?? 1) + 1;
-  project.version += 1;
+    project_features: {
+      screensaver_enabled: true,
+      keybindings_enabled: true,
+      pin_code: '1234',
+      persist_language_switcher: true,
+      back_button_location: 'top_left',
+      language_switcher_location: 'top_right',
+    },
+    keybindings: { enter: 'Enter', escape: 'Escape', volume: 'v' },
+    screensaver: 'screensaver',
+    initialScreen: 'home',
+    title: (l) => say('Welcome', l),
+    startText: (l) => say('Touch to start', l),
+  });
 }
