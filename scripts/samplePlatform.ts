@@ -1,6 +1,7 @@
-import { buildFixtureProject, type FixtureProject } from '../test/platform/fixture';
+import type { FixtureProject } from '../test/platform/fixture';
 import { startPlatformServer, type PlatformServer } from '../test/platform/https';
 import { createFakePlatform, type FakePlatform } from '../test/platform/platform';
+import { buildSampleProject } from '../test/platform/sample';
 import { KAVRO_REGIONS } from '../src/common/regionTable';
 import { loadKioskConfig, SAMPLE_CONFIG } from './kioskConfig.ts';
 
@@ -17,17 +18,12 @@ export interface SamplePlatform {
 
 /**
  * Starts the sample content platform on loopback with the sample project, against the sample configuration
- * (whose hosts all lie under kiosk.localhost). `port` 0 takes any free port.
+ * (whose hosts all lie under kiosk.localhost). `port` 0 takes any free port. The first run on a machine draws
+ * the sample's pictures in headless Chromium, which takes some seconds; later runs read them from the cache.
  */
 export async function startSamplePlatform(port = 0): Promise<SamplePlatform> {
   const config = loadKioskConfig(SAMPLE_CONFIG);
-  const project = buildFixtureProject({
-    offsetSize: config.offsetSize,
-    sizes: {
-      image: { width: 480, height: 320 },
-      background: { width: 640, height: 360 },
-    },
-  });
+  const project = await buildSampleProject({ offsetSize: config.offsetSize });
   const platform = createFakePlatform({ config, projects: [project] });
   const server = await startPlatformServer(platform, port);
   const region = KAVRO_REGIONS.find((r) => r.code === project.region)!.name;

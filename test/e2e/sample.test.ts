@@ -37,7 +37,7 @@ it('lets the shell’s page reach the sample platform over HTTPS with the login 
     },
     { internalId: project.internalId, token: login.token },
   );
-  expect(answer).toEqual({ longToken: project.longToken, name: 'Sample Museum' });
+  expect(answer).toEqual({ longToken: project.longToken, name: 'Harbour Museum' });
   // The content reads come from the page's origin (the document's own style sheets and scripts load without).
   const reads = sample.platform.requests(/^\/api\//);
   expect(reads.length).toBeGreaterThan(0);

@@ -1,0 +1,119 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FixtureProject, Json } from '../builder';
+import { PictureRenderer } from '../pictures';
+import { svg } from './art';
+import { buildSampleProject } from '.';
+
+/** The pixel size that a PNG or JPEG file says it has. */
+function pictureSize(body: Uint8Array): { width: number; height: number } {
+  const view = new DataView(body.buffer, body.byteOffset, body.byteLength);
+  if (body[0] === 0x89 && body[1] === 0x50) return { width: view.getUint32(16), height: view.getUint32(20) };
+  if (body[0] !== 0xff || body[1] !== 0xd8) throw new Error('Neither PNG nor JPEG');
+  for (let at = 2; at < body.length;) {
+    const marker = body[at + 1];
+    // Start-of-frame markers carry the size; the others are skipped by their length.
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: view.getUint16(at + 5), width: view.getUint16(at + 7) };
+    at += 2 + view.getUint16(at + 2);
+  }
+  throw new Error('A JPEG without a frame');
+}
+
+describe('the sample project', () => {
+  let project: FixtureProject;
+  const screens = (language: string) => [...project.screens.values()].map((s) => s.contents(language));
+
+  beforeAll(async () => {
+    project = await buildSampleProject({ offsetSize: 1_000_000_000 });
+  }, 120_000);
+
+  it('speaks three languages, one of them right to left', () => {
+    expect(project.languages).toHaveLength(3);
+    expect(project.languages.some((code) => ['ar', 'fa', 'he'].includes(code))).toBe(true);
+    const titles = project.languages.map((language) => screens(language).map((s) => s.title));
+    // Every language has its own texts, not copies of another's.
+    expect(new Set(titles.map((list) => JSON.stringify(list))).size).toBe(3);
+  });
+
+  it('holds pictures of the size their records give, backgrounds at kiosk resolution', () => {
+    for (const file of project.files.values()) {
+      expect(pictureSize(file.body()), file.record.filename).toEqual({
+        width: file.record.width,
+        height: file.record.height,
+      });
+    }
+    const backgrounds = screens('en').flatMap((s) =>
+      s.background_image ? [s.background_image as Json] : [],
+    );
+    const screensaver = project.record().screensaver_media_item as Json;
+    for (const media of [...backgrounds, screensaver]) {
+      const file = media.file as Json;
+      expect(file.width as number).toBeGreaterThanOrEqual(1920);
+      expect(file.height as number).toBeGreaterThanOrEqual(1080);
+    }
+  });
+
+  it('places every hotspot on its background and points it at an item the project has', () => {
+    for (const language of project.languages) {
+      for (const screen of screens(language).filter((s) => s.layout === 'hotspots')) {
+        const file = (screen.background_image as Json).file as Json;
+        const items = ((screen.sections as Json[])[0].section_items as Json[]) ?? [];
+        expect(items.length, String(screen.name)).toBeGreaterThan(0);
+        for (const item of items) {
+          expect(item.x as number).toBeGreaterThan(0);
+          expect(item.x as number).toBeLessThan(file.width as number);
+          expect(item.y as number).toBeGreaterThan(0);
+          expect(item.y as number).toBeLessThan(file.height as number);
+          if (item.item_type === 'screen') expect(project.screens.has(item.item_id as number)).toBe(true);
+          else expect(project.mediaItems.has((item.media_item as Json).id as number)).toBe(true);
+        }
+      }
+    }
+    const home = project.screens.get(project.ids.home)!.contents('en');
+    const targets = ((home.sections as Json[])[0].section_items as Json[]).map((item) =>
+      item.item_type === 'screen' ? `${item.item_subtype}` : `${item.item_type}`,
+    );
+    // What a newcomer should find on the home screen: another screen, a story and a media item.
+    expect(targets).toEqual(expect.arrayContaining(['screen_kiosk', 'screen_story', 'media_item']));
+  });
+});
+
+describe('picture rendering', () => {
+  let folder: string;
+
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'kiosk-pictures-'));
+  });
+
+  afterAll(() => {
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('renders a picture at its size once, then reads it from the cache', async () => {
+    const spec = {
+      width: 64,
+      height: 40,
+      type: 'png' as const,
+      svg: svg(
+        64,
+        40,
+        '',
+        '<rect width="64" height="40" fill="#145a8c"/><circle cx="20" cy="20" r="12" fill="#fff"/>',
+      ),
+    };
+    const first = new PictureRenderer(folder);
+    const drawn = await first.render(spec);
+    await first.close();
+    expect(pictureSize(drawn)).toEqual({ width: 64, height: 40 });
+    // Nothing half-written stays behind.
+    expect(readdirSync(folder).filter((name) => name.endsWith('.part'))).toEqual([]);
+
+    const second = new PictureRenderer(folder);
+    expect(await second.render(spec)).toEqual(drawn);
+    expect(second['browser']).toBeUndefined();
+    await second.close();
+  }, 60_000);
+});
