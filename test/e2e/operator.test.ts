@@ -259,7 +259,7 @@ describe('the sample run', () => {
       await typeLogin(kiosk.page, region, String(projectId), token);
       await cy(kiosk.page, 'launchButton').click();
       await shows(kiosk.page, 'ScreenSaver');
-      expect(await kiosk.page.title()).toBe('Sample Museum');
+      expect(await kiosk.page.title()).toBe('Harbour Museum');
       expect(kiosk.offLoopback).toEqual([]);
     } finally {
       await kiosk.close();
