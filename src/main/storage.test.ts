@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -11,7 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageFiles } from './storage';
+import { MAX_KEYS, MAX_VALUE_BYTES, StorageFiles } from './storage';
 
 const TOKEN = 'long-project-token-6f1c';
 const backup = { status: 'success', projectId: 1_000_042, token: TOKEN };
@@ -116,6 +117,15 @@ describe('storage files', () => {
       },
       true,
     ],
+    [
+      'a file whose tag was cut short',
+      (sealed: string) => {
+        const envelope = JSON.parse(sealed);
+        envelope.tag = Buffer.from(envelope.tag, 'base64').subarray(0, 4).toString('base64');
+        return JSON.stringify(envelope);
+      },
+      true,
+    ],
   ])('reads %s as an empty object', async (_name, damage, logsIt) => {
     const files = storage();
     await files.set('credentials', backup);
@@ -137,18 +147,63 @@ describe('storage files', () => {
     ]);
   });
 
-  it('logs a failed write with its key but never its value, and recovers when the key comes back', async () => {
+  it('rejects a failed write, logging its key but never its value, and recovers when the key comes back', async () => {
     let available = false;
     const files = storage(async () => {
       if (!available) throw new Error('key store locked');
       return key;
     });
-    await files.set('credentials', backup);
+    await expect(files.set('credentials', backup)).rejects.toThrow(
+      'Storage write of "credentials" failed: key store locked',
+    );
     expect(log.error).toHaveBeenCalledWith('Storage write of "credentials" failed:', 'key store locked');
     expect(logged()).not.toContain(TOKEN);
     expect(await files.get('credentials')).toEqual({});
     available = true;
     await files.set('credentials', backup);
     expect(await files.get('credentials')).toEqual(backup);
+  });
+
+  it.each([
+    ['write', backup],
+    ['delete', undefined],
+  ])('rejects a %s the file system refuses, and keeps later requests going', async (action, value) => {
+    const files = storage();
+    await files.set('credentials', backup);
+    // A folder where the key's file or its partial copy should go: neither can be replaced by a file.
+    rmSync(join(folder, 'credentials.json'));
+    mkdirSync(join(folder, 'credentials.json', 'inside'), { recursive: true });
+    mkdirSync(join(folder, 'credentials.json.partial'));
+    await expect(files.set('credentials', value)).rejects.toThrow(
+      `Storage ${action} of "credentials" failed:`,
+    );
+    await expect(files.set('other', { a: 1 })).resolves.toBeUndefined();
+    expect(await files.get('other')).toEqual({ a: 1 });
+    expect(logged()).not.toContain(TOKEN);
+  });
+
+  it('refuses a value over 1 MiB and leaves the stored one as it was', async () => {
+    const files = storage();
+    await files.set('credentials', backup);
+    // Counted in UTF-8 bytes of the JSON text: half a million characters, but two bytes each.
+    const large = 'é'.repeat(MAX_VALUE_BYTES / 2);
+    await expect(files.set('credentials', large)).rejects.toThrow(
+      'Storage write of "credentials" refused: the value is larger than 1 MiB.',
+    );
+    expect(await files.get('credentials')).toEqual(backup);
+    await expect(files.set('credentials', 'x'.repeat(MAX_VALUE_BYTES - 2))).resolves.toBeUndefined();
+  });
+
+  it('refuses a new key once the folder holds the most keys, but still replaces and deletes', async () => {
+    const files = storage();
+    for (let index = 0; index < MAX_KEYS; index++) await files.set(`key-${index}`, index);
+    await expect(files.set('one-more', 1)).rejects.toThrow(
+      `Storage write of "one-more" refused: the storage holds ${MAX_KEYS} keys already.`,
+    );
+    expect(existsSync(join(folder, 'one-more.json'))).toBe(false);
+    await files.set('key-0', 'replaced');
+    expect(await files.get('key-0')).toBe('replaced');
+    await files.set('key-1', undefined);
+    await expect(files.set('one-more', 1)).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { errorText, type Logger } from './log';
 
@@ -13,6 +13,12 @@ export function isStorageKey(key: unknown): key is string {
 }
 
 const FORMAT = 'kavro-kiosk-storage/1';
+// GCM's full tag; a shorter one would make a forged file that much easier to get accepted.
+const TAG_BYTES = 16;
+
+/** The largest value one key holds (its JSON text, UTF-8), and how many keys the folder holds at most. */
+export const MAX_VALUE_BYTES = 1024 * 1024;
+export const MAX_KEYS = 64;
 
 interface Envelope {
   format: typeof FORMAT;
@@ -41,9 +47,13 @@ function unseal(key: Buffer, name: string, text: string): string {
   if (envelope?.format !== FORMAT || !envelope.iv || !envelope.tag || envelope.data === undefined) {
     throw new Error('not a protected storage file');
   }
-  const decipher = createDecipheriv('aes-256-gcm', key, Buffer.from(envelope.iv, 'base64'))
+  const tag = Buffer.from(envelope.tag, 'base64');
+  if (tag.length !== TAG_BYTES) throw new Error('the authentication tag is not 16 bytes');
+  const decipher = createDecipheriv('aes-256-gcm', key, Buffer.from(envelope.iv, 'base64'), {
+    authTagLength: TAG_BYTES,
+  })
     .setAAD(Buffer.from(name))
-    .setAuthTag(Buffer.from(envelope.tag, 'base64'));
+    .setAuthTag(tag);
   return Buffer.concat([decipher.update(Buffer.from(envelope.data, 'base64')), decipher.final()]).toString(
     'utf8',
   );
@@ -60,7 +70,9 @@ export interface StorageOptions {
 /**
  * The page's storage files. Every request joins one queue, so a read always sees every earlier write or
  * delete: the page relies on a deleted settings backup staying deleted. Failures name the key and the error,
- * never the value, which holds the long project token.
+ * never the value, which holds the long project token. A write or delete that fails rejects, so the page never
+ * takes a backup for kept that is not; a value over `MAX_VALUE_BYTES`, or a new key beyond `MAX_KEYS`, is
+ * refused, so no page code can fill the disk through the shell.
  */
 export class StorageFiles {
   private queue: Promise<unknown> = Promise.resolve();
@@ -68,7 +80,7 @@ export class StorageFiles {
 
   constructor(private readonly options: StorageOptions) {}
 
-  /** Writes `json` under `key`, or deletes the key's file when `json` is missing. */
+  /** Writes `json` under `key`, or deletes the key's file when `json` is missing; rejects when that fails. */
   set(key: unknown, json: unknown): Promise<void> {
     return this.enqueue(() => this.write(key, json));
   }
@@ -103,20 +115,46 @@ export class StorageFiles {
       return;
     }
     const file = this.fileOf(key);
+    const action = json === undefined ? 'delete' : 'write';
+    const text = json === undefined ? undefined : JSON.stringify(json);
+    if (text !== undefined && Buffer.byteLength(text, 'utf8') > MAX_VALUE_BYTES) {
+      return this.refuse(`Storage write of "${key}" refused: the value is larger than 1 MiB.`);
+    }
+    const partial = `${file}.partial`;
     try {
       await mkdir(folder, { recursive: true, mode: 0o700 });
-      if (json === undefined) {
+      if (text === undefined) {
         await rm(file, { force: true });
         return;
       }
-      const sealed = seal(await this.storageKey(), key, JSON.stringify(json));
+      const keys = await this.keys();
+      if (!keys.has(key) && keys.size >= MAX_KEYS) {
+        return this.refuse(`Storage write of "${key}" refused: the storage holds ${MAX_KEYS} keys already.`);
+      }
+      const sealed = seal(await this.storageKey(), key, text);
       // Written beside the file and renamed over it, so a power cut leaves the old value or the new one.
-      const partial = `${file}.partial`;
       await writeFile(partial, sealed, { encoding: 'utf8', mode: 0o600 });
       await rename(partial, file);
     } catch (error) {
-      log.error(`Storage ${json === undefined ? 'delete' : 'write'} of "${key}" failed:`, errorText(error));
+      if (error instanceof StorageRefusal) throw error;
+      await rm(partial, { force: true }).catch(() => undefined);
+      const message = `Storage ${action} of "${key}" failed: ${errorText(error)}`;
+      log.error(`Storage ${action} of "${key}" failed:`, errorText(error));
+      throw new Error(message);
     }
+  }
+
+  private refuse(message: string): never {
+    this.options.log.warn(message);
+    throw new StorageRefusal(message);
+  }
+
+  /** The keys that have a file now. */
+  private async keys(): Promise<Set<string>> {
+    const names = await readdir(this.options.folder);
+    return new Set(
+      names.filter((name) => name.endsWith('.json')).map((name) => name.slice(0, -'.json'.length)),
+    );
   }
 
   private async read(key: unknown): Promise<unknown> {
@@ -140,6 +178,9 @@ export class StorageFiles {
     }
   }
 }
+
+/** A write the storage will not take (too large, too many keys), as opposed to one that failed. */
+export class StorageRefusal extends Error {}
 
 function describeKey(key: unknown): string {
   return typeof key === 'string' ? JSON.stringify(key.slice(0, 80)) : typeof key;
