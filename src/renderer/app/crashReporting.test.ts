@@ -11,6 +11,15 @@ describe('crash-report scrubbing', () => {
     ['from /provision/5/abc to /', `from /provision/5/${FILTERED} to /`],
     ['/screen/7?modal=pinpad,pinpad', '/screen/7?modal=pinpad,pinpad'],
     ['Request failed for LONG-TOKEN-1', `Request failed for ${FILTERED}`],
+    // The router matches the path whatever its case, and after decoding it.
+    ['/Provision/4242/TOKEN', `/Provision/4242/${FILTERED}`],
+    ['/PROVISION/4242/TOKEN?demo', `/PROVISION/4242/${FILTERED}?demo`],
+    ['/provision%2F4242%2FTOKEN', `/provision/4242/${FILTERED}`],
+    ['/pro%76ision/4242/TOKEN', `/provision/4242/${FILTERED}`],
+    ['?next=%252Fprovision%252F4242%252FTOKEN', `?next=/provision/4242/${FILTERED}`],
+    ['token LONG%2DTOKEN%2D1 at 50%', `token ${FILTERED} at 50%`],
+    // Texts without a secret keep their encoding, malformed escapes included.
+    ['/screen/7?title=Caf%C3%A9%20%ZZ', '/screen/7?title=Caf%C3%A9%20%ZZ'],
   ])('%j becomes %j', (text, scrubbed) => {
     expect(scrubText(text, ['LONG-TOKEN-1'])).toBe(scrubbed);
   });

@@ -4,14 +4,53 @@ import type { ProvisionedSettings } from '../store/projectSettings';
 export const FILTERED = '[Filtered]';
 
 // A provisioning link carries the short project token as its last path segment; outside the desktop shell
-// it is the page's own address, so it reaches error reports, page addresses and navigation breadcrumbs.
-const PROVISIONING_ADDRESS = /(\/provision\/[^/?#\s]*\/)[^/?#\s"'<>]+/g;
+// it is the page's own address, so it reaches error reports, page addresses and navigation breadcrumbs. The
+// router matches "/Provision/..." as well, and percent-decodes the path first.
+const PROVISIONING_ADDRESS = /(\/provision\/[^/?#\s]*\/)[^/?#\s"'<>]+/gi;
 
-/** A text without provisioning tokens and without any of the given secrets. */
-export function scrubText(text: string, secrets: readonly string[]): string {
+// At most this many rounds of decoding: an address inside a query is encoded once more than the path itself.
+const DECODING_ROUNDS = 3;
+
+/** Decodes every well-formed percent escape (as UTF-8 where it forms characters), leaving the rest as it is. */
+function percentDecoded(text: string): string {
+  return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run.replace(/%([0-9a-f]{2})/gi, (escape, hex: string) => {
+        const code = parseInt(hex, 16);
+        return code < 0x80 ? String.fromCharCode(code) : escape;
+      });
+    }
+  });
+}
+
+function withoutSecrets(text: string, secrets: readonly string[]): string {
   let scrubbed = text.replace(PROVISIONING_ADDRESS, `$1${FILTERED}`);
   for (const secret of secrets) if (secret) scrubbed = scrubbed.split(secret).join(FILTERED);
   return scrubbed;
+}
+
+/** The text decoded until nothing changes, for a few rounds at most. */
+function fullyDecoded(text: string): string {
+  let decoded = text;
+  for (let round = 0; round < DECODING_ROUNDS; round++) {
+    const next = percentDecoded(decoded);
+    if (next === decoded) break;
+    decoded = next;
+  }
+  return decoded;
+}
+
+/**
+ * A text without provisioning tokens and without any of the given secrets. When a secret shows only once the
+ * text is percent-decoded, the decoded text comes back, scrubbed; otherwise the text keeps its own form.
+ */
+export function scrubText(text: string, secrets: readonly string[]): string {
+  const scrubbed = withoutSecrets(text, secrets);
+  const decoded = fullyDecoded(text);
+  if (withoutSecrets(decoded, secrets) === decoded) return scrubbed;
+  return withoutSecrets(fullyDecoded(scrubbed), secrets);
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { matchPath } from 'react-router';
+import { matchRoutes } from 'react-router';
 import { isDesktopShell } from '../config/environment';
 
 export const PROVISION_PATH = 'provision/:projId/:projToken';
@@ -15,8 +15,11 @@ export function startEntries(): string[] {
 /** Fixed while the page's code loads, before the start-up history reset changes the page's address. */
 export const initialEntries = startEntries();
 
-/** The short token of a provisioning link that the page was opened on, if it was. */
-export function initialProvisioningToken(): string | undefined {
-  const path = initialEntries[0].split('?')[0];
-  return matchPath(`/${PROVISION_PATH}`, path)?.params.projToken;
+/**
+ * The short token of a provisioning link that the page was opened on, if it was: matched as the route tables
+ * match it (any case, percent-decoded), so it is the very text the provisioning route hands on.
+ */
+export function initialProvisioningToken(entry: string = initialEntries[0]): string | undefined {
+  const path = entry.split('?')[0];
+  return matchRoutes([{ path: `/${PROVISION_PATH}` }], path)?.[0].params.projToken;
 }
