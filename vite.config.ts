@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig, type InlineConfig } from 'vite';
 import { configDefines, configPath, loadKioskConfig, ROOT } from './scripts/kioskConfig.ts';
-import { pageDocumentPlugin } from './scripts/pageDocumentPlugin.ts';
+import { pageDocumentPlugin, pagePolicyPlugin } from './scripts/pageDocumentPlugin.ts';
 import { buildRevision } from './scripts/revision.ts';
 
 export interface PageBuildOptions {
@@ -23,13 +23,14 @@ export function pageConfig(options: PageBuildOptions = {}): InlineConfig {
     publicDir: resolve(ROOT, 'public'),
     base: '/',
     logLevel: 'warn',
-    plugins: [react(), pageDocumentPlugin(config)],
+    plugins: [react(), pageDocumentPlugin(config), pagePolicyPlugin(config)],
     define: configDefines(config, options.revision ?? buildRevision()),
     build: {
       outDir: resolve(options.outDir ?? resolve(ROOT, 'dist'), 'renderer'),
       emptyOutDir: true,
       target: 'es2022',
-      sourcemap: true,
+      // Whatever the local server can be asked for is public to every page on the machine: no sources.
+      sourcemap: false,
     },
   };
 }

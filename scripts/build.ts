@@ -65,7 +65,8 @@ export function offlineHandlerConfig(pageFolder: string, config: string, revisio
       outDir: pageFolder,
       emptyOutDir: false,
       target: 'es2022',
-      sourcemap: true,
+      // It lies in the page folder, which ships no sources.
+      sourcemap: false,
       minify: true,
       lib: {
         entry: resolve(ROOT, 'src/sw/index.ts'),

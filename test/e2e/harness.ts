@@ -78,7 +78,6 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.wasm': 'application/wasm',
-  '.map': 'application/json',
 };
 
 /**

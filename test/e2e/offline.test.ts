@@ -53,7 +53,7 @@ const cleanups: (() => Promise<void>)[] = [];
 async function serveProbe(change?: (dir: string) => void) {
   const dir = mkdtempSync(join(tmpdir(), 'kiosk-offline-'));
   cpSync(PROBE_BUILD, dir, { recursive: true });
-  for (const name of [OFFLINE_HANDLER_SCRIPT, `${OFFLINE_HANDLER_SCRIPT}.map`, SQL_ENGINE_PATH.slice(1)]) {
+  for (const name of [OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH.slice(1)]) {
     cpSync(join(E2E_DIST, 'renderer', name), join(dir, name));
   }
   change?.(dir);

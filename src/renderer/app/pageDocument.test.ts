@@ -3,7 +3,13 @@ import { bootPage } from '../../../test/fixtures/bootPage';
 import { precacheUrls } from '../../common/precache';
 import { getVariable } from '../config/env';
 import template from '../index.html?raw';
-import { documentValues, renderPageDocument } from './pageDocument';
+import {
+  documentValues,
+  inlineScriptTexts,
+  pagePolicy,
+  renderPageDocument,
+  withPolicy,
+} from './pageDocument';
 
 const rendered = () => renderPageDocument(template, documentValues(getVariable, '/'));
 
@@ -90,5 +96,24 @@ describe('page document', () => {
       `<link href="x&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"><script>var b = "it's \\u003c/script>";</script>`,
     );
     expect(() => renderPageDocument('<link href="{{nope}}">', values)).toThrow('unknown value: nope');
+  });
+
+  it('carries a policy ahead of every script that allows its own inline scripts and script hosts alone', () => {
+    const html = rendered();
+    expect(inlineScriptTexts(html)).toHaveLength(4);
+    expect(inlineScriptTexts('<script src="/a.js"></script><script type="module">x()</script>')).toEqual([
+      'x()',
+    ]);
+    expect(pagePolicy(getVariable, ['sha256-AAA=', 'sha256-BBB='])).toBe(
+      "script-src 'self' 'wasm-unsafe-eval' 'sha256-AAA=' 'sha256-BBB=' https://kit.kiosk.localhost " +
+        'https://tags.kiosk.localhost https://matomo.kiosk.localhost; ' +
+        "worker-src 'self' blob:; object-src 'none'; base-uri 'self'; frame-src http: https:",
+    );
+    bootPage(withPolicy(html, "script-src 'self'"));
+    const first = document.head.firstElementChild!;
+    expect([first.getAttribute('http-equiv'), first.getAttribute('content')]).toEqual([
+      'Content-Security-Policy',
+      "script-src 'self'",
+    ]);
   });
 });

@@ -1,0 +1,17 @@
+/**
+ * The fixed names under which the shell's local server is reached. Each lives on the default HTTP port, and
+ * Chromium's host rules send it to whatever port the server got, so an origin (and the data the browser keeps
+ * for it) never depends on that port. `*.localhost` names are secure contexts and never leave the machine.
+ */
+
+/** The kiosk page's host name. */
+export const PAGE_HOST = 'kiosk.localhost';
+
+/** The kiosk page's origin: where its database, caches and offline handler live. */
+export const PAGE_ORIGIN = `http://${PAGE_HOST}`;
+
+/**
+ * The page build's Content-Security-Policy of the page document, beside the document in the page folder. The
+ * local server sends it as a header; the document carries the same policy for any other web host.
+ */
+export const PAGE_POLICY_FILE = 'content-security-policy.txt';
