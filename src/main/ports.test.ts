@@ -1,18 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, get, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  PORT_END,
-  PORT_START,
-  readRememberedPort,
-  rememberPort,
-  startLocalServer,
-  tryPort,
-  type LocalServer,
-} from './ports';
+import { PORT_END, PORT_START, startLocalServer, tryPort, type LocalServer } from './ports';
 
 const hello: RequestListener = (_request, response) => response.end('hello');
 
@@ -91,27 +80,5 @@ describe('port search', () => {
     expect(tried.slice(0, 2)).toEqual([PORT_START, PORT_START + 1]);
     expect(tried.at(-1)).toBe(PORT_END);
     expect(new Set(tried).size).toBe(tried.length);
-  });
-
-  it.each([
-    ['the remembered port first, then the range without it', 50_000, [50_000, 49152, 49153]],
-    ['a remembered port outside the range is ignored', 80, [49152, 49153, 49154]],
-  ])('tries %s', async (_name, preferredPort, expected) => {
-    const tried: number[] = [];
-    const attempt = async (port: number): Promise<LocalServer> => {
-      tried.push(port);
-      if (tried.length < 3) throw new Error('EADDRINUSE');
-      return { port, close: async () => undefined };
-    };
-    await startLocalServer({ handler: hello, preferredPort, tryPort: attempt });
-    expect(tried).toEqual(expected);
-  });
-
-  it('remembers the port in the user-data folder across runs', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'kiosk-port-'));
-    cleanup.push(async () => rmSync(dir, { recursive: true, force: true }));
-    expect(await readRememberedPort(dir)).toBeUndefined();
-    await rememberPort(join(dir, 'fresh'), 51_234, console);
-    expect(await readRememberedPort(join(dir, 'fresh'))).toBe(51_234);
   });
 });

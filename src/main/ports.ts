@@ -1,7 +1,4 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server } from 'node:http';
-import { join } from 'node:path';
-import { errorText, type Logger } from './log';
 
 export const PORT_START = 49152;
 export const PORT_END = 65535;
@@ -47,23 +44,18 @@ export const tryPort: TryPort = async (port, handler) => {
 
 export interface PortSearchOptions {
   handler: RequestListener;
-  /** Tried before the search: the port of the previous run, which the page's origin (and its data) depend on. */
-  preferredPort?: number;
   start?: number;
   end?: number;
   tryPort?: TryPort;
 }
 
-/** The port search: the preferred port, then every port of the range in ascending order. */
+/**
+ * The port search: every port of the range in ascending order. Which one it gets does not matter to the page,
+ * whose origin is a fixed name that host rules send to this port.
+ */
 export async function startLocalServer(options: PortSearchOptions): Promise<LocalServer> {
-  const { handler, preferredPort, start = PORT_START, end = PORT_END, tryPort: attempt = tryPort } = options;
-  const preferred =
-    preferredPort !== undefined && preferredPort >= start && preferredPort <= end ? preferredPort : undefined;
-  const candidates = function* () {
-    if (preferred !== undefined) yield preferred;
-    for (let port = start; port <= end; port++) if (port !== preferred) yield port;
-  };
-  for (const port of candidates()) {
+  const { handler, start = PORT_START, end = PORT_END, tryPort: attempt = tryPort } = options;
+  for (let port = start; port <= end; port++) {
     try {
       return await attempt(port, handler);
     } catch {
@@ -71,26 +63,6 @@ export async function startLocalServer(options: PortSearchOptions): Promise<Loca
     }
   }
   throw new Error(`No available ports found in range ${start}-${end}`);
-}
-
-const PORT_FILE = 'local-server-port';
-
-export async function readRememberedPort(userDataDir: string): Promise<number | undefined> {
-  try {
-    const port = Number((await readFile(join(userDataDir, PORT_FILE), 'utf8')).trim());
-    return Number.isInteger(port) && port >= PORT_START && port <= PORT_END ? port : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-export async function rememberPort(userDataDir: string, port: number, log: Logger): Promise<void> {
-  try {
-    await mkdir(userDataDir, { recursive: true });
-    await writeFile(join(userDataDir, PORT_FILE), `${port}\n`);
-  } catch (error) {
-    log.warn('Could not remember the local server port:', errorText(error));
-  }
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -64,6 +64,7 @@ describe('shell start', () => {
       'requestSingleInstanceLock',
       'whenReady',
       'setAppId',
+      'setHostRules',
       'setWindowShortcutPolicy',
       'handle:storageSet',
       'handle:storageGet',
@@ -75,7 +76,8 @@ describe('shell start', () => {
     expect(runtime.appId).toBe('com.kavro.kiosk');
     expect(runtime.policy).toBe('production');
     expect(main?.options).toMatchObject({ width: 900, height: 670, autoHideMenuBar: true });
-    expect(main?.loads).toEqual(['http://localhost:49152/']);
+    expect(main?.loads).toEqual(['http://kiosk.localhost/']);
+    expect(runtime.hostRules).toEqual(['MAP kiosk.localhost:80 127.0.0.1:49152']);
     expect(main?.fullScreen).toBe(true);
     expect(main?.devTools).toBe(false);
     expect(shell.localServerPort).toBe(49152);
@@ -93,22 +95,27 @@ describe('shell start', () => {
   });
 
   it.each([
-    [['--disable-auto-sync'], 'http://localhost:49152/?disable-auto-sync=true'],
-    [['--disable-auto-sync=false'], 'http://localhost:49152/?disable-auto-sync=true'],
-    [['--disable-auto-sync='], 'http://localhost:49152/?disable-auto-sync=true'],
-    [['--disable-auto-syncing'], 'http://localhost:49152/'],
-    [['disable-auto-sync'], 'http://localhost:49152/'],
+    [['--disable-auto-sync'], 'http://kiosk.localhost/?disable-auto-sync=true'],
+    [['--disable-auto-sync=false'], 'http://kiosk.localhost/?disable-auto-sync=true'],
+    [['--disable-auto-sync='], 'http://kiosk.localhost/?disable-auto-sync=true'],
+    [['--disable-auto-syncing'], 'http://kiosk.localhost/'],
+    [['disable-auto-sync'], 'http://kiosk.localhost/'],
   ])('reads the command line %j into the page address %s', async (args, address) => {
     const { main } = await started({ argv: ['node', 'index.js', ...args] });
     expect(main?.loads).toEqual([address]);
   });
 
-  it('starts on the port of the previous run and remembers the port it got', async () => {
-    writeFileSync(join(userDataDir, 'local-server-port'), '50123');
-    const { main } = await started();
-    expect(tried[0]).toBe(50123);
-    expect(main?.loads).toEqual(['http://localhost:50123/']);
-    expect(readFileSync(join(userDataDir, 'local-server-port'), 'utf8').trim()).toBe('50123');
+  it('keeps the page on its fixed origin when the port changes, sending the name to the new port', async () => {
+    const { main, runtime } = await started({
+      portSearch: {
+        tryPort: async (port) => {
+          if (port < 49155) throw new Error('EADDRINUSE');
+          return fakePorts(port, () => undefined);
+        },
+      },
+    });
+    expect(main?.loads).toEqual(['http://kiosk.localhost/']);
+    expect(runtime.hostRules).toEqual(['MAP kiosk.localhost:80 127.0.0.1:49155']);
   });
 
   it('logs the failure and quits before any window when no port can be bound', async () => {
@@ -131,14 +138,19 @@ describe('shell start', () => {
   it.each([
     [
       'with a development server',
-      'http://localhost:5173/',
-      ['http://localhost:5173/?disable-auto-sync'],
-      false,
+      'http://localhost:5173/app/',
+      ['http://kiosk.localhost/app/?disable-auto-sync'],
+      'MAP kiosk.localhost:80 localhost:5173',
     ],
-    ['without one', undefined, ['http://localhost:49152/?disable-auto-sync=true'], true],
+    [
+      'without one',
+      undefined,
+      ['http://kiosk.localhost/?disable-auto-sync=true'],
+      'MAP kiosk.localhost:80 127.0.0.1:49152',
+    ],
   ])(
     'in a development run %s opens the developer tools instead of full screen',
-    async (_name, rendererUrl, loads, serves) => {
+    async (_name, rendererUrl, loads, rule) => {
       const { runtime, main } = await started({
         development: true,
         rendererUrl,
@@ -148,7 +160,8 @@ describe('shell start', () => {
       expect(main?.devTools).toBe(true);
       expect(main?.fullScreen).toBe(false);
       expect(runtime.policy).toBe('development');
-      expect(servers.length > 0).toBe(serves);
+      expect(runtime.hostRules).toEqual([rule]);
+      expect(servers.length > 0).toBe(rendererUrl === undefined);
       expect(runtime.menu?.find((menu) => menu.label === 'View')?.items).toContainEqual({ role: 'reload' });
     },
   );
@@ -204,7 +217,7 @@ describe('request channels', () => {
 
   it('store, read and delete a value for the kiosk page', async () => {
     const { runtime, main } = await started();
-    const sender = { window: main, isMainFrame: true, url: 'http://localhost:49152/?disable-auto-sync=true' };
+    const sender = { window: main, isMainFrame: true, url: 'http://kiosk.localhost/?disable-auto-sync=true' };
     const backup = { status: 'success', token: 'long-token' };
     await expect(
       runtime.request('storageSet', sender, { key: 'credentials', json: backup }),
@@ -219,19 +232,23 @@ describe('request channels', () => {
   it.each<[string, (main: FakeWindow, second: FakeWindow) => Partial<Sender>]>([
     [
       'a frame inside the main window',
-      (main) => ({ window: main, isMainFrame: false, url: 'http://localhost:49152/' }),
+      (main) => ({ window: main, isMainFrame: false, url: 'http://kiosk.localhost/' }),
     ],
     ['the main window on another origin', (main) => ({ window: main, url: 'https://example.com/' })],
-    ['the main window on another port', (main) => ({ window: main, url: 'http://localhost:49153/' })],
-    ['the main window on the IPv4 address', (main) => ({ window: main, url: 'http://127.0.0.1:49152/' })],
+    ['the main window on the https origin', (main) => ({ window: main, url: 'https://kiosk.localhost/' })],
+    [
+      'the main window on the page name with a port',
+      (main) => ({ window: main, url: 'http://kiosk.localhost:49152/' }),
+    ],
+    ['the main window on the server port', (main) => ({ window: main, url: 'http://localhost:49152/' })],
     [
       'the second window on the kiosk page',
-      (_main, second) => ({ window: second, url: 'http://localhost:49152/' }),
+      (_main, second) => ({ window: second, url: 'http://kiosk.localhost/' }),
     ],
-    ['an unknown window', () => ({ window: undefined, url: 'http://localhost:49152/' })],
+    ['an unknown window', () => ({ window: undefined, url: 'http://kiosk.localhost/' })],
   ])('refuse %s on every channel', async (_name, from) => {
     const { runtime, main, shell } = await started({}, { displays: secondDisplay });
-    const trusted = { window: main, isMainFrame: true, url: 'http://localhost:49152/' };
+    const trusted = { window: main, isMainFrame: true, url: 'http://kiosk.localhost/' };
     await runtime.request('storageSet', trusted, { key: 'credentials', json: { token: 'long-token' } });
     await runtime.request('screenOpen', trusted, 'https://example.com/show');
     const second = runtime.windows[1];
@@ -248,18 +265,18 @@ describe('request channels', () => {
     expect(await shell.storage.get('credentials')).toEqual({ token: 'long-token' });
     expect(runtime.windows.map((window) => [window.isDestroyed(), window.loads.at(-1), window.sent])).toEqual(
       [
-        [false, 'http://localhost:49152/', []],
+        [false, 'http://kiosk.localhost/', []],
         [false, 'https://example.com/show', []],
       ],
     );
   });
 
-  it('trust the development server origin in a development run', async () => {
+  it('trust the fixed origin alone in a development run too', async () => {
     const { runtime, main } = await started({ development: true, rendererUrl: 'http://localhost:5173/' });
-    const sender = { window: main, isMainFrame: true, url: 'http://localhost:5173/' };
+    const sender = { window: main, isMainFrame: true, url: 'http://kiosk.localhost/' };
     expect(await runtime.request('storageGet', sender, 'credentials')).toEqual({});
     await expect(
-      runtime.request('storageGet', { ...sender, url: 'http://localhost:49152/' }, 'x'),
+      runtime.request('storageGet', { ...sender, url: 'http://localhost:5173/' }, 'x'),
     ).rejects.toThrow();
   });
 });
@@ -283,11 +300,46 @@ describe('new windows', () => {
     );
     await runtime.request(
       'screenOpen',
-      { window: main, url: 'http://localhost:49152/' },
+      { window: main, url: 'http://kiosk.localhost/' },
       'https://example.com/show',
     );
     for (const window of runtime.windows) window.requestNewWindow(url);
     await vi.waitFor(() => expect(runtime.external).toEqual(handedOn ? [url, url] : []));
     expect(runtime.windows).toHaveLength(2);
+  });
+});
+
+describe('the main window', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('goes back to the page when its top frame commits another origin, at most once a second', async () => {
+    const { main } = await started();
+    main!.commit('http://kiosk.localhost/');
+    main!.commit('http://kiosk.localhost/screen/4');
+    expect(main?.loads).toEqual(['http://kiosk.localhost/']);
+    main!.commit('https://framed.example/away');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(main?.loads).toEqual(['http://kiosk.localhost/', 'http://kiosk.localhost/']);
+    expect(log.warn).toHaveBeenCalledWith(
+      'The main window left the kiosk page for https://framed.example; it loads the page again.',
+    );
+    // A page that keeps leaving is brought back once a second, not in a tight loop.
+    main!.commit('http://kiosk.localhost/');
+    main!.commit('about:blank');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(main?.loads).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(main?.loads).toHaveLength(3);
+  });
+
+  it('stays where it is when the page came back by itself before its turn', async () => {
+    const { main } = await started();
+    main!.commit('https://framed.example/');
+    await vi.advanceTimersByTimeAsync(0);
+    main!.commit('https://framed.example/again');
+    main!.commit('http://kiosk.localhost/');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(main?.loads).toHaveLength(2);
   });
 });

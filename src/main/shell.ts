@@ -1,18 +1,15 @@
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { PAGE_HOST, PAGE_ORIGIN, PAGE_POLICY_FILE } from '../common/localSites';
 import { SHELL_CHANNELS, type ShellAnswer, type ShellChannel } from '../common/shell';
 import { startCrashReporting, type StartCrashReporting } from './crashReporting';
+import { localHostRules } from './hostRules';
 import { errorText, type Logger } from './log';
 import { buildMenu } from './menu';
-import {
-  readRememberedPort,
-  rememberPort,
-  startLocalServer,
-  type LocalServer,
-  type PortSearchOptions,
-} from './ports';
+import { startLocalServer, type LocalServer, type PortSearchOptions } from './ports';
 import type { DesktopRuntime, Sender, ShellWindow } from './runtime/types';
 import { isWebAddress, SecondScreen } from './secondScreen';
-import { createRequestHandler } from './server';
+import { createRequestHandler, LOOPBACK_NAMES, type LocalSite } from './server';
 import { StorageFiles, STORAGE_FOLDER } from './storage';
 import { loadStorageKey, type OsKeyStoreFactory } from './storageKey';
 
@@ -48,6 +45,9 @@ export type StartResult = 'running' | 'second-instance' | 'failed';
 
 const REFUSED = 'Refused: only the kiosk page may use the shell.';
 
+/** How often at most the main window is sent back to the page, so a page that keeps leaving cannot spin. */
+export const RETURN_INTERVAL_MS = 1000;
+
 /** The shell process: start order, ready steps, the main window, the request channels and shutdown. */
 export class Shell {
   mainWindow: ShellWindow | undefined;
@@ -58,6 +58,10 @@ export class Shell {
   private readonly log: Logger;
   private readonly development: boolean;
   private quitting: Promise<void> | undefined;
+  private returnTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The main window's top-frame address, as last committed. */
+  private committed = '';
+  private lastReturn = -Infinity;
   private resolveQuit!: () => void;
   /** Settles once the shell has stopped its server and quit the runtime. */
   readonly finished = new Promise<void>((done) => (this.resolveQuit = done));
@@ -78,12 +82,24 @@ export class Shell {
     });
   }
 
-  /** The address the main window loads. */
+  /**
+   * The address the main window loads: always on the page's fixed origin. A development run keeps that origin
+   * too, with the development server's path; host rules send the name to that server.
+   */
   get pageUrl(): string {
     const disabled = isAutoSyncDisabled(this.options.argv);
-    if (this.loadsDevelopmentServer)
-      return `${this.options.rendererUrl}${disabled ? '?disable-auto-sync' : ''}`;
-    return `http://localhost:${this.localServerPort}/${disabled ? '?disable-auto-sync=true' : ''}`;
+    if (this.loadsDevelopmentServer) {
+      const { pathname, search } = new URL(this.options.rendererUrl!);
+      return `${PAGE_ORIGIN}${pathname}${search}${disabled ? '?disable-auto-sync' : ''}`;
+    }
+    return `${PAGE_ORIGIN}/${disabled ? '?disable-auto-sync=true' : ''}`;
+  }
+
+  /** Where the page's fixed name leads: the local server, or in a development run the development server. */
+  private get pageTarget(): string {
+    if (!this.loadsDevelopmentServer) return `127.0.0.1:${this.localServerPort}`;
+    const url = new URL(this.options.rendererUrl!);
+    return `${url.hostname}:${url.port || 80}`;
   }
 
   // A development run without a development server still needs the page from somewhere: the local server.
@@ -120,11 +136,15 @@ export class Shell {
   private async ready(): Promise<StartResult> {
     const { runtime } = this.options;
     runtime.setAppId(this.options.appId ?? DEFAULT_APP_ID);
+    if (this.loadsDevelopmentServer && new URL(this.options.rendererUrl!).protocol !== 'http:') {
+      this.log.error('RENDERER_URL must be an http address, such as http://localhost:5173/.');
+      await this.quit();
+      return 'failed';
+    }
     if (!this.loadsDevelopmentServer) {
       try {
         this.localServer = await startLocalServer({
-          handler: createRequestHandler(this.options.pageDir, this.log),
-          preferredPort: await readRememberedPort(runtime.userDataDir),
+          handler: createRequestHandler(await this.localSites(), this.log),
           ...this.options.portSearch,
         });
       } catch (error) {
@@ -134,12 +154,26 @@ export class Shell {
       }
       this.localServerPort = this.localServer.port;
       this.log.log(`Local server listening on http://localhost:${this.localServerPort}/`);
-      await rememberPort(runtime.userDataDir, this.localServerPort, this.log);
     }
+    runtime.setHostRules(localHostRules([PAGE_HOST], this.pageTarget));
     runtime.setWindowShortcutPolicy(this.development ? 'development' : 'production');
     this.registerChannels();
     await this.createWindow();
     return 'running';
+  }
+
+  /** What the local server serves: the page, under its fixed name and the loopback names. */
+  private async localSites(): Promise<LocalSite[]> {
+    const { pageDir } = this.options;
+    let documentPolicy: string | undefined;
+    try {
+      documentPolicy = (await readFile(join(pageDir, PAGE_POLICY_FILE), 'utf8')).trim() || undefined;
+    } catch {
+      documentPolicy = undefined;
+    }
+    if (!documentPolicy)
+      this.log.warn(`The page folder has no ${PAGE_POLICY_FILE}; the page gets no policy header.`);
+    return [{ hosts: [PAGE_HOST, ...LOOPBACK_NAMES], root: pageDir, documentPolicy }];
   }
 
   private async createWindow(): Promise<void> {
@@ -155,6 +189,7 @@ export class Shell {
       if (this.mainWindow === window) this.mainWindow = undefined;
     });
     this.prepareWindow(window);
+    window.onTopFrameCommit((url) => this.keepPage(window, url));
     try {
       await window.loadURL(this.pageUrl);
     } catch (error) {
@@ -162,6 +197,25 @@ export class Shell {
     }
     if (this.development) window.openDevTools();
     else await window.setFullScreen(true);
+  }
+
+  /**
+   * A frame inside the page can navigate the whole window (a visitor's tap in a framed site is enough), and
+   * an unattended kiosk would then show that site for good: the main window goes back to the page at once.
+   */
+  private keepPage(window: ShellWindow, url: string): void {
+    this.committed = url;
+    if (originOf(url) === PAGE_ORIGIN || this.returnTimer || this.quitting) return;
+    this.log.warn(`The main window left the kiosk page for ${originOf(url)}; it loads the page again.`);
+    const wait = Math.max(0, this.lastReturn + RETURN_INTERVAL_MS - Date.now());
+    this.returnTimer = setTimeout(() => {
+      this.returnTimer = undefined;
+      if (window.isDestroyed() || this.quitting || originOf(this.committed) === PAGE_ORIGIN) return;
+      this.lastReturn = Date.now();
+      window.loadURL(this.pageUrl).catch((error: unknown) => {
+        this.log.error('The kiosk page did not load:', errorText(error));
+      });
+    }, wait);
   }
 
   /** What every shell window gets: zoom locked after each load, new windows refused, web addresses handed on. */
@@ -202,11 +256,7 @@ export class Shell {
    */
   isTrustedSender(sender: Sender): boolean {
     if (!sender.window || sender.window !== this.mainWindow || !sender.isMainFrame) return false;
-    try {
-      return new URL(sender.url).origin === new URL(this.pageUrl).origin;
-    } catch {
-      return false;
-    }
+    return originOf(sender.url) === PAGE_ORIGIN;
   }
 
   private registerChannels(): void {
@@ -245,6 +295,7 @@ export class Shell {
   /** Stops the server and quits; every later call waits for the same shutdown. */
   quit(): Promise<void> {
     this.quitting ??= (async () => {
+      clearTimeout(this.returnTimer);
       this.secondScreen.dispose();
       const server = this.localServer;
       this.localServer = undefined;

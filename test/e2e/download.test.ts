@@ -1,7 +1,9 @@
 import { isBlurhashValid } from 'blurhash';
+import { createServer } from 'node:net';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../src/common/offline';
+import { provisionedSettings } from '../fixtures/settings';
 import { createTestPlatform } from '../platform/config';
 import { projectStored, provisionedRows, writeSettingsRows } from './pageDatabase';
 import { usePlatformKiosk } from './platformKiosk';
@@ -70,7 +72,7 @@ const steadySettings = (snap: Snapshot) =>
 describe('a downloaded kiosk', () => {
   const { start, stop } = usePlatformKiosk(platform, 'kiosk-download-');
 
-  it('downloads its project through the page, and after a restart offline finds every table and file in place', async () => {
+  it('downloads its project through the page, and after a restart offline on another port finds every table and file in place', async () => {
     const first = await start();
     await first.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
     await writeSettingsRows(first.page, PROVISIONED_ROWS);
@@ -111,11 +113,17 @@ describe('a downloaded kiosk', () => {
       'zip/index.html',
       'zip/style.css',
     ]);
+    const firstPort = first.shell.localServerPort;
     await stop();
 
+    // Another program takes the port the kiosk had: the shell moves on, the page's origin does not.
+    const holder = createServer();
+    await new Promise<void>((done) => holder.listen(firstPort, '127.0.0.1', done));
     platform.setOffline(true);
     platform.clearLog();
-    const second = await start();
+    const second = await start().finally(() => holder.close());
+    expect(second.shell.localServerPort).not.toBe(firstPort);
+    expect(second.page.url()).toBe(first.url);
     await second.page.locator('[data-cy="ScreenSaver"]').waitFor({ state: 'attached' });
     const restarted = await snapshot(second.page);
     expect(restarted.caches).toEqual(downloaded.caches);
@@ -137,6 +145,25 @@ describe('a downloaded kiosk', () => {
       ...downloaded.tables,
       projectSettings: [],
     });
+    await stop();
+  });
+});
+
+describe('a kiosk whose page data lies under an earlier origin', () => {
+  const { start, stop } = usePlatformKiosk(platform, 'kiosk-moved-');
+
+  it("provisions itself again from the shell's backup at its first start on the page's origin", async () => {
+    platform.setOffline(false);
+    const kiosk = await start();
+    await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+    // What the shell kept while the page ran on an earlier origin, whose database this origin cannot see.
+    await kiosk.shell.storage.set(
+      'credentials',
+      provisionedSettings({ uuid: 'moved-device', projectId: project.internalId, token: project.longToken }),
+    );
+    await kiosk.page.reload();
+    await expect.poll(() => projectStored(kiosk.page), { timeout: 30_000 }).toBe(true);
+    await kiosk.page.locator('[data-cy="ScreenSaver"]').waitFor({ state: 'attached' });
     await stop();
   });
 });

@@ -1,4 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -65,7 +67,7 @@ describe('shell bridge', () => {
   it.each([
     ['an inline frame of the page', () => '<p>inline</p>', 'srcdoc'],
     ["a frame on the page's own origin", () => kiosk.url, 'src'],
-    ['a frame on another origin', () => kiosk.url.replace('localhost', '127.0.0.1'), 'src'],
+    ['a frame on the local server port', () => `http://localhost:${kiosk.shell.localServerPort}/`, 'src'],
   ])('refuses %s', async (_name, source, attribute) => {
     await kiosk.page.evaluate(
       ([name, value]) =>
@@ -82,6 +84,40 @@ describe('shell bridge', () => {
       refused: expect.stringMatching(/^Refused/),
     });
     await kiosk.page.evaluate(() => document.querySelectorAll('iframe').forEach((each) => each.remove()));
+  });
+});
+
+describe('the main window', () => {
+  it('is back on the page within a second after a framed page on another origin moves it away', async () => {
+    const visited: string[] = [];
+    const site = createServer((request, response) => {
+      visited.push(request.url ?? '');
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end(
+        request.url === '/frame'
+          ? `<button onclick="top.location = '/away'">Go</button>`
+          : '<p>Somewhere else</p>',
+      );
+    });
+    await new Promise<void>((done) => site.listen(0, '127.0.0.1', done));
+    try {
+      const { port } = site.address() as AddressInfo;
+      await kiosk.page.evaluate((src) => {
+        const frame = Object.assign(document.createElement('iframe'), { src });
+        document.body.append(frame);
+      }, `http://127.0.0.1:${port}/frame`);
+      // A real click: a frame from another site may move the top window only after a user's gesture.
+      await kiosk.page.frameLocator('iframe').getByText('Go').click();
+      await expect.poll(() => visited).toContain('/away');
+      const left = Date.now();
+      await expect.poll(() => kiosk.page.url(), { timeout: 3000, interval: 50 }).toBe(kiosk.url);
+      expect(Date.now() - left).toBeLessThan(1000);
+      await kiosk.page.waitForFunction(() => document.title === 'KAVRO Kiosk');
+      expect(await request(kiosk.page, 'storageGet', 'credentials')).toEqual({ answer: expect.any(Object) });
+    } finally {
+      site.closeAllConnections();
+      await new Promise((done) => site.close(done));
+    }
   });
 });
 

@@ -30,7 +30,7 @@ export interface KioskShellOptions {
 
 export interface KioskShell {
   status: StartResult;
-  /** The page address `http://localhost:<port>/` (with its auto-sync query when given). */
+  /** The page address `http://kiosk.localhost/` (with its auto-sync query when given). */
   url: string;
   /** The main window's page. */
   page: Page;

@@ -128,7 +128,7 @@ const CONVERTED_IMAGE_TYPES = [
 /** The web pages that fixture screens link to; kept on loopback like everything else. */
 export const SITE_HOST = 'www.kiosk.localhost';
 
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|(?:[a-z0-9-]+\.)+localhost)(:\d+)?$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -8,6 +8,7 @@ import {
   SHELL_UA_TOKEN,
   type BridgeConfig,
 } from '../../common/shell';
+import { mergeHostRules } from '../hostRules';
 import { errorText, type Logger } from '../log';
 import type { MenuTemplate } from '../menu';
 import { screenInfoSwitch } from './displays';
@@ -64,6 +65,7 @@ export class ChromiumRuntime implements DesktopRuntime {
   private executablePath: string | undefined;
   private appId: string | undefined;
   private policy: WindowShortcutPolicy = 'production';
+  private hostRules: string[] = [];
   private lock: InstanceLock | undefined;
   private quitting: Promise<void> | undefined;
   private nextWindowId = 1;
@@ -107,6 +109,10 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   setWindowShortcutPolicy(policy: WindowShortcutPolicy): void {
     this.policy = policy;
+  }
+
+  setHostRules(rules: readonly string[]): void {
+    this.hostRules = [...rules];
   }
 
   handle(channel: string, handler: ChannelHandler): void {
@@ -172,7 +178,7 @@ export class ChromiumRuntime implements DesktopRuntime {
       development ? '--app=about:blank' : '--kiosk',
       ...(this.appId && this.platform === 'linux' ? [`--class=${this.appId}`] : []),
       ...(headless && displays ? [screenInfoSwitch(displays)] : []),
-      ...extraArgs,
+      ...mergeHostRules(this.hostRules, extraArgs),
     ];
   }
 
@@ -439,6 +445,12 @@ class ChromiumWindow implements ShellWindow {
 
   onNewWindowRequest(handler: (url: string) => void): void {
     this.newWindowHandlers.push(handler);
+  }
+
+  onTopFrameCommit(listener: (url: string) => void): void {
+    this.page.on('framenavigated', (frame) => {
+      if (frame === this.page.mainFrame()) listener(frame.url());
+    });
   }
 
   newWindowRequested(url: string): void {

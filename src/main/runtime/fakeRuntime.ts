@@ -23,6 +23,7 @@ export class FakeWindow implements ShellWindow {
   private readonly readyListeners: Array<() => void> = [];
   private readonly loadListeners: Array<() => void> = [];
   private readonly closedListeners: Array<() => void> = [];
+  private readonly navigatedListeners: Array<(url: string) => void> = [];
   private newWindowHandler: ((url: string) => void) | undefined;
 
   constructor(
@@ -75,6 +76,9 @@ export class FakeWindow implements ShellWindow {
   onNewWindowRequest(handler: (url: string) => void): void {
     this.newWindowHandler = handler;
   }
+  onTopFrameCommit(listener: (url: string) => void): void {
+    this.navigatedListeners.push(listener);
+  }
 
   // What the user or the page does:
   readyToShow(): void {
@@ -88,6 +92,10 @@ export class FakeWindow implements ShellWindow {
   }
   requestNewWindow(url: string): void {
     this.newWindowHandler?.(url);
+  }
+  /** The top frame commits `url`, as when a frame inside the page navigates it. */
+  commit(url: string): void {
+    for (const listener of this.navigatedListeners) listener(url);
   }
 
   private destroy(): void {
@@ -117,6 +125,7 @@ export class FakeRuntime implements DesktopRuntime {
   menu: MenuTemplate | undefined;
   appId: string | undefined;
   policy: WindowShortcutPolicy | undefined;
+  hostRules: string[] = [];
   quitCount = 0;
   private readonly lockAvailable: boolean;
   private secondInstanceListener: (() => void) | undefined;
@@ -150,6 +159,10 @@ export class FakeRuntime implements DesktopRuntime {
   setWindowShortcutPolicy(policy: WindowShortcutPolicy): void {
     this.calls.push('setWindowShortcutPolicy');
     this.policy = policy;
+  }
+  setHostRules(rules: readonly string[]): void {
+    this.calls.push('setHostRules');
+    this.hostRules = [...rules];
   }
   handle(channel: string, handler: ChannelHandler): void {
     this.calls.push(`handle:${channel}`);

@@ -60,6 +60,8 @@ export interface ShellWindow {
    * learns the address that was asked for.
    */
   onNewWindowRequest(handler: (url: string) => void): void;
+  /** The window's top frame has committed a navigation (also one within the document) to `url`. */
+  onTopFrameCommit(listener: (url: string) => void): void;
 }
 
 /** The few services of a desktop runtime that the shell uses. */
@@ -73,6 +75,8 @@ export interface DesktopRuntime {
   whenReady(): Promise<void>;
   setAppId(id: string): void;
   setWindowShortcutPolicy(policy: WindowShortcutPolicy): void;
+  /** Host rules of the browser (`MAP name:port host:port`); they take effect with the first window. */
+  setHostRules(rules: readonly string[]): void;
   handle(channel: string, handler: ChannelHandler): void;
   createWindow(options: WindowOptions): Promise<ShellWindow>;
   getDisplays(): Promise<Display[]>;
