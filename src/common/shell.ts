@@ -9,6 +9,12 @@ export const SHELL_UA_TOKEN = 'KavroKioskShell';
 /** Name of the page-wide object through which the page talks to the shell. */
 export const BRIDGE_GLOBAL = '__kavroShell';
 
+/**
+ * What the shell's storage takes at most, so that no page code can fill the disk through it: a value's JSON
+ * text (UTF-8) up to `maxValueBytes`, and `maxKeys` keys; a write beyond either is refused with an error.
+ */
+export const STORAGE_LIMITS = { maxValueBytes: 1024 * 1024, maxKeys: 64 } as const;
+
 /** The argument of a storage write: the key, and the value to store; no value deletes the key's file. */
 export interface StorageWrite {
   key: string;
@@ -22,7 +28,7 @@ export interface StorageWrite {
  * handler does not take. The shell still checks each argument: it arrives over the wire from the page.
  */
 export interface ShellChannelMap {
-  /** Writes or deletes one storage file. */
+  /** Writes or deletes one storage file; rejects when that fails or the value is beyond `STORAGE_LIMITS`. */
   storageSet: { arg: StorageWrite; answer: void };
   /** The stored JSON value of a key, or an empty object when there is none; the page checks what it gets. */
   storageGet: { arg: string; answer: unknown };

@@ -12,7 +12,10 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MAX_KEYS, MAX_VALUE_BYTES, StorageFiles } from './storage';
+import { STORAGE_LIMITS } from '../common/shell';
+import { StorageFiles } from './storage';
+
+const { maxValueBytes: MAX_VALUE_BYTES, maxKeys: MAX_KEYS } = STORAGE_LIMITS;
 
 const TOKEN = 'long-project-token-6f1c';
 const backup = { status: 'success', projectId: 1_000_042, token: TOKEN };

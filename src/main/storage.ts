@@ -1,6 +1,7 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { STORAGE_LIMITS } from '../common/shell';
 import { errorText, type Logger } from './log';
 
 export const STORAGE_FOLDER = 'storage';
@@ -16,9 +17,7 @@ const FORMAT = 'kavro-kiosk-storage/1';
 // GCM's full tag; a shorter one would make a forged file that much easier to get accepted.
 const TAG_BYTES = 16;
 
-/** The largest value one key holds (its JSON text, UTF-8), and how many keys the folder holds at most. */
-export const MAX_VALUE_BYTES = 1024 * 1024;
-export const MAX_KEYS = 64;
+const { maxValueBytes, maxKeys } = STORAGE_LIMITS;
 
 interface Envelope {
   format: typeof FORMAT;
@@ -71,7 +70,7 @@ export interface StorageOptions {
  * The page's storage files. Every request joins one queue, so a read always sees every earlier write or
  * delete: the page relies on a deleted settings backup staying deleted. Failures name the key and the error,
  * never the value, which holds the long project token. A write or delete that fails rejects, so the page never
- * takes a backup for kept that is not; a value over `MAX_VALUE_BYTES`, or a new key beyond `MAX_KEYS`, is
+ * takes a backup for kept that is not; a value over `maxValueBytes`, or a new key beyond `maxKeys`, is
  * refused, so no page code can fill the disk through the shell.
  */
 export class StorageFiles {
@@ -117,7 +116,7 @@ export class StorageFiles {
     const file = this.fileOf(key);
     const action = json === undefined ? 'delete' : 'write';
     const text = json === undefined ? undefined : JSON.stringify(json);
-    if (text !== undefined && Buffer.byteLength(text, 'utf8') > MAX_VALUE_BYTES) {
+    if (text !== undefined && Buffer.byteLength(text, 'utf8') > maxValueBytes) {
       return this.refuse(`Storage write of "${key}" refused: the value is larger than 1 MiB.`);
     }
     const partial = `${file}.partial`;
@@ -128,8 +127,8 @@ export class StorageFiles {
         return;
       }
       const keys = await this.keys();
-      if (!keys.has(key) && keys.size >= MAX_KEYS) {
-        return this.refuse(`Storage write of "${key}" refused: the storage holds ${MAX_KEYS} keys already.`);
+      if (!keys.has(key) && keys.size >= maxKeys) {
+        return this.refuse(`Storage write of "${key}" refused: the storage holds ${maxKeys} keys already.`);
       }
       const sealed = seal(await this.storageKey(), key, text);
       // Written beside the file and renamed over it, so a power cut leaves the old value or the new one.
