@@ -73,7 +73,9 @@ describe('a downloaded kiosk', () => {
   const { start, stop } = usePlatformKiosk(platform, 'kiosk-download-');
 
   it('downloads its project through the page, and after a restart offline on another port finds every table and file in place', async () => {
-    const first = await start();
+    // Ports of this test's own, far from where the other tests' shells search, so none takes the one let go.
+    const ports = { start: 61_000, end: 61_020 };
+    const first = await start([], { ports });
     await first.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
     await writeSettingsRows(first.page, PROVISIONED_ROWS);
     await first.page.reload();
@@ -121,7 +123,7 @@ describe('a downloaded kiosk', () => {
     await new Promise<void>((done) => holder.listen(firstPort, '127.0.0.1', done));
     platform.setOffline(true);
     platform.clearLog();
-    const second = await start().finally(() => holder.close());
+    const second = await start([], { ports }).finally(() => holder.close());
     expect(second.shell.localServerPort).not.toBe(firstPort);
     expect(second.page.url()).toBe(first.url);
     await second.page.locator('[data-cy="ScreenSaver"]').waitFor({ state: 'attached' });

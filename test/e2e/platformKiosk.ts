@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { FakePlatform } from '../platform/platform';
 import { startPlatformServer, type PlatformServer } from '../platform/https';
-import { startKioskShell, type KioskShell } from './shell';
+import { startKioskShell, type KioskShell, type KioskShellOptions } from './shell';
 
 /**
  * A kiosk shell that keeps one user-data folder across restarts, against a fake platform served over HTTPS for
@@ -27,8 +27,9 @@ export function usePlatformKiosk(platform: FakePlatform, folderPrefix: string) {
   });
 
   return {
-    async start(args: string[] = []): Promise<KioskShell> {
+    async start(args: string[] = [], options: Pick<KioskShellOptions, 'ports'> = {}): Promise<KioskShell> {
       kiosk = await startKioskShell({
+        ...options,
         userDataDir,
         args,
         platformPort: server.port,

@@ -25,6 +25,8 @@ export interface KioskShellOptions {
   openExternal?: (url: string) => void;
   /** Command-line arguments of the shell, such as `--disable-auto-sync`. */
   args?: string[];
+  /** The local server's port range, for a test that must know which ports the shell may take. */
+  ports?: { start: number; end: number };
   log?: Logger;
 }
 
@@ -100,6 +102,7 @@ export async function launchKioskShell(options: KioskShellOptions = {}): Promise
     },
     // Tests never write keys into the developer's own key store.
     osKeyStore: null,
+    portSearch: options.ports,
     log: options.log,
   });
   return {
