@@ -1,7 +1,19 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Icon } from '../../dom/components';
 import { useDexieStore } from '../store/dexieStore';
 import { ContainerContext, UNMEASURED, type ContainerSize } from './ContainerContext';
-import { useWindowDimensions } from './useWindowDimensions';
+import { DemoBar } from './DemoBar';
+import { BEZEL, drawnSize, readStoredSize, storeSize, windowTooSmall, windowTooSmallText } from './demoFrame';
+import { useWindowDimensions, type WindowDimensions } from './useWindowDimensions';
 import './DemoWrapper.css';
 
 export interface DemoWrapperProps {
@@ -21,21 +33,43 @@ export function DemoWrapper({ children }: DemoWrapperProps) {
   const isDemoMode = useDexieStore(
     (state) => state.projectSettings?.status === 'success' && state.projectSettings.isDemoMode,
   );
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const containerRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<ContainerSize>(UNMEASURED);
+  // The simulated device; kept outside demo mode too, so that the measuring below has one set of inputs.
+  const [device, setDevice] = useState(() => readStoredSize(localStorage));
+  const [zoom, setZoom] = useState(100);
 
-  // The offset size is the laid-out one: a zoom transform around the box leaves it unchanged.
+  // The offset size is the laid-out one: the frame's zoom transform leaves it unchanged.
   useLayoutEffect(() => {
     const box = containerRef.current;
     if (!box) return;
     const measured = { width: box.offsetWidth, height: box.offsetHeight };
     setSize((previous) => (sameSize(previous, measured) ? previous : measured));
-  }, [windowWidth, windowHeight, isDemoMode]);
+  }, [windowSize, isDemoMode, device.width, device.height]);
+
+  useEffect(() => {
+    if (isDemoMode) storeSize(localStorage, device);
+  }, [isDemoMode, device, windowSize]);
 
   return (
     <ContainerContext.Provider value={size}>
-      <PlainLayout containerRef={containerRef}>{children}</PlainLayout>
+      {isDemoMode ? (
+        <DemoLayout
+          containerRef={containerRef}
+          windowSize={windowSize}
+          width={device.width}
+          setWidth={(width) => setDevice((previous) => ({ ...previous, width }))}
+          height={device.height}
+          setHeight={(height) => setDevice((previous) => ({ ...previous, height }))}
+          zoom={zoom}
+          setZoom={setZoom}
+        >
+          {children}
+        </DemoLayout>
+      ) : (
+        <PlainLayout containerRef={containerRef}>{children}</PlainLayout>
+      )}
     </ContainerContext.Provider>
   );
 }
@@ -50,6 +84,58 @@ function PlainLayout({ containerRef, children }: LayoutProps) {
   return (
     <div className="DemoWrapper">
       <AppContainer containerRef={containerRef}>{children}</AppContainer>
+    </div>
+  );
+}
+
+interface DemoLayoutProps extends LayoutProps {
+  windowSize: WindowDimensions;
+  width: number;
+  setWidth: (width: number) => void;
+  height: number;
+  setHeight: (height: number) => void;
+  zoom: number;
+  setZoom: (zoom: number) => void;
+}
+
+/**
+ * Demo mode: the bar, and under it a scroll area holding the device frame at its zoom. The frame is drawn
+ * at least at the smallest supported size; the app container fills the bezel's inner area, unscaled.
+ */
+function DemoLayout({ containerRef, windowSize, width, height, zoom, children, ...bar }: DemoLayoutProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const centerScrollable = useCallback(() => {
+    const area = scrollRef.current;
+    if (!area) return;
+    area.scrollTo({
+      left: (area.scrollWidth - area.clientWidth) / 2,
+      top: (area.scrollHeight - area.clientHeight) / 2,
+      behavior: 'smooth',
+    });
+  }, []);
+
+  const drawn = drawnSize({ width, height });
+  const scale = zoom / 100;
+  const frame = { width: drawn.width + BEZEL, height: drawn.height + BEZEL };
+  const zoomBox: CSSProperties = { width: frame.width * scale, height: frame.height * scale };
+  const device: CSSProperties = { width: frame.width, height: frame.height, transform: `scale(${scale})` };
+
+  return (
+    <div className="DemoWrapper DemoWrapper--demo">
+      {windowTooSmall(windowSize) && (
+        <div className="DemoWrapper__banner" data-cy="demoWindowBanner" role="alert">
+          <Icon icon="triangle-exclamation" />
+          <span>{windowTooSmallText(windowSize)}</span>
+        </div>
+      )}
+      <DemoBar width={width} height={height} zoom={zoom} centerScrollable={centerScrollable} {...bar} />
+      <div className="DemoWrapper__scroll" ref={scrollRef} data-cy="demoScrollArea">
+        <div className="DemoWrapper__zoomBox" style={zoomBox} data-cy="demoZoomBox">
+          <div className="DemoWrapper__device" style={device} data-cy="demoDevice">
+            <AppContainer containerRef={containerRef}>{children}</AppContainer>
+          </div>
+        </div>
+      </div>
     </div>
   );
 }
