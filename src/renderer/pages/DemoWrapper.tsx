@@ -117,7 +117,11 @@ function DemoLayout({ containerRef, windowSize, width, height, zoom, children, .
   const drawn = drawnSize({ width, height });
   const scale = zoom / 100;
   const frame = { width: drawn.width + BEZEL, height: drawn.height + BEZEL };
-  const zoomBox: CSSProperties = { width: frame.width * scale, height: frame.height * scale };
+  const zoomBox = {
+    width: frame.width * scale,
+    height: frame.height * scale,
+    '--demo-zoom': scale,
+  } as CSSProperties;
   const device: CSSProperties = { width: frame.width, height: frame.height, transform: `scale(${scale})` };
 
   return (
