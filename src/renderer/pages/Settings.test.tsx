@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 import { OFFSET_SIZE } from '../config/regions';
-import { instance } from '../localisation';
+import { instance, KitLanguageProvider } from '../localisation';
 import { stringsEn } from '../localisation/strings/en';
 import { stringsHe } from '../localisation/strings/he';
 import { kavroDB, SINGLE_ROW_KEY, type ProjectKiosk } from '../store/db';
@@ -58,9 +58,11 @@ async function showSettings(
     { initialEntries: ['/settings'] },
   );
   render(
-    <ContainerContext.Provider value={{ width: 1280, height: 800 }}>
-      <RouterProvider router={router} />
-    </ContainerContext.Provider>,
+    <KitLanguageProvider>
+      <ContainerContext.Provider value={{ width: 1280, height: 800 }}>
+        <RouterProvider router={router} />
+      </ContainerContext.Provider>
+    </KitLanguageProvider>,
   );
   await waitFor(() => expect(cy('Settings')).not.toBeNull());
   return router;
