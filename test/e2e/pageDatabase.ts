@@ -45,3 +45,25 @@ export function projectStored(page: Page): Promise<boolean> {
       }),
   );
 }
+
+/** Every settings row of the page's database by name, read in a transaction that waits for any write under way. */
+export function storedSettings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const request = indexedDB.open('kavrokioskDB');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const read = request.result.transaction('projectSettings').objectStore('projectSettings').getAll();
+          read.onsuccess = () => {
+            request.result.close();
+            resolve(
+              Object.fromEntries(
+                read.result.map((row: { pk: string; value: unknown }) => [row.pk, row.value]),
+              ),
+            );
+          };
+        };
+      }),
+  );
+}
