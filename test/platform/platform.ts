@@ -572,7 +572,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
       );
     if (body && signal) {
       const reader = body.getReader();
-      const abort = () => reader.cancel(signal.reason).catch(() => undefined);
+      const abort = () => void reader.cancel(signal.reason).catch(() => undefined);
       signal.addEventListener('abort', abort, { once: true });
       body = new ReadableStream<Uint8Array>({
         async pull(controller) {

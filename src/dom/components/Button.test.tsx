@@ -170,13 +170,19 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: 'Touch' });
     fireEvent.touchStart(button);
     expect(button.classList.contains('Button--touched')).toBe(true);
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(button.classList.contains('Button--touched')).toBe(true);
     // A second touch starts the 300 ms again.
     fireEvent.touchStart(button);
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(button.classList.contains('Button--touched')).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(button.classList.contains('Button--touched')).toBe(false);
   });
 

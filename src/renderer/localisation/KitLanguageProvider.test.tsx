@@ -87,7 +87,7 @@ describe('Header placement', () => {
 
 describe('Header', () => {
   it('shows one button per language in the project order, the current one highlighted', async () => {
-    await setContentLanguage('nl');
+    setContentLanguage('nl');
     renderOnRoute(<Header project={project()} title="Hall" />);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => [button.dataset.cy, button.textContent])).toEqual([
@@ -111,7 +111,7 @@ describe('Header', () => {
   });
 
   it('labels each language in its own language, whatever the content language', async () => {
-    await setContentLanguage('uk');
+    setContentLanguage('uk');
     renderOnRoute(<Header project={project({}, ['uk', 'zh-Hant', 'ru'])} title="Hall" />);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Українська',
@@ -180,7 +180,7 @@ describe('HeaderBack', () => {
     { content: 'ar', icon: 'fa-solid fa-arrow-right' },
     { content: 'he', icon: 'fa-solid fa-arrow-right' },
   ] as const)('points its arrow for $content content and keeps its place', async ({ content, icon }) => {
-    await setContentLanguage(content);
+    setContentLanguage(content);
     renderOnRoute(<HeaderBack project={project({ back_button_location: 'bottom_right' })} />);
     expect(back()!.querySelector('i')?.className).toBe(icon);
     expect(wrapper().style.justifyContent).toBe('right');
