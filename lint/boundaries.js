@@ -1,0 +1,124 @@
+// Which folder may import what. Each entry is a flat-config block of `no-restricted-imports` for the folder's
+// code (tests may reach further: they set up fixtures, fakes and the fake platform). Patterns match the import
+// as written, so each names a folder wherever it lies on the relative path.
+
+const pageCode = { group: ['**/renderer', '**/renderer/**'], message: 'Page code belongs to src/renderer.' };
+const shellCode = {
+  group: ['**/main', '**/main/**', '**/preload', '**/preload/**'],
+  message: 'Shell code belongs to src/main and src/preload.',
+};
+const kitCode = { group: ['**/dom', '**/dom/**'], message: 'The UI kit is DOM code of the page.' };
+const offlineHandlerCode = {
+  group: ['**/sw', '**/sw/**'],
+  message: 'The offline handler is its own program.',
+};
+const nodeModules = {
+  group: ['node:*'],
+  message: 'Shared code runs in the page too: no Node-only modules.',
+};
+const react = {
+  group: ['react', 'react-dom', 'react-dom/*', 'react-*'],
+  message: 'Shared code has no DOM or React.',
+};
+
+const tests = ['**/*.test.{ts,tsx}'];
+
+/** @type {import('eslint').Linter.Config[]} */
+export const boundaries = [
+  {
+    name: 'boundaries/shared',
+    files: ['src/api/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [pageCode, shellCode, kitCode, offlineHandlerCode, nodeModules, react] },
+      ],
+    },
+  },
+  {
+    name: 'boundaries/kit',
+    files: ['src/dom/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              ...pageCode,
+              message:
+                'The UI kit imports no page code: the page hands it what it needs (see languageSwitch).',
+            },
+            shellCode,
+            offlineHandlerCode,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    name: 'boundaries/visitor',
+    files: [
+      'src/renderer/screens/**/*.{ts,tsx}',
+      'src/renderer/sections/**/*.{ts,tsx}',
+      'src/renderer/modals/**/*.{ts,tsx}',
+    ],
+    ignores: tests,
+    rules: {
+      // Row and record types of the database are what the mirror holds, so type imports stay allowed.
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store/db'],
+              allowTypeImports: true,
+              message: 'Screens, sections and modals read the mirror (store/dexieStore), never the database.',
+            },
+            {
+              group: [
+                '**/store/projectSettings',
+                '**/store/settingsBackup',
+                '**/store/login',
+                '**/store/tokenVault',
+              ],
+              message: 'Screens, sections and modals write no settings and read none from the database.',
+            },
+            {
+              group: ['**/access', '**/access/**'],
+              message: 'Screens, sections and modals never call the access layer.',
+            },
+            {
+              group: ['**/sync/download'],
+              message: 'Only the life-cycle store starts downloads and syncs.',
+            },
+            shellCode,
+            offlineHandlerCode,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    name: 'boundaries/offline-handler',
+    files: ['src/sw/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!common/)',
+              message: 'The offline handler imports only src/common of the kiosk code.',
+            },
+            nodeModules,
+            react,
+          ],
+        },
+      ],
+    },
+  },
+];
