@@ -40,8 +40,31 @@ async function provision(page: Page, project: Record<string, unknown>) {
   );
   await page.reload();
   await attached(page, 'ScreenSaver');
-  // Hot keys are bound by an effect that runs after the routes appear; wait until it has run.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
+
+/**
+ * Presses a hot key until the page takes it. The page's handler marks the press as handled, which a listener
+ * on the window sees after every listener of the document has run; the hot keys are bound by an effect after
+ * the routes appear, and a press before that reaches no handler and changes nothing, so pressing again is safe.
+ */
+async function pressHotKey(page: Page, keys: string) {
+  const code = keys.split('+').at(-1)!;
+  await expect
+    .poll(async () => {
+      await page.evaluate((code) => {
+        const taken = window as unknown as { hotKeyTaken?: boolean };
+        taken.hotKeyTaken = undefined;
+        const listener = (event: KeyboardEvent) => {
+          if (event.code !== code) return;
+          taken.hotKeyTaken = event.defaultPrevented;
+          window.removeEventListener('keydown', listener);
+        };
+        window.addEventListener('keydown', listener);
+      }, code);
+      await page.keyboard.press(keys);
+      return page.evaluate(() => (window as unknown as { hotKeyTaken?: boolean }).hotKeyTaken);
+    })
+    .toBe(true);
 }
 
 /** The stored debug flag, read in a transaction that waits for any write the page has started. */
@@ -97,10 +120,10 @@ describe('page in the shell', () => {
     await provision(kiosk.page, { id: PROJECT_ID, name: 'Hall of Maps' });
     const notice = marker(kiosk.page, 'DebugWarning');
     expect(await notice.count()).toBe(0);
-    await kiosk.page.keyboard.press('Control+Shift+KeyK');
+    await pressHotKey(kiosk.page, 'Control+Shift+KeyK');
     await expect.poll(() => notice.textContent()).toBe('Panorama Debug Mode');
     expect(await storedDebugMode(kiosk.page)).toBe(true);
-    await kiosk.page.keyboard.press('Meta+Shift+KeyK');
+    await pressHotKey(kiosk.page, 'Meta+Shift+KeyK');
     await expect.poll(() => notice.count()).toBe(0);
     expect(await storedDebugMode(kiosk.page)).toBe(false);
   });
@@ -160,12 +183,14 @@ describe('page outside the shell', () => {
     await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toBe('/');
     // Pages on "localhost" outside the shell report to the development id.
     await provision(page, { id: PROJECT_ID, name: 'Hall', google_analytics_tracking_code: 'G-PROJECT' });
-    const config = await page.evaluate(() =>
-      (window as unknown as { dataLayer: ArrayLike<unknown>[] }).dataLayer
-        .map((entry) => Array.from(entry))
-        .find((entry) => entry[0] === 'config'),
-    );
-    expect(config).toEqual(['config', 'G-KIOSKDEV01', { debug_mode: true }]);
+    const config = () =>
+      page.evaluate(() =>
+        (window as unknown as { dataLayer: ArrayLike<unknown>[] }).dataLayer
+          .map((entry) => Array.from(entry))
+          .find((entry) => entry[0] === 'config'),
+      );
+    // The analytics start once the project has reached the page's mirror.
+    await expect.poll(config).toEqual(['config', 'G-KIOSKDEV01', { debug_mode: true }]);
     expect(offLoopback).toEqual([]);
     await context.close();
   });
