@@ -88,8 +88,9 @@ export async function buildAll(options: PageBuildOptions = {}): Promise<void> {
   await build(pageConfig({ ...options, config, revision }));
   await build(offlineHandlerConfig(pageFolder, config, revision));
   // The panorama's SQLite engine loads its WebAssembly file from the page's root, where the handler
-  // precaches it.
-  const engine = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
+  // precaches it. The page bundles the engine's browser build, so the file is that build's own, of the same
+  // (pinned) package version.
+  const engine = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm-browser.wasm');
   await copyFile(engine, resolve(pageFolder, '.' + SQL_ENGINE_PATH));
   await build(shellConfig(outDir));
   await build(bridgeConfig(outDir));
