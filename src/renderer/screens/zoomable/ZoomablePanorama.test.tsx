@@ -1,0 +1,122 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { Map as LeafletMap } from 'leaflet';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryCacheStorage } from '../../../../test/fakes/memoryCaches';
+import { fakeObjectUrls, type FakeObjectUrls } from '../../../../test/fakes/objectUrls';
+import { provisionedSettings } from '../../../../test/fixtures/settings';
+import { buildMbtiles } from '../../../../test/platform/mbtiles';
+import type { FileRec, GetScreensShowResponseSectionItems } from '../../../api/models';
+import { CACHED_ASSETS_CACHE } from '../../../common/offline';
+import { generateMbtilesUrl } from '../../media/mediaUrls';
+import { ContainerContext } from '../../pages/ContainerContext';
+import { useDexieStore } from '../../store/dexieStore';
+import type { ScreenRow } from '../../store/db';
+import { ZoomablePanorama } from './ZoomablePanorama';
+
+vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
+vi.mock('./sqlEngine', async () => {
+  const { default: initSqlJs } = await import('sql.js');
+  return { loadSqlEngine: () => initSqlJs() };
+});
+
+const background: FileRec = {
+  id: 5001,
+  filename: 'map.png',
+  content_type: 'image/png',
+  width: 400,
+  height: 300,
+};
+const items: GetScreensShowResponseSectionItems[] = [
+  {
+    x: 200,
+    y: 150,
+    icon_width: 40,
+    icon_height: 40,
+    icon_type: 'stock_icon',
+    stock_icon_style: 'solid',
+    stock_icon_icon: 'star',
+    stock_icon_colour: 'ff0000',
+    item_type: 'screen',
+    item_subtype: 'screen_kiosk',
+    item_id: 3001,
+  },
+];
+const screen = (language: string) => ({ pk: `3001-${language}`, id: 3001, language }) as unknown as ScreenRow;
+
+let urls: FakeObjectUrls;
+let fetches: string[];
+
+beforeEach(async () => {
+  urls = fakeObjectUrls();
+  const storage = new MemoryCacheStorage();
+  vi.stubGlobal('caches', storage);
+  const archive = await buildMbtiles([['bounds', '-40,-30,40,30']], []);
+  await (
+    await storage.open(CACHED_ASSETS_CACHE)
+  ).put(generateMbtilesUrl(background, 'us'), new Response(archive as BlobPart));
+  fetches = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      fetches.push(url);
+      const blob = urls.live.get(url);
+      if (!blob) throw new TypeError('offline');
+      return new Response(blob);
+    }),
+  );
+  // The map view measures its box; jsdom lays nothing out, so the box reports the size it is given.
+  for (const [name, side] of [
+    ['clientWidth', 'width'],
+    ['clientHeight', 'height'],
+  ] as const) {
+    vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
+      return parseFloat(this.style[side]) || 0;
+    });
+  }
+  useDexieStore.setState({
+    projectSettings: provisionedSettings({ projectId: 4242, region: 'us' }),
+    screens: [screen('en')],
+    mediaItems: [],
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  urls.restore();
+});
+
+function panorama(size: { width: number; height: number }, hotspotHandler = vi.fn()) {
+  return (
+    <ContainerContext.Provider value={size}>
+      <ZoomablePanorama
+        backgroundImageFile={background}
+        sectionItems={items}
+        hotspotHandler={hotspotHandler}
+      />
+    </ContainerContext.Provider>
+  );
+}
+
+describe('ZoomablePanorama', () => {
+  it('measures its map again on a resize, without reading the archive again, and lets it all go at the end', async () => {
+    const invalidate = vi.spyOn(LeafletMap.prototype, 'invalidateSize');
+    const view = render(panorama({ width: 800, height: 600 }));
+    await waitFor(() => expect(view.container.querySelector('.leaflet-marker-icon.noop')).not.toBeNull());
+    const box = view.container.querySelector<HTMLElement>('[data-cy="ZoomablePanorama"]')!;
+    expect(box.classList.contains('leaflet-container')).toBe(true);
+    const marker = view.container.querySelector('.leaflet-marker-icon')!;
+    expect(marker.querySelector('i')?.className).toBe('fa-solid fa-star');
+    expect(marker.querySelector<HTMLElement>('.Icon')?.style.color).toBe('rgb(255, 0, 0)');
+
+    invalidate.mockClear();
+    view.rerender(panorama({ width: 1024, height: 700 }));
+    expect(invalidate).toHaveBeenCalled();
+    expect(box.style.width).toBe('1024px');
+    expect(view.container.querySelector('.leaflet-marker-icon')).toBe(marker);
+    expect(fetches).toHaveLength(1);
+
+    await act(async () => view.unmount());
+    expect(urls.live.size).toBe(0);
+  });
+});
