@@ -1,5 +1,6 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Map as LeafletMap } from 'leaflet';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStorage } from '../../../../test/fakes/memoryCaches';
 import { fakeObjectUrls, type FakeObjectUrls } from '../../../../test/fakes/objectUrls';
@@ -50,7 +51,16 @@ beforeEach(async () => {
   urls = fakeObjectUrls();
   const storage = new MemoryCacheStorage();
   vi.stubGlobal('caches', storage);
-  const archive = await buildMbtiles([['bounds', '-40,-30,40,30']], []);
+  const archive = await buildMbtiles(
+    [
+      ['bounds', '-40,-30,40,30'],
+      [
+        'attribution',
+        '<a href="https://maps.example/" onclick="alert(1)">© Maps</a><script>alert(2)</script>',
+      ],
+    ],
+    [],
+  );
   await (
     await storage.open(CACHED_ASSETS_CACHE)
   ).put(generateMbtilesUrl(background, 'us'), new Response(archive as BlobPart));
@@ -64,13 +74,17 @@ beforeEach(async () => {
       return new Response(blob);
     }),
   );
-  // The map view measures its box; jsdom lays nothing out, so the box reports the size it is given.
+  // The map view measures its box; jsdom lays nothing out, so a box reports the size given to it or to the
+  // nearest box around it.
   for (const [name, side] of [
     ['clientWidth', 'width'],
     ['clientHeight', 'height'],
   ] as const) {
     vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
-      return parseFloat(this.style[side]) || 0;
+      let sized = this.closest<HTMLElement>('[style]');
+      while (sized && !sized.style[side])
+        sized = sized.parentElement?.closest<HTMLElement>('[style]') ?? null;
+      return sized ? parseFloat(sized.style[side]) : 0;
     });
   }
   useDexieStore.setState({
@@ -86,37 +100,64 @@ afterEach(() => {
   urls.restore();
 });
 
-function panorama(size: { width: number; height: number }, hotspotHandler = vi.fn()) {
-  return (
-    <ContainerContext.Provider value={size}>
-      <ZoomablePanorama
-        backgroundImageFile={background}
-        sectionItems={items}
-        hotspotHandler={hotspotHandler}
-      />
+/** The panorama on a screen route, as the hotspot screen shows it, in a container of the given size. */
+function renderOnScreen(size: { width: number; height: number }) {
+  const element = (
+    <ZoomablePanorama backgroundImageFile={background} sectionItems={items} hotspotHandler={vi.fn()} />
+  );
+  const router = createMemoryRouter([{ path: '*', element }], { initialEntries: ['/screen/7'] });
+  const inContainer = (value: typeof size) => (
+    <ContainerContext.Provider value={value}>
+      <RouterProvider router={router} />
     </ContainerContext.Provider>
   );
+  const view = render(inContainer(size));
+  return {
+    view,
+    router,
+    box: () => view.container.querySelector<HTMLElement>('[data-cy="ZoomablePanorama"]')!,
+    resize: (next: typeof size) => view.rerender(inContainer(next)),
+  };
 }
 
 describe('ZoomablePanorama', () => {
   it('measures its map again on a resize, without reading the archive again, and lets it all go at the end', async () => {
     const invalidate = vi.spyOn(LeafletMap.prototype, 'invalidateSize');
-    const view = render(panorama({ width: 800, height: 600 }));
+    const { view, box, resize } = renderOnScreen({ width: 800, height: 600 });
     await waitFor(() => expect(view.container.querySelector('.leaflet-marker-icon.noop')).not.toBeNull());
-    const box = view.container.querySelector<HTMLElement>('[data-cy="ZoomablePanorama"]')!;
-    expect(box.classList.contains('leaflet-container')).toBe(true);
-    const marker = view.container.querySelector('.leaflet-marker-icon')!;
+    const map = box().querySelector('.leaflet-container')!;
+    const marker = map.querySelector('.leaflet-marker-icon')!;
     expect(marker.querySelector('i')?.className).toBe('fa-solid fa-star');
     expect(marker.querySelector<HTMLElement>('.Icon')?.style.color).toBe('rgb(255, 0, 0)');
 
     invalidate.mockClear();
-    view.rerender(panorama({ width: 1024, height: 700 }));
+    resize({ width: 1024, height: 700 });
     expect(invalidate).toHaveBeenCalled();
-    expect(box.style.width).toBe('1024px');
-    expect(view.container.querySelector('.leaflet-marker-icon')).toBe(marker);
+    expect(box().style.width).toBe('1024px');
+    expect(box().querySelector('.leaflet-marker-icon')).toBe(marker);
     expect(fetches).toHaveLength(1);
 
     await act(async () => view.unmount());
     expect(urls.live.size).toBe(0);
+  });
+
+  it("shows the archive's attribution sanitised, without the map view's own, and its link opens no page", async () => {
+    const { view, router, box } = renderOnScreen({ width: 800, height: 600 });
+    const attribution = await waitFor(() => {
+      const shown = view.container.querySelector('[data-cy="ZoomablePanorama-attribution"]');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
+    expect(attribution.innerHTML).toBe('<a href="https://maps.example/">© Maps</a>');
+    expect(box().querySelector('.leaflet-control-attribution')).toBeNull();
+    let navigated = true;
+    await act(async () => {
+      navigated = fireEvent.click(attribution.querySelector('a')!);
+    });
+    expect(navigated).toBe(false);
+    expect(router.state.location.pathname).toBe('/screen/7');
+    expect(new URLSearchParams(router.state.location.search).getAll('modal')).toEqual([
+      'website,https://maps.example/,https://maps.example/',
+    ]);
   });
 });

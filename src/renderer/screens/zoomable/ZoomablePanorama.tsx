@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { FileRec, GetScreensShowResponseSectionItems } from '../../../api/models';
 import { Icon } from '../../../dom/components';
@@ -9,6 +9,7 @@ import { useContainerSize } from '../../pages/ContainerContext';
 import type { MediaItemRow, ScreenRow } from '../../store/db';
 import { useDexieStore } from '../../store/dexieStore';
 import { useCachedAsset } from '../../sync/fileCacheHooks';
+import { SanitisedMarkup } from '../../visitor';
 import { setUpPanoramaMap, type PanoramaHotspot, type PanoramaMap } from './panoramaMap';
 import './ZoomablePanorama.css';
 
@@ -91,8 +92,10 @@ export function ZoomablePanorama({
     [backgroundImageFile.id, backgroundImageFile.filename],
   );
   const cachedArchive = useCachedAsset(archiveUrl);
-  const boxRef = useRef<HTMLDivElement>(null);
+  const mapRef = useRef<HTMLDivElement>(null);
   const panorama = useRef<PanoramaMap | undefined>(undefined);
+  // The attribution of the archive on screen, with the archive it belongs to.
+  const [attribution, setAttribution] = useState<{ archive: string; markup: string }>();
   const measured = width > 0 && height > 0;
 
   // A press opens its target with the handler of the latest render, in the current content language.
@@ -122,9 +125,12 @@ export function ZoomablePanorama({
   const fileId = backgroundImageFile.id ?? undefined;
 
   useEffect(() => {
-    const box = boxRef.current;
+    const box = mapRef.current;
     if (!box || !cachedArchive || !measured) return;
-    const opened = setUpPanoramaMap(box, cachedArchive, scene, fileId);
+    const opened = setUpPanoramaMap(box, cachedArchive, scene, {
+      fileId,
+      onAttribution: (markup) => setAttribution({ archive: cachedArchive, markup }),
+    });
     panorama.current = opened;
     return () => {
       panorama.current = undefined;
@@ -136,5 +142,16 @@ export function ZoomablePanorama({
     panorama.current?.map.invalidateSize();
   }, [width, height]);
 
-  return <div ref={boxRef} className="MapContainer" data-cy="ZoomablePanorama" style={{ width, height }} />;
+  return (
+    <div className="MapContainer" data-cy="ZoomablePanorama" style={{ width, height }}>
+      <div ref={mapRef} className="MapContainer__map" />
+      {attribution && attribution.archive === cachedArchive && (
+        <SanitisedMarkup
+          html={attribution.markup}
+          className="MapContainer__attribution"
+          data-cy="ZoomablePanorama-attribution"
+        />
+      )}
+    </div>
+  );
 }

@@ -81,7 +81,7 @@ describe('mbTiles', () => {
 
   it('fires "databaseloaded" with the zoom limits as read and the bounds, and takes the non-zero limits', async () => {
     const { layer, events } = await settled(
-      await buildMbtiles([BOUNDS, ['minzoom', '0'], ['maxzoom', '6'], ['attribution', ' ']], []),
+      await buildMbtiles([BOUNDS, ['minzoom', '0'], ['maxzoom', '6'], ['attribution', '']], []),
     );
     expect(events.map((event) => event.type)).toEqual(['databaseloaded']);
     const { minZoom, maxZoom, bounds } = events[0].data as {
@@ -95,15 +95,14 @@ describe('mbTiles', () => {
       [5, 10],
     ]);
     expect([layer.options.minZoom, layer.options.maxZoom]).toEqual([0, 6]);
-    expect(layer.attributionText).toBeUndefined();
+    expect(layer.attribution).toBeUndefined();
   });
 
-  it('keeps only the text of the attribution, with no element of its markup', async () => {
-    const markup =
-      '<a href="https://maps.example/" onclick="alert(1)">© Maps</a> &amp; <img src=x onerror="alert(2)">' +
-      '&lt;script&gt;<script>alert(3)</script>';
+  it("keeps the attribution's markup to itself, out of the layer's attribution that the map view writes out", async () => {
+    const markup = '<a href="https://maps.example/">© Maps</a>';
     const { layer } = await settled(await buildMbtiles([BOUNDS, ['attribution', markup]], []));
-    expect(layer.attributionText).toBe('© Maps & <script>alert(3)');
+    expect(layer.attribution).toBe(markup);
+    expect(layer.options.attribution).toBeFalsy();
   });
 
   it.each([

@@ -14,7 +14,6 @@ import {
   type TileLayerOptions,
 } from 'leaflet';
 import { archiveBytes, readArchive, tileKey, type MbtilesSource } from './mbtilesArchive';
-import { attributionText } from './attribution';
 import { loadSqlEngine } from './sqlEngine';
 
 /** Data of "databaseloaded": the archive's zoom limits as read (absent or zero included) and its bounds. */
@@ -43,8 +42,11 @@ interface WaitingTile {
 export class MBTiles extends TileLayer {
   /** The archive's tiles by `tileKey`; empty until the archive is read, and again once the layer is spent. */
   readonly storedTiles = new Map<string, Uint8Array>();
-  /** The archive's attribution as plain text, when it has one; never markup. */
-  attributionText: string | undefined;
+  /**
+   * The archive's attribution as its maker wrote it: markup from outside, to be shown only sanitised. It is
+   * kept apart from the layer's own attribution option, which the map view would write out as it is.
+   */
+  attribution: string | undefined;
   /** Settles once the archive has been read or has failed (never rejects). */
   readonly ready: Promise<void>;
 
@@ -70,9 +72,7 @@ export class MBTiles extends TileLayer {
       const archive = readArchive(SQL, bytes);
       for (const [key, tile] of archive.tiles) this.storedTiles.set(key, tile);
       this.tileType = archive.tileType;
-      this.attributionText = archive.attribution
-        ? attributionText(archive.attribution) || undefined
-        : undefined;
+      this.attribution = archive.attribution;
       if (archive.minZoom) this.options.minZoom = archive.minZoom;
       if (archive.maxZoom) this.options.maxZoom = archive.maxZoom;
       this.fire('databaseloaded', {

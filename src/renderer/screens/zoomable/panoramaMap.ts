@@ -10,7 +10,6 @@ import {
 } from 'leaflet';
 import type { FileRec } from '../../../api/models';
 import { getCachedFile } from '../../sync/fileCache';
-import { textAttribution } from './attribution';
 import { mbTiles, type DatabaseErrorEvent, type DatabaseLoadedEvent } from './mbTiles';
 import { calculateHotSpotPositionAndDimensions, imageToMap, zoomLimits } from './placement';
 
@@ -33,6 +32,13 @@ export interface PanoramaScene {
   box: { width: number; height: number };
   hotspots: readonly PanoramaHotspot[];
   isDebugMode: boolean;
+}
+
+export interface PanoramaMapOptions {
+  /** The background's file id, for crash reports. */
+  fileId: number | undefined;
+  /** Receives the archive's attribution markup, unsanitised, once it is read. */
+  onAttribution(markup: string): void;
 }
 
 export interface PanoramaMap {
@@ -64,7 +70,7 @@ export function setUpPanoramaMap(
   box: HTMLElement,
   archiveUrl: string,
   scene: () => PanoramaScene,
-  fileId: number | undefined,
+  { fileId, onAttribution }: PanoramaMapOptions,
 ): PanoramaMap {
   let tornDown = false;
   const iconAddresses: string[] = [];
@@ -72,6 +78,8 @@ export function setUpPanoramaMap(
     zoomSnap: 0.05,
     zoomControl: false,
     bounceAtZoomLimits: false,
+    // Its control writes the attribution out as markup, after a link of its own; the panorama shows the
+    // archive's attribution itself, sanitised.
     attributionControl: false,
   });
   map.fitWorld();
@@ -135,7 +143,7 @@ export function setUpPanoramaMap(
     const limits = zoomLimits(fit, minZoom, maxZoom, map.getMaxZoom());
     if (limits.maxZoom !== undefined) map.setMaxZoom(limits.maxZoom);
     map.setMinZoom(limits.minZoom);
-    if (layer.attributionText) textAttribution(layer.attributionText).addTo(map);
+    if (layer.attribution) onAttribution(layer.attribution);
 
     const shown = scene();
     // A record without the image's size, or a hotspot without its spot, has no place on the map.
