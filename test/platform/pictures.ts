@@ -20,9 +20,24 @@ const JPEG_QUALITY = 86;
 
 export const PICTURE_CACHE = resolve(import.meta.dirname, '../../.cache/sample-pictures');
 
-function keyOf(spec: PictureSpec): string {
+/** A part of a rendered picture, in its pixels. */
+export interface PictureClip {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function wholeOf(spec: PictureSpec): PictureClip {
+  return { x: 0, y: 0, width: spec.width, height: spec.height };
+}
+
+function keyOf(spec: PictureSpec, clip: PictureClip): string {
+  const whole = JSON.stringify(clip) === JSON.stringify(wholeOf(spec));
   return createHash('sha256')
-    .update(JSON.stringify([RENDERING, spec.width, spec.height, spec.type, spec.svg]))
+    .update(
+      JSON.stringify([RENDERING, spec.width, spec.height, spec.type, spec.svg, ...(whole ? [] : [clip])]),
+    )
     .digest('hex')
     .slice(0, 32);
 }
@@ -38,21 +53,41 @@ export class PictureRenderer {
   constructor(private readonly cacheDir = PICTURE_CACHE) {}
 
   async render(spec: PictureSpec): Promise<Uint8Array> {
-    const file = join(this.cacheDir, `${keyOf(spec)}.${spec.type === 'jpeg' ? 'jpg' : 'png'}`);
-    try {
-      return new Uint8Array(readFileSync(file));
-    } catch {
-      // not rendered yet
-    }
-    const body = await this.draw(spec);
-    mkdirSync(this.cacheDir, { recursive: true });
-    const partial = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.part`;
-    writeFileSync(partial, body);
-    renameSync(partial, file);
+    const [body] = await this.renderClips(spec, [wholeOf(spec)]);
     return body;
   }
 
-  private async draw(spec: PictureSpec): Promise<Uint8Array> {
+  /**
+   * Parts of one picture, each a file of its own (the tiles of a tile archive): the picture is drawn once
+   * for all the parts that are not in the cache yet.
+   */
+  async renderClips(spec: PictureSpec, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
+    const extension = spec.type === 'jpeg' ? 'jpg' : 'png';
+    const files = clips.map((clip) => join(this.cacheDir, `${keyOf(spec, clip)}.${extension}`));
+    const bodies = files.map((file): Uint8Array | undefined => {
+      try {
+        return new Uint8Array(readFileSync(file));
+      } catch {
+        return undefined; // not rendered yet
+      }
+    });
+    const missing = clips.flatMap((clip, index) => (bodies[index] ? [] : [{ clip, index }]));
+    if (missing.length === 0) return bodies as Uint8Array[];
+    const drawn = await this.draw(
+      spec,
+      missing.map(({ clip }) => clip),
+    );
+    mkdirSync(this.cacheDir, { recursive: true });
+    missing.forEach(({ index }, at) => {
+      const partial = `${files[index]}.${process.pid}.${Math.random().toString(36).slice(2)}.part`;
+      writeFileSync(partial, drawn[at]);
+      renameSync(partial, files[index]);
+      bodies[index] = drawn[at];
+    });
+    return bodies as Uint8Array[];
+  }
+
+  private async draw(spec: PictureSpec, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
     this.browser ??= chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -66,12 +101,16 @@ export class PictureRenderer {
         `<!doctype html><html><head><style>html,body{margin:0;background:transparent;overflow:hidden}` +
           `svg{display:block}</style></head><body>${spec.svg}</body></html>`,
       );
-      const shot = await page.screenshot({
-        type: spec.type,
-        ...(spec.type === 'jpeg' ? { quality: JPEG_QUALITY } : { omitBackground: true }),
-        clip: { x: 0, y: 0, width: spec.width, height: spec.height },
-      });
-      return new Uint8Array(shot);
+      const shots: Uint8Array[] = [];
+      for (const clip of clips) {
+        const shot = await page.screenshot({
+          type: spec.type,
+          ...(spec.type === 'jpeg' ? { quality: JPEG_QUALITY } : { omitBackground: true }),
+          clip,
+        });
+        shots.push(new Uint8Array(shot));
+      }
+      return shots;
     } finally {
       await page.close();
     }

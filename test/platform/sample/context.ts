@@ -1,5 +1,5 @@
 import type { FixtureFile, Json, ProjectBuilder } from '../builder';
-import type { PictureRenderer, PictureSpec } from '../pictures';
+import type { PictureClip, PictureRenderer, PictureSpec } from '../pictures';
 
 /** The sample's languages, primary first; Arabic shows every visitor screen right to left. */
 export const SAMPLE_LANGUAGES = ['en', 'de', 'ar'] as const;
@@ -50,6 +50,11 @@ export class Sample {
       width: spec.width,
       height: spec.height,
     });
+  }
+
+  /** Parts of a rendered picture, each a file body of its own, such as the tiles of a tile archive. */
+  pictureClips(spec: PictureSpec, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
+    return this.renderer.renderClips(spec, clips);
   }
 
   /** An image media item of a rendered picture; its texts are its title and caption. */
