@@ -127,7 +127,8 @@ export function Settings() {
               >
                 {SCREEN_TIMEOUT_CHOICES.map((seconds) => (
                   <DropdownItem key={seconds} onClick={() => void setScreenTimeout(seconds)}>
-                    {screenTimeoutChoiceLabel(seconds)}
+                    {/* Isolated: on a right-to-left page the English unit would come first. */}
+                    <bdi>{screenTimeoutChoiceLabel(seconds)}</bdi>
                   </DropdownItem>
                 ))}
               </Dropdown>
