@@ -21,10 +21,7 @@ const PROBE_BUILD = resolve(E2E_DIST, 'offline-probe');
 
 const { platform, project } = createTestPlatform({ sizes: { audioSeconds: 4 } });
 
-function recordOf(role: string): FileRec & { id: number } {
-  const file = project.mediaItems.get(project.ids[role])!.contents('en').file as { id: number };
-  return project.files.get(file.id)!.record as FileRec & { id: number };
-}
+const recordOf = (role: string) => project.fileOf(role) as FileRec & { id: number };
 
 const photo = recordOf('image');
 const staticMap = generateMapboxUrl(13.4019, 52.5169);

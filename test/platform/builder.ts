@@ -40,6 +40,8 @@ export interface FixtureProject {
   files: Map<number, FixtureFile>;
   /** Ids of the items, by role, for tests that look one up. */
   ids: Record<string, number>;
+  /** The file record of the media item with that role. */
+  fileOf(role: string): FixtureFile['record'];
 }
 
 /** Where a project lives and how an operator reaches it. */
@@ -270,6 +272,7 @@ export class ProjectBuilder {
       screens,
       files: this.files,
       ids,
+      fileOf: (role) => this.files.get((this.fileOf(role) as { id: number }).id)!.record,
       record: () => ({
         id: internalId,
         projectable_type: 'kiosk',

@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generateImageUrl, generateMediaUrl } from '../../src/renderer/media/mediaUrls';
 import { createTestPlatform } from './config';
-import type { FixtureProject, Json } from './fixture';
+import type { FixtureProject } from './fixture';
 import type { FakePlatform } from './platform';
 
 const API = 'https://api.us.kiosk.localhost';
@@ -132,9 +132,7 @@ describe('content reads', () => {
 });
 
 describe('delivery hosts', () => {
-  function fileRecord(role: string): Json & { id: number; filename: string; content_type: string } {
-    return (project.mediaItems.get(project.ids[role])!.contents('en').file as never)!;
-  }
+  const fileRecord = (role: string) => project.fileOf(role);
 
   it.each([
     ['an image', () => generateMediaUrl(fileRecord('image'), 'image', 'us'), 'image/png'],

@@ -49,8 +49,7 @@ function pageFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
   return platform.fetch(input, init);
 }
 
-const fileIdOf = (role: string) =>
-  (project.mediaItems.get(project.ids[role])!.contents('en').file as { id: number }).id;
+const fileIdOf = (role: string) => project.fileOf(role).id;
 
 const bytesOf = (fileIds: number[]) =>
   fileIds.reduce((sum, id) => sum + (project.files.get(id)!.record.file_size as number), 0);

@@ -38,9 +38,7 @@ function settings(isDemoMode = false): ProjectSettings {
 }
 
 function fixtureFile(role: string): FixtureFile {
-  const item = project.mediaItems.get(project.ids[role])!;
-  const record = item.contents('en').file as { id: number };
-  return project.files.get(record.id)!;
+  return project.files.get(project.fileOf(role).id)!;
 }
 
 /** A file of the project, its download address and the bytes the platform serves there. */
