@@ -49,7 +49,7 @@ export function loadKioskConfig(path: string = configPath()): KioskConfig {
   // Read only when a location map is built, long after start-up: refuse a file without it here instead.
   reader.getVariable('MAPBOX_API_HOST');
   // The page document's addresses and the analytics values are read while the page loads.
-  documentValues(reader.getVariable, '/');
+  documentValues(reader.getVariable);
   readAnalyticsSettings(reader.getVariable);
   return { path, offsetSize: OFFSET_SIZE, variables, regions: regionTable };
 }

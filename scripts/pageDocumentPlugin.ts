@@ -15,16 +15,12 @@ import type { KioskConfig } from './kioskConfig.ts';
 
 /** Fills the page document's placeholders from the deployment configuration before Vite reads the document. */
 export function pageDocumentPlugin(config: KioskConfig): Plugin {
-  let pageFolder = '/';
   const { getVariable } = createConfigReader(config.variables, config.regions);
   return {
     name: 'kiosk-page-document',
-    configResolved(resolved) {
-      pageFolder = resolved.base;
-    },
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => renderPageDocument(html, documentValues(getVariable, pageFolder)),
+      handler: (html) => renderPageDocument(html, documentValues(getVariable)),
     },
   };
 }

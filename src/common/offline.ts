@@ -20,3 +20,19 @@ export const SKIP_WAITING_MESSAGE = 'skipWaiting';
 
 /** The SQLite engine's WebAssembly file, served from the page's folder. */
 export const SQL_ENGINE_PATH = '/sql-wasm.wasm';
+
+/**
+ * The handler's own store of the page document's outside files (web font, icon kit), filled as they are first
+ * fetched. Resets leave it alone, as they leave the handler's precache alone.
+ */
+export const OUTSIDE_RESOURCES_CACHE = 'outsideResources';
+
+/** Sent by a handler version whose install failed to every page of its origin, which reports it. */
+export const INSTALL_FAILED_MESSAGE = 'offlineHandlerInstallFailed';
+
+export interface InstallFailedMessage {
+  type: typeof INSTALL_FAILED_MESSAGE;
+  /** The address whose fetch failed the install, when one did. */
+  url?: string;
+  reason: string;
+}

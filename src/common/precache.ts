@@ -1,6 +1,7 @@
 /**
- * The outside resources of the page document. The offline request handler precaches the same addresses,
- * and both take them from here, so the document and the handler can never disagree.
+ * The outside resources of the page document. The offline request handler stores the same addresses when they
+ * are first fetched and serves them from storage afterwards; both take them from here, so the document and
+ * the handler can never disagree.
  */
 
 /** Reads one build-time configuration value; fails when it is missing or empty. */
@@ -15,8 +16,6 @@ export interface OutsideResources {
   /** The web font's style sheet, and the origin that serves its font files; both get an early connection. */
   webFontStylesheet: string;
   webFontFilesOrigin: string;
-  /** The tiled map view's style sheet. */
-  mapStylesheet: string;
   /** One script per icon-kit family, in `ICON_KIT_FAMILIES` order. */
   iconKitScripts: Record<IconKitFamily, string>;
 }
@@ -38,17 +37,15 @@ export function outsideResources(read: ReadVariable): OutsideResources {
   return {
     webFontStylesheet: address('WEB_FONT_STYLESHEET', read).href,
     webFontFilesOrigin: address('WEB_FONT_FILES_ORIGIN', read).origin,
-    mapStylesheet: address('MAP_STYLESHEET', read).href,
     iconKitScripts,
   };
 }
 
-/** What the offline request handler precaches: the two style sheets, then the icon-kit scripts in order. */
-export function precacheUrls(read: ReadVariable): string[] {
+/** The addresses the document itself names: the web font's style sheet, then the icon-kit scripts in order. */
+export function outsideResourceUrls(read: ReadVariable): string[] {
   const resources = outsideResources(read);
   return [
     resources.webFontStylesheet,
-    resources.mapStylesheet,
     ...ICON_KIT_FAMILIES.map((family) => resources.iconKitScripts[family]),
   ];
 }

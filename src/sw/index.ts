@@ -2,16 +2,22 @@
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';
 import * as googleAnalytics from 'workbox-google-analytics';
-import { precacheAndRoute } from 'workbox-precaching';
+import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { CacheFirst } from 'workbox-strategies';
-import { CACHED_ASSETS_CACHE } from '../common/offline';
+import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
+import { CACHED_ASSETS_CACHE, OUTSIDE_RESOURCES_CACHE } from '../common/offline';
+import { outsideResources, outsideResourceUrls } from '../common/precache';
+import { createConfigReader } from '../common/configReader';
 import { configuredUploadHosts, isAssetRequest, noStorePlugin } from './assetRoute';
+import { createInstallFailureRecorder } from './installFailure';
 import { isSkipWaitingRequest } from './messages';
+import { outsideResourceKind, type OutsideKind } from './outsideRoute';
 import { precacheEntries } from './precacheList';
 import { singleRangePlugin } from './rangePlugin';
 
 declare const self: ServiceWorkerGlobalScope;
+
+const { getVariable } = createConfigReader(__KIOSK_VARIABLES__, __KIOSK_REGION_CONFIG__);
 
 // A new version takes over the open pages as soon as it activates; one that finds an older version in charge
 // waits until the page asks it to step in (before the page reloads itself onto the new code).
@@ -24,7 +30,63 @@ self.addEventListener('message', (event) => {
 googleAnalytics.initialize();
 
 // Matched before the asset route: the SQLite engine is one of the precached files, renewed with every build.
-precacheAndRoute(precacheEntries(__KIOSK_BUILD_REVISION__));
+const installFailures = createInstallFailureRecorder();
+const precache = new PrecacheController({ plugins: [installFailures.plugin] });
+precache.addToCacheList(precacheEntries(__KIOSK_BUILD_REVISION__));
+self.addEventListener('install', (event) => {
+  // A version that cannot store its own files does not install; the pages hear why, and report it.
+  event.waitUntil(
+    precache.install(event).catch(async (error: unknown) => {
+      const message = installFailures.messageFor(error);
+      const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      for (const page of pages) page.postMessage(message);
+      throw error;
+    }),
+  );
+});
+self.addEventListener('activate', (event) => {
+  void precache.activate(event);
+  // Not waited for: an outside host that does not answer must not hold the handler back.
+  void storeOutsideResources();
+});
+registerRoute(new PrecacheRoute(precache));
+
+// The page document's web font and icon kit, from outside hosts that a museum's network may not reach. Each
+// is stored when first fetched and served from storage afterwards; a fetch that fails stores nothing and
+// fails only its own element.
+const outside = outsideResources(getVariable);
+const outsideOptions = {
+  cacheName: OUTSIDE_RESOURCES_CACHE,
+  // Stored copies answer for the page, whatever headers the element that asks sends ("Vary: Origin").
+  matchOptions: { ignoreVary: true },
+  plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+};
+const outsideStrategies: Record<OutsideKind, StaleWhileRevalidate | CacheFirst> = {
+  renewed: new StaleWhileRevalidate(outsideOptions),
+  fixed: new CacheFirst(outsideOptions),
+};
+for (const kind of ['renewed', 'fixed'] as const) {
+  registerRoute(
+    ({ request, url }) => outsideResourceKind({ method: request.method, url }, outside) === kind,
+    outsideStrategies[kind],
+  );
+}
+
+/**
+ * Fetches the document's outside files that are not stored yet, as the document asks for them (in CORS mode).
+ * The page loaded them before this handler controlled it; without this a kiosk that never reloads before it
+ * goes offline would have stored none of them.
+ */
+async function storeOutsideResources(): Promise<void> {
+  const cache = await caches.open(OUTSIDE_RESOURCES_CACHE);
+  await Promise.allSettled(
+    outsideResourceUrls(getVariable).map(async (url) => {
+      if (await cache.match(url, { ignoreVary: true })) return;
+      const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+      if (response.status === 200) await cache.put(url, response);
+    }),
+  );
+}
 
 const uploadHosts = configuredUploadHosts();
 registerRoute(
@@ -37,4 +99,5 @@ registerRoute(
     plugins: [new CacheableResponsePlugin({ statuses: [200] }), noStorePlugin, singleRangePlugin],
   }),
 );
+
 // Everything else is left alone and goes to the network as the page sent it.

@@ -6,8 +6,13 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { configDefines, loadKioskConfig, ROOT, SAMPLE_CONFIG } from '../../scripts/kioskConfig';
 import type { FileRec } from '../../src/api/models';
-import { CACHED_ASSETS_CACHE, OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH } from '../../src/common/offline';
-import { precacheUrls } from '../../src/common/precache';
+import {
+  CACHED_ASSETS_CACHE,
+  OFFLINE_HANDLER_SCRIPT,
+  OUTSIDE_RESOURCES_CACHE,
+  SQL_ENGINE_PATH,
+} from '../../src/common/offline';
+import { outsideResources, outsideResourceUrls } from '../../src/common/precache';
 import { getVariable } from '../../src/renderer/config/env';
 import type { ProjectSettings } from '../../src/renderer/store/projectSettings';
 import { generateMapboxUrl, generateMbtilesUrl, generateMediaUrl } from '../../src/renderer/media/mediaUrls';
@@ -38,6 +43,12 @@ const SETTINGS: ProjectSettings = provisionedSettings({
   token: project.longToken,
   region: 'us',
 });
+
+/** Requests for the project's records and files (the page document's outside files aside). */
+const contentRequests = () =>
+  platform
+    .requests()
+    .filter((entry) => entry.method !== 'OPTIONS' && /^(api|uploads|images|maps)\./.test(entry.host));
 
 let server: PlatformServer;
 let browser: Browser;
@@ -121,7 +132,7 @@ afterAll(async () => {
 });
 
 describe('the offline request handler', () => {
-  it('serves media, package files, a tile archive, the engine and the outside files once offline', async () => {
+  it('serves media, package files, a tile archive and the engine once offline', async () => {
     platform.reset();
     const site = await serveProbe();
     const { page, offLoopback } = await openProbe(site.url);
@@ -201,16 +212,66 @@ describe('the offline request handler', () => {
     );
     expect(frame).toEqual({ ready: 'true', color: 'rgb(20, 90, 160)' });
 
-    // The page document's outside style sheets and scripts, fetched when the handler installed.
-    const outside = precacheUrls(getVariable);
-    const answered = await page.evaluate(
-      async (urls) => Promise.all(urls.map(async (url) => (await fetch(url, { mode: 'no-cors' })).type)),
-      outside,
-    );
-    expect(answered).toEqual(outside.map(() => 'cors'));
-
-    expect(platform.requests().filter((request) => request.method !== 'OPTIONS')).toEqual([]);
+    expect(contentRequests()).toEqual([]);
     expect(offLoopback).toEqual([]);
+  });
+
+  it('installs whatever outside hosts answer, and serves the outside files it could fetch once offline', async () => {
+    platform.reset();
+    const { iconKitScripts, webFontStylesheet, webFontFilesOrigin } = outsideResources(getVariable);
+    platform.failNext(new URL(iconKitScripts.solid).pathname, 100, 500);
+    platform.failNext(new URL(iconKitScripts.brands).pathname, 100, 'reset');
+    const site = await serveProbe();
+    const { page } = await openProbe(site.url);
+    await register(page);
+
+    // The handler fetches the document's files as it starts (the page had them before it was in charge),
+    // and keeps those that came.
+    const reachable = outsideResourceUrls(getVariable).filter(
+      (url) => url !== iconKitScripts.solid && url !== iconKitScripts.brands,
+    );
+    const stored = () =>
+      page.evaluate(
+        async (name) => (await (await caches.open(name)).keys()).map((request) => request.url).sort(),
+        OUTSIDE_RESOURCES_CACHE,
+      );
+    await expect.poll(stored).toEqual([...reachable].sort());
+    // A font file is kept as the page first asks for it.
+    const font = `${webFontFilesOrigin}/s/ibmplexsans/v19/plex.woff2`;
+    expect(await page.evaluate(async (url) => (await fetch(url, { mode: 'cors' })).status, font)).toBe(200);
+
+    platform.setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => document.title === 'ready');
+    const answers = await page.evaluate(
+      async (urls) =>
+        Promise.all(
+          urls.map((url) =>
+            fetch(url, { mode: 'cors', credentials: 'omit' }).then(
+              (response) => response.status,
+              () => 'failed',
+            ),
+          ),
+        ),
+      [webFontStylesheet, iconKitScripts.light, iconKitScripts.solid, iconKitScripts.brands, font],
+    );
+    expect(answers).toEqual([200, 200, 'failed', 'failed', 200]);
+    // The style sheet as the document loads it: in CORS mode, from the stored copy.
+    const sheetLoaded = await page.evaluate(
+      (href) =>
+        new Promise<boolean>((done) => {
+          const link = Object.assign(document.createElement('link'), {
+            rel: 'stylesheet',
+            href,
+            crossOrigin: 'anonymous',
+          });
+          link.onload = () => done(true);
+          link.onerror = () => done(false);
+          document.head.append(link);
+        }),
+      webFontStylesheet,
+    );
+    expect(sheetLoaded).toBe(true);
   });
 
   it('answers a seek in stored media with 206 from the stored copy, and stores no partial answer', async () => {
@@ -273,22 +334,44 @@ describe('the offline request handler', () => {
     expect(stored).toBe(false);
   });
 
-  it('does not install a version whose precache cannot be fetched', async () => {
+  it('does not install a version that cannot store its own files, and says which address failed', async () => {
     platform.reset();
-    platform.failNext('/js/solid.js', 1, 500);
-    const site = await serveProbe();
+    const site = await serveProbe((dir) => rmSync(join(dir, SQL_ENGINE_PATH.slice(1))));
     const { page } = await openProbe(site.url);
-    const outcome = await page.evaluate(async (script) => {
-      const registration = await navigator.serviceWorker.register(script);
+    const outcome = await page.evaluate(async () => {
+      const { kiosk } = window as unknown as { kiosk: CacheProbe };
+      const reports: string[] = [];
+      const register = kiosk.prepareOfflineHandler({
+        container: navigator.serviceWorker,
+        pageFolder: '/',
+        origin: location.origin,
+        report: (message) => reports.push(message),
+      });
+      await register();
+      const registration = (await navigator.serviceWorker.getRegistration())!;
       const worker = (registration.installing ?? registration.waiting ?? registration.active)!;
       await new Promise<void>((done) => {
         const settled = () => ['redundant', 'activated'].includes(worker.state) && done();
         worker.addEventListener('statechange', settled);
         settled();
       });
-      return { state: worker.state, active: registration.active !== null };
-    }, `/${OFFLINE_HANDLER_SCRIPT}`);
-    expect(outcome).toEqual({ state: 'redundant', active: false });
+      await new Promise<void>((done) => {
+        const heard = () => (reports.length > 0 ? done() : setTimeout(heard, 20));
+        heard();
+      });
+      return { state: worker.state, active: registration.active !== null, reports };
+    });
+    expect(outcome).toEqual({
+      state: 'redundant',
+      active: false,
+      reports: [
+        expect.stringMatching(
+          new RegExp(
+            `^\\[offlineHandler\\] The offline request handler did not install: 404 Not Found \\(${site.url}sql-wasm\\.wasm\\)$`,
+          ),
+        ),
+      ],
+    });
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   });
 

@@ -160,10 +160,11 @@ function hostRoles(config: PlatformConfig): Map<string, HostRole> {
   const maps = text(config.variables.MAPBOX_API_HOST);
   if (maps) roles.set(maps, { kind: 'maps' });
   roles.set(SITE_HOST, { kind: 'site' });
-  // The page document's outside style sheets and icon-kit scripts, which the offline handler precaches.
+  // The page document's web font (style sheet and files) and icon-kit scripts, which the offline handler
+  // stores when it first fetches them.
   for (const host of [
     hostOf(text(config.variables.WEB_FONT_STYLESHEET)),
-    hostOf(text(config.variables.MAP_STYLESHEET)),
+    hostOf(text(config.variables.WEB_FONT_FILES_ORIGIN)),
     text(config.variables.FONTS_HOST),
   ]) {
     if (host && !roles.has(host)) roles.set(host, { kind: 'outside' });
@@ -416,7 +417,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     if (pathname === '/css2' && url.searchParams.has('family')) {
       return bytes(textBytes(`/* ${url.searchParams.get('family')} */\n`), 'text/css; charset=utf-8');
     }
-    if (pathname.endsWith('.css')) return bytes(textBytes(`/* ${pathname} */\n`), 'text/css; charset=utf-8');
+    if (pathname.endsWith('.woff2')) return bytes(textBytes(`wOF2 ${pathname}`), 'font/woff2');
     if (/^\/js\/[\w-]+\.js$/.test(pathname)) {
       return bytes(textBytes(`/* icon kit ${pathname} */\n`), 'text/javascript; charset=utf-8');
     }

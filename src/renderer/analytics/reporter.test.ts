@@ -39,7 +39,7 @@ const SITE = 'https://1000000123.sites.example/screen';
 
 describe('analytics', () => {
   beforeEach(() => {
-    bootPage(renderPageDocument(template, documentValues(getVariable, '/')));
+    bootPage(renderPageDocument(template, documentValues(getVariable)));
   });
 
   describe('Google Analytics start', () => {

@@ -19,7 +19,7 @@ const row = (id: number, language: 'en' | 'de', name: string): ScreenRow => ({
 
 describe('useAnalytics', () => {
   beforeEach(() => {
-    bootPage(renderPageDocument(template, documentValues(getVariable, '/')));
+    bootPage(renderPageDocument(template, documentValues(getVariable)));
     useDexieStore.setState({
       projectSettings: { status: 'success', projectId: 2000000005 } as never,
       project: { id: 2000000005, analytics: { matomo_dimensions: { language: 2 } } },

@@ -20,6 +20,15 @@ describe('crash-report scrubbing', () => {
     ['token LONG%2DTOKEN%2D1 at 50%', `token ${FILTERED} at 50%`],
     // Texts without a secret keep their encoding, malformed escapes included.
     ['/screen/7?title=Caf%C3%A9%20%ZZ', '/screen/7?title=Caf%C3%A9%20%ZZ'],
+    [
+      'Failed to cache https://maps.test/static/1,2/1000x400?access_token=pk.abc: 401',
+      `Failed to cache https://maps.test/static/1,2/1000x400?access_token=${FILTERED}: 401`,
+    ],
+    [
+      'https://img.test/a.png?token=Xy-9_z&quality=70&expires=1',
+      `https://img.test/a.png?token=${FILTERED}&quality=70&expires=1`,
+    ],
+    ['https://x.test/?tokens=1&retoken=2', 'https://x.test/?tokens=1&retoken=2'],
   ])('%j becomes %j', (text, scrubbed) => {
     expect(scrubText(text, ['LONG-TOKEN-1'])).toBe(scrubbed);
   });

@@ -1,12 +1,8 @@
 import * as Sentry from '@sentry/react';
+import { FILTERED, withoutTokens } from '../../util/withoutTokens';
 import type { ProvisionedSettings } from '../store/projectSettings';
 
-export const FILTERED = '[Filtered]';
-
-// A provisioning link carries the short project token as its last path segment; outside the desktop shell
-// it is the page's own address, so it reaches error reports, page addresses and navigation breadcrumbs. The
-// router matches "/Provision/..." as well, and percent-decodes the path first.
-const PROVISIONING_ADDRESS = /(\/provision\/[^/?#\s]*\/)[^/?#\s"'<>]+/gi;
+export { FILTERED };
 
 // At most this many rounds of decoding: an address inside a query is encoded once more than the path itself.
 const DECODING_ROUNDS = 3;
@@ -26,7 +22,7 @@ function percentDecoded(text: string): string {
 }
 
 function withoutSecrets(text: string, secrets: readonly string[]): string {
-  let scrubbed = text.replace(PROVISIONING_ADDRESS, `$1${FILTERED}`);
+  let scrubbed = withoutTokens(text);
   for (const secret of secrets) if (secret) scrubbed = scrubbed.split(secret).join(FILTERED);
   return scrubbed;
 }
@@ -43,7 +39,7 @@ function fullyDecoded(text: string): string {
 }
 
 /**
- * A text without provisioning tokens and without any of the given secrets. When a secret shows only once the
+ * A text without the tokens of the addresses in it and without any of the given secrets. When a secret shows only once the
  * text is percent-decoded, the decoded text comes back, scrubbed; otherwise the text keeps its own form.
  */
 export function scrubText(text: string, secrets: readonly string[]): string {

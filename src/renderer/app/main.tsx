@@ -1,3 +1,5 @@
+// The tiled map view's style sheet, from the map package itself: the kiosk needs no outside host for it.
+import 'leaflet/dist/leaflet.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getVariable } from '../config/env';
@@ -6,12 +8,14 @@ import { App } from './App';
 import { startCrashReporting } from './crashReporting';
 import './index.css';
 import { knownSecrets } from './knownSecrets';
+import { startOfflineHandler } from './offlineHandler';
 
 // The document's language follows the operator language; the catalogue instance itself was set up (with
 // the fallback "en" and no starting language) when its module loaded.
 followOperatorLanguage();
 
 startCrashReporting({ dsn: getVariable('CRASH_REPORT_DSN'), secrets: knownSecrets });
+startOfflineHandler();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bootPage } from '../../../test/fixtures/bootPage';
-import { precacheUrls } from '../../common/precache';
+import { outsideResourceUrls } from '../../common/precache';
 import { getVariable } from '../config/env';
 import template from '../index.html?raw';
 import {
@@ -11,27 +11,23 @@ import {
   withPolicy,
 } from './pageDocument';
 
-const rendered = () => renderPageDocument(template, documentValues(getVariable, '/'));
+const rendered = () => renderPageDocument(template, documentValues(getVariable));
 
 describe('page document', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it('loads its outside resources in order, the addresses the offline handler precaches among them', () => {
+  it('loads its outside resources in order and in CORS mode, as the offline handler stores them', () => {
     bootPage(rendered());
     const head = Array.from(document.head.querySelectorAll('link, script[src]')).map((element) =>
       element.tagName === 'LINK'
-        ? `${element.getAttribute('rel')} ${element.getAttribute('href')}`
-        : `${element.hasAttribute('defer') ? 'defer' : (element.getAttribute('type') ?? 'async')} ${element.getAttribute('src')}`,
+        ? `${element.getAttribute('rel')} ${element.getAttribute('href')} ${element.getAttribute('crossorigin')}`
+        : `${element.hasAttribute('defer') ? 'defer' : (element.getAttribute('type') ?? 'async')} ${element.getAttribute('src')}` +
+          (element.hasAttribute('crossorigin') ? ` ${element.getAttribute('crossorigin')}` : ''),
     );
-    const [webFont, mapView, ...iconKit] = precacheUrls(getVariable);
+    const [webFont, ...iconKit] = outsideResourceUrls(getVariable);
     expect(head).toEqual([
-      'preconnect https://fonts.kiosk.localhost',
-      'preconnect https://fontfiles.kiosk.localhost',
-      `stylesheet ${webFont}`,
-      `stylesheet ${mapView}`,
-      ...iconKit.map((url) => `defer ${url}`),
+      'preconnect https://fonts.kiosk.localhost null',
+      'preconnect https://fontfiles.kiosk.localhost ',
+      `stylesheet ${webFont} anonymous`,
+      ...iconKit.map((url) => `defer ${url} anonymous`),
       'module ./app/main.tsx',
       `async ${getVariable('GOOGLE_TAG_SCRIPT')}`,
     ]);
@@ -81,15 +77,6 @@ describe('page document', () => {
     expect((first as HTMLScriptElement).async).toBe(true);
   });
 
-  it('registers the offline request handler of the page folder on load', () => {
-    const register = vi.fn(() => Promise.resolve());
-    vi.stubGlobal('navigator', { ...navigator, serviceWorker: { register } });
-    bootPage(rendered());
-    expect(register).not.toHaveBeenCalled();
-    window.dispatchEvent(new Event('load'));
-    expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
-  });
-
   it('writes values safely into attributes and scripts, and refuses a name it does not know', () => {
     const values = { a: 'x"><script>alert(1)</script>', b: "it's </script>" };
     expect(renderPageDocument(`<link href="{{a}}"><script>var b = '{{json:b}}';</script>`, values)).toBe(
@@ -100,7 +87,7 @@ describe('page document', () => {
 
   it('carries a policy ahead of every script that allows its own inline scripts and script hosts alone', () => {
     const html = rendered();
-    expect(inlineScriptTexts(html)).toHaveLength(4);
+    expect(inlineScriptTexts(html)).toHaveLength(3);
     expect(inlineScriptTexts('<script src="/a.js"></script><script type="module">x()</script>')).toEqual([
       'x()',
     ]);

@@ -1,4 +1,3 @@
-import { OFFLINE_HANDLER_SCRIPT } from '../../common/offline.ts';
 import { ICON_KIT_FAMILIES, outsideResources, type ReadVariable } from '../../common/precache.ts';
 
 /**
@@ -6,17 +5,14 @@ import { ICON_KIT_FAMILIES, outsideResources, type ReadVariable } from '../../co
  * attribute, and a quoted `'{{json:name}}'` inside an inline script, which becomes a script string literal.
  * The build fills them from the configuration; a name it does not know fails the build.
  */
-export function documentValues(read: ReadVariable, pageFolder: string): Record<string, string> {
+export function documentValues(read: ReadVariable): Record<string, string> {
   const resources = outsideResources(read);
   const values: Record<string, string> = {
     webFontOrigin: new URL(resources.webFontStylesheet).origin,
     webFontFilesOrigin: resources.webFontFilesOrigin,
     webFontStylesheet: resources.webFontStylesheet,
-    mapStylesheet: resources.mapStylesheet,
     googleTagScript: read('GOOGLE_TAG_SCRIPT'),
     matomoUrl: read('MATOMO_URL'),
-    offlineHandler: pageFolder + OFFLINE_HANDLER_SCRIPT,
-    pageFolder,
   };
   for (const family of ICON_KIT_FAMILIES) values[`iconKit.${family}`] = resources.iconKitScripts[family];
   return values;

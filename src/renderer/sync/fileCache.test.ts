@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { captureException } from '@sentry/react';
+import { FILTERED } from '../../util/withoutTokens';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
 import { fakeObjectUrls, type FakeObjectUrls } from '../../../test/fakes/objectUrls';
@@ -163,6 +164,18 @@ describe('cacheMany', () => {
       expect(cache.urls()).toEqual([]);
     },
   );
+
+  it('names a failing address without its tokens', async () => {
+    const cache = await storage.open('assets');
+    const map = {
+      key: `https://maps.test/static/1,2/1000x400?access_token=pk.SECRET`,
+      url: image.url.replace('photo.png', 'missing.png'),
+    };
+    const outcome = await settle(() => cacheMany(cache, [map]));
+    expect('error' in outcome && outcome.error.message).toBe(
+      `Failed to cache https://maps.test/static/1,2/1000x400?access_token=${FILTERED}: Not Found`,
+    );
+  });
 
   it('tries no more once another item has failed the call', async () => {
     const cache = await storage.open('files');

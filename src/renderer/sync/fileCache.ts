@@ -3,6 +3,7 @@ import { captureException } from '@sentry/react';
 import type { FileRec } from '../../api/models';
 import type { FractionCallback } from '../../api/runtime';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../common/offline';
+import { withoutTokens } from '../../util/withoutTokens';
 import { regionFromId } from '../config/regions';
 import { useDexieStore } from '../store/dexieStore';
 import emptyImageUrl from './emptyImage.png?no-inline';
@@ -84,7 +85,9 @@ export async function cacheMany(
     try {
       response = await fetchAndRetry(url, controller.signal, (fraction) => report(url, fraction));
     } catch (failure) {
-      throw new Error(`Failed to cache ${key}: ${reasonOf(failure)}`, { cause: failure });
+      // The key is an address: a static map's names the map service's access token, which the error page and
+      // the log must not show.
+      throw new Error(`Failed to cache ${withoutTokens(key)}: ${reasonOf(failure)}`, { cause: failure });
     } finally {
       running.delete(controller);
     }
