@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../src/common/offline';
 import { provisionedSettings } from '../fixtures/settings';
 import { createTestPlatform } from '../platform/config';
+import { cacheEntriesNamedBy } from '../fixtures/namedFiles';
 import { projectStored, provisionedRows, writeSettingsRows } from './pageDatabase';
 import { usePlatformKiosk } from './platformKiosk';
 
@@ -90,31 +91,29 @@ describe('a downloaded kiosk', () => {
     expect(tables.screens).toHaveLength(project.screens.size * project.languages.length);
     expect(tables.medias).toHaveLength(project.mediaItems.size * project.languages.length);
     expect(tables.themes).toEqual([{ theme: project.theme }]);
-    const imageFiles = [...project.mediaItems.values()]
-      .map((item) => item.contents('en'))
-      .filter((contents) => contents.media_type === 'image')
-      .map((contents) => (contents.file as { id: number }).id);
-    const placeholders = tables.blurhash as { id: number; blurhash: string }[];
-    expect(placeholders.map((row) => row.id).sort()).toEqual(imageFiles.sort());
-    expect(placeholders.filter((row) => !isBlurhashValid(row.blurhash).result)).toEqual([]);
+    // Every file that a stored record names is in the caches, once, and nothing else is.
+    const records = [
+      ...(tables.projects as { project: unknown }[]).map((row) => row.project),
+      ...(tables.screens as { screenContents: unknown }[]).map((row) => row.screenContents),
+      ...(tables.medias as { mediaContents: unknown }[]).map((row) => row.mediaContents),
+    ];
+    const named = cacheEntriesNamedBy(records, project);
+    expect(caches[FILES_CACHE].map(([key]) => key)).toEqual([...named.files.keys()].sort());
+    // The download's own assets alone: the files it keeps in the file cache (3D files among them) pass the
+    // offline handler on their way without a second copy.
+    expect(caches[CACHED_ASSETS_CACHE].map(([url]) => url)).toEqual([...named.assets].sort());
     // Each stored body is the file the platform serves: images come back as their originals.
     for (const [key, size] of caches[FILES_CACHE]) {
       const id = Number(key.split('/').at(-1));
       expect(size, key).toBe(project.files.get(id)!.record.file_size);
     }
-    expect(caches[FILES_CACHE]).toHaveLength(imageFiles.length + 5);
-    // The download's own assets alone: the files it keeps in the file cache (3D files among them) pass the
-    // offline handler on their way without a second copy.
-    const assets = caches[CACHED_ASSETS_CACHE].map(([url]) => url.split('/').slice(-2).join('/'));
-    expect(assets.sort()).toEqual([
-      expect.stringMatching(/^13\.4019,52\.5169,18,0\/1000x400\?access_token=/),
-      'assets/part-0.txt',
-      'assets/part-1.txt',
-      'jpeg/map.mbtiles',
-      'zip/app.js',
-      'zip/index.html',
-      'zip/style.css',
-    ]);
+    const imageFiles = [...named.files.keys()]
+      .map((key) => project.files.get(Number(key.split('/').at(-1)))!.record)
+      .filter((record) => record.content_type.startsWith('image/'))
+      .map((record) => record.id);
+    const placeholders = tables.blurhash as { id: number; blurhash: string }[];
+    expect(placeholders.map((row) => row.id).sort()).toEqual(imageFiles.sort());
+    expect(placeholders.filter((row) => !isBlurhashValid(row.blurhash).result)).toEqual([]);
     const firstPort = first.shell.localServerPort;
     await stop();
 

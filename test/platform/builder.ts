@@ -35,7 +35,13 @@ export interface FixtureProject {
   record(): Json;
   manifest(): Json;
   theme: string;
+  /** The media items that the manifest lists and the API serves. */
   mediaItems: Map<number, FixtureItem>;
+  /**
+   * Media items that only screens embed (backgrounds, hotspot icons, cover images), as editors pick them from
+   * the library: the manifest does not list them, and the kiosk finds their files in the screens alone.
+   */
+  screenMedia: Map<number, FixtureItem>;
   screens: Map<number, FixtureItem>;
   files: Map<number, FixtureFile>;
   /** Ids of the items, by role, for tests that look one up. */
@@ -68,6 +74,8 @@ export interface MediaPlan {
   usdz?: FixtureFile;
   remote?: { remote_type: string; remote_id: string };
   dont_transform?: boolean;
+  /** Embedded by screens only, not listed in the manifest. */
+  screenOnly?: boolean;
   /** The item's texts in a language; the revision counts the edits made on the platform. */
   texts?: (language: string, revision: number) => MediaTexts;
 }
@@ -112,6 +120,7 @@ export class ProjectBuilder {
   readonly ids: Record<string, number> = {};
   readonly files = new Map<number, FixtureFile>();
   readonly mediaItems = new Map<number, RevisedItem>();
+  readonly screenMedia = new Map<number, RevisedItem>();
   readonly screens = new Map<number, RevisedItem>();
   private readonly base: number;
   private readonly counters = { media: 2000, screen: 3000, file: 5000 };
@@ -209,7 +218,7 @@ export class ProjectBuilder {
       usdz: plan.usdz?.record,
     });
     this.shortForms.set(id, short);
-    this.mediaItems.set(id, item);
+    (plan.screenOnly ? this.screenMedia : this.mediaItems).set(id, item);
     return id;
   }
 
@@ -222,7 +231,8 @@ export class ProjectBuilder {
 
   /** The file record of the media item with that role. */
   fileOf(role: string): Json {
-    return this.mediaItems.get(this.ids[role])!.contents(this.primary).file as Json;
+    const item = this.mediaItems.get(this.ids[role]) ?? this.screenMedia.get(this.ids[role]);
+    return item!.contents(this.primary).file as Json;
   }
 
   /** The id of the screen with that role, given out before the screen is written so that others can link to it. */
@@ -269,6 +279,7 @@ export class ProjectBuilder {
       languages,
       theme: plan.theme,
       mediaItems,
+      screenMedia: this.screenMedia,
       screens,
       files: this.files,
       ids,

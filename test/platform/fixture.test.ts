@@ -43,23 +43,36 @@ describe('fixture projects', () => {
     }
   });
 
-  it('covers every media type, and lists every item it uses in the manifest', () => {
+  it('covers every media type; screens embed items of their own that the manifest does not list', () => {
     expect(new Set(media.map((m) => m.media_type))).toEqual(
       new Set(['map', 'webpackage', 'animation', 'audio', 'image', 'video', 'webvideo', 'ar', 'data']),
     );
     const listed = new Set((project.manifest().media_items as Json[]).map((e) => e.id));
-    const embedded: unknown[] = [];
+    const embedded = new Set<unknown>();
     const walk = (value: unknown): void => {
       if (Array.isArray(value)) value.forEach(walk);
       else if (value && typeof value === 'object') {
         const record = value as Json;
-        if ('media_type' in record && 'id' in record) embedded.push(record.id);
+        if ('media_type' in record && 'id' in record) embedded.add(record.id);
         Object.values(record).forEach(walk);
       }
     };
     walk([...screens, project.record()]);
-    expect(embedded.length).toBeGreaterThan(10);
-    for (const id of embedded) expect(listed).toContain(id);
+    const screenOnly = [...project.screenMedia.keys()];
+    expect(screenOnly.map((id) => Object.keys(project.ids).find((role) => project.ids[role] === id))).toEqual(
+      [
+        'icon',
+        'cover',
+        'homeBackground',
+        'horizontalBackground',
+        'verticalBackground',
+        'zoomableBackground',
+        'canvasBackground',
+      ],
+    );
+    for (const id of embedded)
+      expect(listed.has(id) || project.screenMedia.has(id as number), String(id)).toBe(true);
+    for (const id of screenOnly) expect([embedded.has(id), listed.has(id)]).toEqual([true, false]);
   });
 
   it('writes each language into the texts, and each file size from its body', () => {

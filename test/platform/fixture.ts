@@ -87,8 +87,8 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
     media_type: 'image',
     file: imageFile('camera', sizes.image, {}, 'image/heic'),
   });
-  addMedia({ role: 'icon', media_type: 'image', file: imageFile('icon') });
-  addMedia({ role: 'cover', media_type: 'image', file: imageFile('cover') });
+  addMedia({ role: 'icon', media_type: 'image', file: imageFile('icon'), screenOnly: true });
+  addMedia({ role: 'cover', media_type: 'image', file: imageFile('cover'), screenOnly: true });
   addMedia({ role: 'sliderLeft', media_type: 'image', file: imageFile('then') });
   addMedia({ role: 'sliderRight', media_type: 'image', file: imageFile('now') });
   addMedia({
@@ -132,14 +132,16 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
 
   const horizontal = { width: sizes.background.width * 4, height: sizes.background.height };
   const vertical = { width: sizes.background.width, height: sizes.background.height * 4 };
-  addMedia({ role: 'homeBackground', media_type: 'image', file: imageFile('home', sizes.background) });
-  addMedia({ role: 'horizontalBackground', media_type: 'image', file: imageFile('wide', horizontal) });
-  addMedia({ role: 'verticalBackground', media_type: 'image', file: imageFile('tall', vertical) });
+  const background = (role: string, file: FixtureFile) =>
+    addMedia({ role, media_type: 'image', file, screenOnly: true });
+  background('homeBackground', imageFile('home', sizes.background));
+  background('horizontalBackground', imageFile('wide', horizontal));
+  background('verticalBackground', imageFile('tall', vertical));
   const mapped = imageFile('zoomable', sizes.background, { map_variant: true });
   let tiles: Promise<Uint8Array> | undefined;
   mapped.mbtiles = () => (tiles ??= mbtiles(sizes.map, name));
-  addMedia({ role: 'zoomableBackground', media_type: 'image', file: mapped });
-  addMedia({ role: 'canvasBackground', media_type: 'image', file: imageFile('canvas', sizes.background) });
+  background('zoomableBackground', mapped);
+  background('canvasBackground', imageFile('canvas', sizes.background));
   const extraImages: number[] = [];
   for (let i = 0; i < (params.extraImages ?? 0); i++) {
     extraImages.push(

@@ -9,7 +9,6 @@ import {
   generateMapboxUrl,
   generateMbtilesUrl,
   generateMediaUrl,
-  getImageFiles,
   getMediaItemFileUrls,
   MAX_TIME,
 } from './mediaUrls';
@@ -310,19 +309,16 @@ describe("a media item's files", () => {
         glb: upload('012/original/m.glb'),
         usdz: upload('013/original/m.usdz'),
       },
-      [11],
     ],
     [
       'a 3D item without a thumbnail lists only its models',
       { media_type: 'ar', reality: picture(14, 'm.reality') },
       { reality: upload('014/original/m.reality') },
-      [],
     ],
     [
       'a video lists its thumbnail and its transcoded file',
       { media_type: 'video', thumbnail_media_item: thumbnail, file: picture(15, 'v.mp4') },
       { thumbnail: image('011', 'thumb.png'), media: upload('015/video_generic480p/v.mp4') },
-      [11],
     ],
     [
       'audio whose item keeps full quality asks for its thumbnail at quality 100',
@@ -333,30 +329,23 @@ describe("a media item's files", () => {
         file: picture(16, 'a.wav'),
       },
       { thumbnail: image('011', 'thumb.png', 100), media: upload('016/quality_7/a.wav.mp3') },
-      [11],
     ],
     [
       'an image lists its signed file',
       { media_type: 'image', file: picture(17) },
       { image: image('017', 'f17.png') },
-      [17],
     ],
     [
       'a data item lists its file',
       { media_type: 'data', file: picture(18, 'd.csv') },
       { data: upload('018/original/d.csv') },
-      [],
     ],
-    ['a web package lists nothing here', { media_type: 'webpackage', file: picture(19) }, {}, []],
-    ['an unknown type lists nothing', { media_type: 'hologram', file: picture(20) } as never, {}, []],
-  ] as [string, GetMediaItemsShowResponse, Record<string, unknown>, number[]][])(
-    '%s',
-    (_name, contents, urls, placeholders) => {
-      const files = getMediaItemFileUrls(row(contents), 'us');
-      expect(Object.fromEntries(Object.entries(files).map(([role, entry]) => [role, entry!.url]))).toEqual(
-        urls,
-      );
-      expect(getImageFiles(row(contents)).map((f) => f.id)).toEqual(placeholders);
-    },
-  );
+    ['a web package lists nothing here', { media_type: 'webpackage', file: picture(19) }, {}],
+    ['an unknown type lists nothing', { media_type: 'hologram', file: picture(20) } as never, {}],
+  ] as [string, GetMediaItemsShowResponse, Record<string, unknown>][])('%s', (_name, contents, urls) => {
+    const files = getMediaItemFileUrls(row(contents), 'us');
+    expect(Object.fromEntries(Object.entries(files).map(([role, entry]) => [role, entry!.url]))).toEqual(
+      urls,
+    );
+  });
 });

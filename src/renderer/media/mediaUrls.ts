@@ -1,5 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
-import type { FileRec, GetMediaItemsShowResponse } from '../../api/models';
+import type { FileRec, GetMediaItemsShowResponse, MediaItem } from '../../api/models';
 import { env, getVariable, type RegionEnv } from '../config/env';
 import type { RegionCode } from '../config/regions';
 import type { MediaItemRow } from '../store/db';
@@ -239,8 +239,18 @@ export interface MediaItemFileUrls {
 
 /** The addresses of every file that a media item shows, by role, on the given region's hosts. */
 export function getMediaItemFileUrls(row: MediaItemRow, regionCode: RegionCode): MediaItemFileUrls {
-  // The screen-saver rows hold the short media record, which has no 3D files.
-  const contents = row.mediaContents as GetMediaItemsShowResponse;
+  return mediaFileUrls(row.mediaContents, regionCode);
+}
+
+/**
+ * The files of a media record by role, wherever the record stands: a media item row's contents, or a media
+ * item that a screen, section or project embeds (whose short record has no 3D files).
+ */
+export function mediaFileUrls(
+  record: GetMediaItemsShowResponse | MediaItem,
+  regionCode: RegionCode,
+): MediaItemFileUrls {
+  const contents = record as GetMediaItemsShowResponse;
   const type = contents.media_type;
   const urls: MediaItemFileUrls = {};
   // The item's own flag keeps its images at full quality; the file's flag is about transcoding.
@@ -267,16 +277,4 @@ export function getMediaItemFileUrls(row: MediaItemRow, regionCode: RegionCode):
   if (type === 'image' && contents.file) urls.image = image(contents.file);
   if (type === 'data' && contents.file) urls.data = upload(contents.file);
   return urls;
-}
-
-/** The image files of a media item that get a placeholder: its thumbnail, or an image item's own file. */
-export function getImageFiles(row: MediaItemRow): FileRec[] {
-  const contents = row.mediaContents;
-  const type = contents.media_type;
-  if (type === 'ar' || type === 'video' || type === 'audio') {
-    const thumbnail = contents.thumbnail_media_item?.file;
-    return thumbnail ? [thumbnail] : [];
-  }
-  if (type === 'image') return contents.file ? [contents.file] : [];
-  return [];
 }

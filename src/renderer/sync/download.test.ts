@@ -8,18 +8,13 @@ import { createTestPlatform } from '../../../test/platform/config';
 import type { FixtureProject } from '../../../test/platform/fixture';
 import type { FakePlatform } from '../../../test/platform/platform';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
-import { kavroDB, SINGLE_ROW_KEY, type ScreenRow } from '../store/db';
+import { kavroDB, SINGLE_ROW_KEY } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
 import type { LifeCycleProgress } from './progress';
 import type { ProvisionedSettings } from '../store/projectSettings';
-import {
-  cacheScreenMaps,
-  downloadProject,
-  OperationAbortedError,
-  storageFigures,
-  syncProject,
-} from './download';
+import { downloadProject, OperationAbortedError, storageFigures, syncProject } from './download';
 import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
+import { cacheEntriesNamedBy } from '../../../test/fixtures/namedFiles';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
 const MIB = 1024 * 1024;
@@ -123,14 +118,20 @@ describe('downloadProject', () => {
     // The screen-saver item is also a manifest item: the fetched row, which comes later, is the one kept.
     expect((await kavroDB.medias.get(`${project.ids.screensaver}-fr`))?.version).toBe(1);
 
-    const imageRoles = ['thumbnail', 'screensaver', 'image', 'heicImage', 'icon', 'cover', 'sliderLeft'];
-    const backgrounds = ['sliderRight', 'homeBackground', 'horizontalBackground', 'verticalBackground'];
-    const images = [...imageRoles, ...backgrounds, 'zoomableBackground', 'canvasBackground'].map(fileIdOf);
+    const imageRoles = ['thumbnail', 'screensaver', 'image', 'heicImage', 'sliderLeft', 'sliderRight', 'map'];
+    // Only screens name these: the manifest does not list them.
+    const screenImages = ['icon', 'cover', 'homeBackground', 'horizontalBackground', 'verticalBackground'];
+    const images = [...imageRoles, ...screenImages, 'zoomableBackground', 'canvasBackground'].map(fileIdOf);
     const ar = project.mediaItems.get(project.ids.ar)!.contents('en') as Record<string, { id: number }>;
-    const files = [...images, ...['audio', 'video', 'data'].map(fileIdOf), ar.glb.id, ar.usdz.id];
+    const others = ['audio', 'video', 'data', 'animation'].map(fileIdOf);
+    const files = [...images, ...others, ar.glb.id, ar.usdz.id];
     expect((await cacheKeys(FILES_CACHE)).sort()).toEqual(files.map(toFilesCacheUrl).sort());
-    // Three items share the thumbnail; the map item's image is no file of its own.
-    expect(fileRequests().filter((entry) => entry.path.includes('thumbnail'))).toHaveLength(1);
+    // Each file is fetched once, though three items share the thumbnail and many screens the photo. (A web
+    // package's file list comes with its item, in every language.)
+    const filePaths = fileRequests()
+      .map((entry) => entry.path)
+      .filter((path) => !path.endsWith('/manifest.txt'));
+    expect(filePaths.filter((path, i) => filePaths.indexOf(path) !== i)).toEqual([]);
 
     const placeholders = await kavroDB.blurhash.toArray();
     expect(placeholders.map((row) => row.id).sort()).toEqual([...images].sort());
@@ -181,6 +182,36 @@ describe('downloadProject', () => {
         storageProblematic: false,
       }),
     );
+  });
+
+  it('finds every file that any stored record names in the caches, screen-only files among them', async () => {
+    await downloadProject(settingsOf(), () => undefined);
+    const { projects, screens, medias } = await stored();
+    const records = [
+      ...projects.map((row) => row.project),
+      ...screens.map((row) => row.screenContents),
+      ...medias.map((row) => row.mediaContents),
+    ];
+    const named = cacheEntriesNamedBy(records, project);
+    const cachedFiles = new Set(await cacheKeys(FILES_CACHE));
+    const cachedAssets = new Set(await cacheKeys(CACHED_ASSETS_CACHE));
+    expect([...named.files].filter(([key]) => !cachedFiles.has(key))).toEqual([]);
+    expect([...named.assets].filter((url) => !cachedAssets.has(url))).toEqual([]);
+    // The fixture's screens embed files of their own, which no manifest item lists.
+    const screenOnly = [...project.screenMedia.values()].map(
+      (item) => (item.contents('en').file as { id: number }).id,
+    );
+    expect(screenOnly.length).toBeGreaterThan(0);
+    for (const id of screenOnly)
+      expect(named.files.get(toFilesCacheUrl(id))).toMatch(/^\d+\.(background_image|cover_image|sections)/);
+  });
+
+  it('stores the files of a web package that only a screen names', async () => {
+    const archive = project.files.get(project.fileOf('webpackage').id)!;
+    project.mediaItems.delete(project.ids.webpackage);
+    await downloadProject(settingsOf(), () => undefined);
+    const packageFiles = (await cacheKeys(CACHED_ASSETS_CACHE)).filter((url) => url.includes('/zip/'));
+    expect(packageFiles).toHaveLength(archive.webpackage!.files.size);
   });
 
   it('stores project, manifest and theme alone for a project without languages', async () => {
@@ -311,35 +342,25 @@ describe('syncProject', () => {
     ).toHaveLength(project.languages.length);
     expect((await kavroDB.medias.get(screensaver))?.version).toBe(1);
   });
-});
 
-describe('cacheScreenMaps', () => {
-  const screen = (sections: Record<string, unknown>[]): ScreenRow => ({
-    pk: '1-en',
-    id: 1,
-    version: 1,
-    language: 'en',
-    screenContents: { sections } as ScreenRow['screenContents'],
-  });
-  const location = (lat: unknown, lng: unknown, map_type = 'single_location') => ({
-    section_type: 'location',
-    map_type,
-    lat,
-    lng,
-  });
-
-  it.each([
-    ['a place', [location(52.5, 13.4)], ['13.4,52.5']],
-    ['the same place twice, once as text', [location(52.5, 13.4), location('52.50', '13.4')], ['13.4,52.5']],
-    ['a missing latitude', [location(undefined, 13.4)], []],
-    ['a zero longitude', [location(52.5, 0)], []],
-    ['an empty latitude', [location('', 13.4)], []],
-    ['several places', [location(52.5, 13.4, 'multiple_locations')], []],
-    ['another kind of section', [{ ...location(52.5, 13.4), section_type: 'text' }], []],
-  ])('caches one static map per place: %s', async (_, sections, centres) => {
-    await cacheScreenMaps([screen(sections)], 'us', () => undefined);
-    const cached = await cacheKeys(CACHED_ASSETS_CACHE);
-    expect(cached.map((url) => /static\/([^/]+),18,0/.exec(url)![1])).toEqual(centres);
+  it('stores the files that changed records newly refer to, and only those', async () => {
+    const version = await downloaded();
+    // An editor gives the home screen a new background from the library.
+    const photo = project.files.get(fileIdOf('image'))!;
+    const id = Math.max(...project.files.keys()) + 1;
+    const background = { ...photo, record: { ...photo.record, id, filename: 'new-home.png' } };
+    project.files.set(id, background);
+    const home = project.screens.get(project.ids.home)!;
+    const contents = home.contents;
+    home.contents = (language) => ({
+      ...contents(language),
+      background_image: { id: id + 1, media_type: 'image', file: background.record },
+    });
+    platform.bumpItemVersion('screen', project.ids.home);
+    await syncProject(settingsOf(), version, () => undefined);
+    expect(fileRequests().map((entry) => entry.path)).toEqual([expect.stringMatching(/\/new-home\.png$/)]);
+    expect(await cacheKeys(FILES_CACHE)).toContain(toFilesCacheUrl(id));
+    expect(await kavroDB.blurhash.get(id)).toBeDefined();
   });
 });
 

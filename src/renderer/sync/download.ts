@@ -7,8 +7,8 @@ import {
   getProjectManifest,
   getProjectTheme,
   getScreens,
+  getWebpackageFileUrls,
 } from '../access';
-import type { RegionCode } from '../config/regions';
 import {
   kavroDB,
   SINGLE_ROW_KEY,
@@ -21,12 +21,7 @@ import { setStorageRequired, type ProvisionedSettings, type StorageFigures } fro
 import { generateBlurhash } from './blurhash';
 import type { ProgressCallback } from './progress';
 import { cacheAssets, cacheFiles, getCachedFile } from './fileCache';
-import {
-  generateMapboxUrl,
-  generateMbtilesUrl,
-  getImageFiles,
-  getMediaItemFileUrls,
-} from '../media/mediaUrls';
+import { FileReferences, type FileToStore, type PackageReference } from './references';
 
 /** Thrown inside a download or sync whose operation a reset has ended; nothing of it is written. */
 export class OperationAbortedError extends Error {
@@ -57,16 +52,6 @@ function languagesOf(project: ProjectKiosk): LanguageCode[] {
 
 function entriesOf(list: readonly (ItemCompact | null)[] | undefined): ItemCompact[] {
   return (list ?? []).filter((entry): entry is ItemCompact => !!entry);
-}
-
-function firstById<T extends { id?: number | null }>(items: readonly T[], idOf: (item: T) => unknown): T[] {
-  const seen = new Set<unknown>();
-  return items.filter((item) => {
-    const id = idOf(item);
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
 }
 
 /** The screen-saver item in one language: built from the project's own record, never fetched. */
@@ -108,8 +93,8 @@ export async function downloadProject(
 
 /**
  * Brings a stored project up to date: when the platform's project version differs from the stored one, fetches
- * again the items whose stored version differs and caches their files. Rows are added or replaced, never
- * removed, so items that left the manifest keep their rows and files.
+ * again the items whose stored version differs and caches the files they newly refer to. Rows are added or
+ * replaced, never removed, so items that left the manifest keep their rows and files.
  */
 export async function syncProject(
   settings: ProvisionedSettings,
@@ -164,15 +149,25 @@ async function fetchCacheAndStore(
   if (!settings.isDemoMode) {
     const region = settings.region;
     if (!region) throw new Error(`The project id ${settings.projectId} lies in no known region`);
+    // Everything this run's records refer to; files and assets already stored are skipped on the way.
+    const references = new FileReferences(region);
+    const found = [
+      project,
+      ...mediaRows.map((row) => row.mediaContents),
+      ...screenRows.map((row) => row.screenContents),
+    ].map((record) => references.add(record));
+    const files = found.flatMap((refs) => refs.files);
+    const assets = found.flatMap((refs) => refs.assets);
+    const packages = found.flatMap((refs) => refs.packages);
     try {
       checkCurrent(signal);
-      await cacheMediaItems(mediaRows, region, step(onProgress, 'Media Files'), signal);
+      await cacheMediaItems(files, step(onProgress, 'Media Files'), signal);
       checkCurrent(signal);
-      await computeBlurhashes(mediaRows, region, step(onProgress, 'Image Placeholders'), signal);
+      await computeBlurhashes(files, step(onProgress, 'Image Placeholders'), signal);
       checkCurrent(signal);
-      await cacheScreenMaps(screenRows, region, step(onProgress, 'Screen Map Files'), signal);
+      await cacheScreenMaps(assets, step(onProgress, 'Screen Map Files'), signal);
       checkCurrent(signal);
-      await cacheWebpackageFiles(mediaRows, region, step(onProgress, 'Webpackage Files'), signal);
+      await cacheWebpackageFiles(mediaRows, packages, step(onProgress, 'Webpackage Files'), signal);
     } catch (error) {
       // The file downloads of an ended operation are aborted: it fails as ended, not for a file.
       checkCurrent(signal);
@@ -204,17 +199,12 @@ export function storageFigures(bytesNeeded: number, quotaBytes: number): Storage
   };
 }
 
-/** Caches every file of the items, each file once, after recording how much storage they need. */
+/** Caches every file of a run in the file cache, after recording how much storage they need. */
 export async function cacheMediaItems(
-  rows: readonly MediaItemRow[],
-  region: RegionCode,
+  files: readonly FileToStore[],
   onFraction: FractionCallback,
   signal?: AbortSignal,
 ): Promise<void> {
-  const pairs = rows.flatMap((row) =>
-    Object.values(getMediaItemFileUrls(row, region)).filter((pair) => pair !== undefined),
-  );
-  const files = firstById(pairs, (pair) => pair.file.id);
   const bytesNeeded = files.reduce((sum, { file }) => sum + (file.file_size ?? 0), 0);
 
   const storage = globalThis.navigator?.storage;
@@ -228,29 +218,25 @@ export async function cacheMediaItems(
     }
   }
   await cacheFiles(
-    files.map(({ file, url }) => ({ id: file.id as number, url })),
+    files.map(({ file, url }) => ({ id: file.id, url })),
     onFraction,
     signal,
   );
 }
 
 /**
- * Stores a placeholder for every image of the items that has none yet. Progress counts against every image,
- * those that already had one included, so a sync may end below 100 percent.
+ * Stores a placeholder for every still image among the files that has none yet. Progress counts against
+ * every image, those that already had one included, so a sync may end below 100 percent.
  */
 export async function computeBlurhashes(
-  rows: readonly MediaItemRow[],
-  _region: RegionCode,
+  files: readonly FileToStore[],
   onFraction: FractionCallback,
   signal?: AbortSignal,
 ): Promise<void> {
-  const files = firstById(
-    rows.flatMap((row) => getImageFiles(row)),
-    (file) => file.id,
-  );
-  if (files.length === 0) return;
-  const stored = await kavroDB.blurhash.bulkGet(files.map((file) => file.id as number));
-  const missing = files.filter((_, index) => !stored[index]);
+  const images: FileRec[] = files.filter((entry) => entry.image).map((entry) => entry.file);
+  if (images.length === 0) return;
+  const stored = await kavroDB.blurhash.bulkGet(images.map((file) => file.id as number));
+  const missing = images.filter((_, index) => !stored[index]);
 
   const created: BlurhashRow[] = [];
   await forEachAtMost(PLACEHOLDER_CONCURRENCY, missing, async (file) => {
@@ -262,7 +248,7 @@ export async function computeBlurhashes(
     } finally {
       if (url.startsWith('blob:')) URL.revokeObjectURL(url);
     }
-    onFraction(created.length / files.length);
+    onFraction(created.length / images.length);
   });
   if (created.length === 0) return;
   await kavroDB.transaction('rw', kavroDB.blurhash, async () => {
@@ -292,42 +278,36 @@ async function forEachAtMost<T>(limit: number, items: readonly T[], task: (item:
   await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
 }
 
-function isCoordinate(value: number | string | undefined | null): value is number | string {
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
-}
-
-/** Caches the static map of every single-place location section and the tile archive of every map screen. */
+/** Caches the static maps and tile archives that a run's records refer to. */
 export async function cacheScreenMaps(
-  rows: readonly ScreenRow[],
-  region: RegionCode,
+  urls: readonly string[],
   onFraction: FractionCallback,
   signal?: AbortSignal,
 ): Promise<void> {
-  const urls = new Set<string>();
-  for (const row of rows) {
-    for (const section of row.screenContents.sections ?? []) {
-      if (
-        section?.section_type === 'location' &&
-        section.map_type === 'single_location' &&
-        isCoordinate(section.lng) &&
-        isCoordinate(section.lat)
-      ) {
-        urls.add(generateMapboxUrl(section.lng, section.lat));
-      }
-    }
-    const background: FileRec | undefined = row.screenContents.background_image?.file;
-    if (background?.map_variant) urls.add(generateMbtilesUrl(background, region));
-  }
-  await cacheAssets([...urls], onFraction, signal);
+  await cacheAssets(urls, onFraction, signal);
 }
 
-/** Caches every file that the web packages among the items list. */
+/**
+ * Caches every file of the web packages that a run's records name. The rows of package items came with their
+ * file lists; a package that only a screen names has its list read here.
+ */
 export async function cacheWebpackageFiles(
   rows: readonly MediaItemRow[],
-  _region: RegionCode,
+  packages: readonly PackageReference[],
   onFraction: FractionCallback,
   signal?: AbortSignal,
 ): Promise<void> {
-  const urls = new Set(rows.flatMap((row) => row.manifestUrls ?? []));
+  const listed = new Set<number>();
+  const urls = new Set<string>();
+  for (const row of rows) {
+    if (!row.manifestUrls) continue;
+    if (typeof row.mediaContents.file?.id === 'number') listed.add(row.mediaContents.file.id);
+    for (const url of row.manifestUrls) urls.add(url);
+  }
+  for (const { itemId, contents } of packages) {
+    if (listed.has(contents.file!.id as number)) continue;
+    checkCurrent(signal);
+    for (const url of await getWebpackageFileUrls(contents, itemId)) urls.add(url);
+  }
   await cacheAssets([...urls], onFraction, signal);
 }
