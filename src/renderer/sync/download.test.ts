@@ -67,6 +67,17 @@ async function stored() {
 }
 
 /** The storage figures as stored (the tests write settings rows of no provisioned kiosk). */
+/** Every row of every table, as the text it is stored as, table by table. */
+async function everyRow(): Promise<Record<string, string[]>> {
+  const tables = await Promise.all(
+    kavroDB.tables.map(async (table) => [
+      table.name,
+      (await table.toArray()).map((row) => JSON.stringify(row)),
+    ]),
+  );
+  return Object.fromEntries(tables);
+}
+
 async function storedFigures() {
   const rows = await kavroDB.projectSettings.bulkGet([
     'storageRequired',
@@ -326,21 +337,42 @@ describe('syncProject', () => {
     expect((await kavroDB.manifests.get(SINGLE_ROW_KEY))?.manifest).toEqual(project.manifest());
   });
 
-  it('stores the screen-saver rows over an unchanged screen-saver item, which the next change fetches again', async () => {
-    const screensaver = `${project.ids.screensaver}-en`;
-    let version = await downloaded();
-    platform.bumpItemVersion('screen', project.ids.home);
-    await syncProject(settingsOf(), version, () => undefined);
-    expect((await kavroDB.medias.get(screensaver))?.version).toBe(0);
+  it.each([
+    ['nothing changed on the platform', () => undefined],
+    ['only the project version changed', () => platform.bumpProjectVersion()],
+  ])('leaves every row byte-identical over two syncs in a row when %s', async (_, change) => {
+    await downloaded();
+    const states = [await everyRow()];
+    for (const _sync of [1, 2]) {
+      const version = (await kavroDB.projects.get(SINGLE_ROW_KEY))!.project.version;
+      change();
+      await syncProject(settingsOf(), version, () => undefined);
+      states.push(await everyRow());
+    }
+    // Each sync against the one before: the project row follows the platform's version, and the storage
+    // figures of a sync count only what it fetched.
+    const content = ({ projects: _, projectSettings: __, ...rest }: Record<string, string[]>) => rest;
+    expect(content(states[1])).toEqual(content(states[0]));
+    expect({ ...states[2], projects: [] }).toEqual({ ...states[1], projects: [] });
+    expect(states[2].projects.map((row) => JSON.parse(row).project.version)).toEqual([project.version]);
+    // The screen-saver item is a manifest item: its fetched rows are never traded for the project's copy.
+    expect((await kavroDB.medias.get(`${project.ids.screensaver}-en`))?.version).toBe(1);
+  });
 
-    version = project.version;
-    platform.bumpProjectVersion();
-    platform.clearLog();
+  it('writes the screen-saver rows from the project for a screen-saver item that the manifest does not list', async () => {
+    project.mediaItems.delete(project.ids.screensaver);
+    const version = await downloaded();
+    expect((await kavroDB.medias.get(`${project.ids.screensaver}-de`))?.version).toBe(0);
+    platform.bumpItemVersion('media', project.ids.image);
     await syncProject(settingsOf(), version, () => undefined);
+    const row = await kavroDB.medias.get(`${project.ids.screensaver}-de`);
+    expect(row).toMatchObject({
+      version: 0,
+      mediaContents: JSON.parse(JSON.stringify(project.record().screensaver_media_item)),
+    });
     expect(
-      apiRequests().filter((entry) => entry.path.includes(`/media_items/${project.ids.screensaver}/`)),
-    ).toHaveLength(project.languages.length);
-    expect((await kavroDB.medias.get(screensaver))?.version).toBe(1);
+      apiRequests().some((entry) => entry.path.includes(`/media_items/${project.ids.screensaver}/`)),
+    ).toBe(false);
   });
 
   it('stores the files that changed records newly refer to, and only those', async () => {

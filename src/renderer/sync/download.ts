@@ -54,9 +54,34 @@ function entriesOf(list: readonly (ItemCompact | null)[] | undefined): ItemCompa
   return (list ?? []).filter((entry): entry is ItemCompact => !!entry);
 }
 
+/** The version of the screen-saver rows, which are built here and belong to no manifest entry. */
+const SCREEN_SAVER_ROW_VERSION = 0;
+
 /** The screen-saver item in one language: built from the project's own record, never fetched. */
 function screenSaverRow(item: MediaItem, language: LanguageCode): MediaItemRow {
-  return { pk: `${item.id}-${language}`, id: item.id as number, version: 0, language, mediaContents: item };
+  return {
+    pk: `${item.id}-${language}`,
+    id: item.id as number,
+    version: SCREEN_SAVER_ROW_VERSION,
+    language,
+    mediaContents: item,
+  };
+}
+
+/**
+ * The screen-saver row of one language, unless the item has a fetched row there: fetched in this run, or
+ * stored by an earlier one. The project embeds only the item's short record, which must not take the place
+ * of the full one (nor flip back and forth with it from one sync to the next).
+ */
+async function screenSaverRowFor(
+  item: MediaItem,
+  language: LanguageCode,
+  fetched: readonly MediaItemRow[],
+): Promise<MediaItemRow | undefined> {
+  const row = screenSaverRow(item, language);
+  if (fetched.some((other) => other.pk === row.pk)) return undefined;
+  const stored = await kavroDB.medias.get(row.pk);
+  return stored && stored.version !== SCREEN_SAVER_ROW_VERSION ? undefined : row;
 }
 
 /** Which manifest entries of one language a run fetches. */
@@ -132,11 +157,14 @@ async function fetchCacheAndStore(
   const mediaRows: MediaItemRow[] = [];
   for (const language of languages) {
     checkCurrent(signal);
-    if (project.screensaver_media_item)
-      mediaRows.push(screenSaverRow(project.screensaver_media_item, language));
     const entries = await select('medias', language, entriesOf(manifest.media_items));
     const task = step(onProgress, `Media Items (${language})`);
-    mediaRows.push(...(await getMediaItems(api, uuid, language, entries, task)));
+    const fetched = await getMediaItems(api, uuid, language, entries, task);
+    const screenSaver =
+      project.screensaver_media_item &&
+      (await screenSaverRowFor(project.screensaver_media_item, language, fetched));
+    if (screenSaver) mediaRows.push(screenSaver);
+    mediaRows.push(...fetched);
   }
   const screenRows: ScreenRow[] = [];
   for (const language of languages) {
