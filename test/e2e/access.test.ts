@@ -102,7 +102,9 @@ describe('access layer in Chromium', () => {
     expect(result.media).toHaveLength(project.mediaItems.size);
     expect(result.media.find((m) => m.pk === `${project.ids.image}-de`)?.title).toBe('Title of image [de]');
     const webpackage = result.media.find((m) => m.pk === `${project.ids.webpackage}-de`)!;
-    expect(webpackage.urls).toHaveLength(5);
+    expect(webpackage.urls).toHaveLength(
+      project.files.get(project.fileOf('webpackage').id)!.webpackage!.files.size,
+    );
     expect(result.screens.map((s) => s.pk)).toEqual([...project.screens.keys()].map((id) => `${id}-de`));
 
     // The body's length crossed the origin boundary: progress moved in steps, not from 0 straight to 1.

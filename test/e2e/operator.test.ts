@@ -10,6 +10,7 @@ import type { FixtureProject } from '../platform/fixture';
 import { startPlatformServer, type PlatformServer } from '../platform/https';
 import type { FakePlatform } from '../platform/platform';
 import { E2E_DIST, guardLoopback, launchTestBrowser, serveFolder } from './harness';
+import { typeLogin } from './loginPage';
 import { startKioskShell, type KioskShell } from './shell';
 
 let platform: FakePlatform;
@@ -46,14 +47,6 @@ function storedSetting(page: Page, pk: string) {
       }),
     pk,
   );
-}
-
-async function typeLogin(page: Page, region: string, projectId: string, token: string) {
-  await cy(page, 'regionDropdown').click();
-  await page.getByRole('menuitem', { name: region, exact: true }).click();
-  await cy(page, 'projectIdInput').fill(projectId);
-  await cy(page, 'projectTokenInput').fill(token);
-  await cy(page, 'verifyButton').click();
 }
 
 /** Keeps every text that the progress page's line shows, in order, from now on. */

@@ -103,6 +103,6 @@ describe('fixture projects', () => {
     expect(large.mediaItems.size).toBe(project.mediaItems.size + 3);
     expect(large.screens.size).toBe(project.screens.size + 4);
     const list = [...large.files.values()].find((f) => f.webpackage)!.webpackage!.list;
-    expect(list.split('\r\n')).toHaveLength(3 + 5 + 1);
+    expect(list.split('\r\n')).toHaveLength(4 + 5 + 1);
   });
 });

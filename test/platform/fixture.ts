@@ -167,6 +167,8 @@ export function buildFixtureProject(params: FixtureParams): FixtureProject {
         'app.js',
         { contentType: 'text/javascript', body: textBytes("document.body.dataset.ready = 'true';") },
       ],
+      // Packages bring their own media, which their pages play (and seek in) from the package's folder.
+      ['media/intro.wav', { contentType: 'audio/wav', body: wav(sizes.audioSeconds) }],
     ]);
     for (let i = 0; i < sizes.webpackage.files; i++) {
       packageFiles.set(`assets/part-${i}.txt`, {

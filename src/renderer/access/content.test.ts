@@ -69,7 +69,7 @@ describe('the content client', () => {
 
   it('sends the demo header with every read but not with the web-package file list', async () => {
     const row = await getMediaItem(api(true), DEVICE, 'en', entry(project.ids.webpackage));
-    expect(row.manifestUrls).toHaveLength(4);
+    expect(row.manifestUrls).toHaveLength(5);
     const [read, list] = platform.requests();
     expect(read.headers).toMatchObject({ 'kavro-demo-mode': 'true', 'kavro-project-type': 'kiosk' });
     expect(read.headers.authorization).toMatch(/^Basic /);
@@ -80,7 +80,7 @@ describe('the content client', () => {
   it('makes web-package addresses from the list without carriage returns or empty lines', async () => {
     const row = await getMediaItem(api(), DEVICE, 'en', entry(project.ids.webpackage));
     expect(row.manifestUrls).toEqual(
-      ['index.html', 'style.css', 'app.js', 'assets/part-0.txt'].map((path) =>
+      ['index.html', 'style.css', 'app.js', 'media/intro.wav', 'assets/part-0.txt'].map((path) =>
         expect.stringMatching(
           new RegExp(`^https://uploads\\.us\\.kiosk\\.localhost/uploads(/\\d{3}){3}/zip/${path}$`),
         ),

@@ -160,6 +160,7 @@ describe('downloadProject', () => {
       'index.html',
       'style.css',
       'app.js',
+      'media/intro.wav',
       'assets/part-0.txt',
       'assets/part-1.txt',
     ]);
