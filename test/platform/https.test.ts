@@ -86,13 +86,6 @@ describe('platform over HTTPS', () => {
     expect(JSON.parse(chunked.body.toString())).toEqual(project.manifest());
   });
 
-  it("serves the map view's own style sheet, which lays out its tiles", async () => {
-    const stylesheet = new URL(String(__KIOSK_VARIABLES__.MAP_STYLESHEET));
-    const answer = await get(stylesheet.hostname, stylesheet.pathname);
-    expect(answer.headers['content-type']).toMatch(/^text\/css/);
-    expect(answer.body.toString()).toMatch(/\.leaflet-tile\b[^{]*\{/);
-  });
-
   it('drops the connection for a reset', async () => {
     platform.failNext('/api/v3/project/theme', 1, 'reset');
     await expect(

@@ -1,9 +1,7 @@
 import { createHash, X509Certificate } from 'node:crypto';
 import { once } from 'node:events';
-import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:https';
-import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 import { CONNECTION_RESET, type FakePlatform } from './platform';
@@ -87,8 +85,6 @@ async function serve(
  * a host-resolver rule and trust it through its SPKI pin, so no certificate is installed anywhere.
  */
 export async function startPlatformServer(platform: FakePlatform, port = 0): Promise<PlatformServer> {
-  // A browser lays the map view out by the library's own style sheet; without it the tiles fall into a pile.
-  platform.useMapStylesheet(readFileSync(createRequire(import.meta.url).resolve('leaflet/dist/leaflet.css')));
   const hosts = [...platform.hosts];
   const pems = await generate([{ name: 'commonName', value: hosts[0] ?? 'localhost' }], {
     keyType: 'ec',

@@ -76,11 +76,6 @@ export interface FakePlatform {
   /** Sends matching bodies this way until cleared; a later switch wins over an earlier one. */
   setDelivery(match: RequestMatch, delivery: Delivery): void;
   setOffline(offline: boolean): void;
-  /**
-   * Serves this body at the configured address of the map view's style sheet, instead of an empty one; the
-   * adapter that serves browsers gives it the library's own.
-   */
-  useMapStylesheet(body: Uint8Array): void;
   bumpProjectVersion(internalId?: number): void;
   bumpItemVersion(kind: 'media' | 'screen', id: number, internalId?: number): void;
   /** Clears every switch and the log. */
@@ -210,7 +205,6 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
   let failures: { match: RequestMatch; left: number; kind: FailureKind }[] = [];
   let deliveries: { match: RequestMatch; delivery: Delivery }[] = [];
   let offline = false;
-  let mapStylesheet: Uint8Array | undefined;
 
   for (const project of options.projects ?? []) projects.set(project.internalId, project);
 
@@ -411,9 +405,6 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
 
   function outside(url: URL): Reply {
     const { pathname } = url;
-    if (mapStylesheet && url.href === text(config.variables.MAP_STYLESHEET)) {
-      return bytes(mapStylesheet, 'text/css; charset=utf-8');
-    }
     if (pathname === '/css2' && url.searchParams.has('family')) {
       return bytes(textBytes(`/* ${url.searchParams.get('family')} */\n`), 'text/css; charset=utf-8');
     }
@@ -618,7 +609,6 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     failNext: (match, count, kind) => void failures.push({ match, left: count, kind }),
     setDelivery: (match, delivery) => void deliveries.push({ match, delivery }),
     setOffline: (value) => void (offline = value),
-    useMapStylesheet: (body) => void (mapStylesheet = body),
     bumpProjectVersion: (internalId) => void (projectOf(internalId).version += 1),
     bumpItemVersion: (kind, id, internalId) => bumpItem(projectOf(internalId), kind, id),
     reset: () => {
