@@ -9,3 +9,30 @@ export const RUNTIME_GLOBAL = 'kavroRuntime';
 
 /** The page global of the bridge object through which a page asks its host for services. */
 export const BRIDGE_OBJECT_GLOBAL = 'kavro';
+
+/** `kavroRuntime` of a page with no host: storage lives in the page's own local storage. */
+export const NO_RUNTIME = 'NoRuntime';
+
+/** `kavroRuntime` of a page framed by a web host; the page names that host's origins in `HOST_ORIGINS_GLOBAL`. */
+export const MOBILE_WEB_RUNTIME = 'MobileWeb';
+
+/** `kavroRuntime` of a web package in the kiosk's web-package host, set by the host's execute message. */
+export const KIOSK_RUNTIME = 'Kiosk';
+
+/** The page global of the mobile host's local asset server port. */
+export const KIOSK_PORT_GLOBAL = 'kavroKioskPort';
+
+/** The page global that waits for the host to end the page's loading state. */
+export const ON_LOAD_GLOBAL = 'kavroOnLoad';
+
+/**
+ * The page global with the origins of the web hosts that may frame a "MobileWeb" page: the only parents whose
+ * messages the page takes and the only ones it sends its own to.
+ */
+export const HOST_ORIGINS_GLOBAL = 'kavroHostOrigins';
+
+/**
+ * The object that the mobile host's web view puts into the page; its `postMessage` takes the JSON text of one
+ * bridge message.
+ */
+export const MOBILE_HOST_MESSAGE_GLOBAL = 'kavroMobileHost';

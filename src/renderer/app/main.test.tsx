@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 describe('page entry', () => {
-  it('follows the operator language, keeps the known tokens out of crash reports and renders the root', async () => {
+  it('follows the operator language, keeps the known tokens out of crash reports, gives the page its bridge object and renders the root', async () => {
     // Outside the desktop shell a provisioning link is the page's own address.
     window.history.replaceState(null, '', '/provision/1000000123/short-token?demo');
     document.body.innerHTML = '<div id="root"></div>';
@@ -38,6 +38,9 @@ describe('page entry', () => {
     expect(secrets()).toEqual(['long-token', 'short-token']);
 
     await vi.waitFor(() => expect(document.getElementById('root')?.textContent).toBe('root component'));
+    // The page carries its own bridge object, through which the mobile host app would serve it.
+    const globals = window as unknown as { kavro?: { loading: boolean }; kavroRuntime?: string };
+    expect([globals.kavroRuntime, globals.kavro?.loading]).toEqual(['NoRuntime', false]);
     // The entry is imported afresh with everything it loads (the catalogues of every language among them),
     // which takes seconds on a machine busy with a full test run.
   }, 30_000);

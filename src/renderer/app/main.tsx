@@ -2,6 +2,7 @@
 import 'leaflet/dist/leaflet.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installKavro } from '../../bridge';
 import { getVariable } from '../config/env';
 import { followOperatorLanguage } from '../localisation/instance';
 import { App } from './App';
@@ -13,6 +14,10 @@ import { startOfflineHandler } from './offlineHandler';
 // The document's language follows the operator language; the catalogue instance itself was set up (with
 // the fallback "en" and no starting language) when its module loaded.
 followOperatorLanguage();
+
+// The page's own bridge object: inside the mobile host app the life cycle asks that host through it for
+// updates, cache clearing and exit.
+installKavro(window);
 
 startCrashReporting({ dsn: getVariable('CRASH_REPORT_DSN'), secrets: knownSecrets });
 startOfflineHandler();

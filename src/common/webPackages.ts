@@ -1,0 +1,115 @@
+/**
+ * What the kiosk page, its web-package host and the page-side bridge script inside a package agree on: the
+ * bridge message record, the package origin and the hand-over of a package's files to that origin.
+ */
+
+/** The only bridge protocol version; a message with any other is refused. */
+export const BRIDGE_VERSION = 'v1';
+
+/** A request from a page to its host. */
+export interface BridgeMessage {
+  action: string;
+  version: string;
+  /** The action's arguments; absent when it takes none. */
+  data?: Record<string, unknown>;
+  /** Chosen by the sender when it wants a reply. */
+  callbackId?: number;
+}
+
+/** The host's answer to a request: the values handed to the page's callback, in order. */
+export interface BridgeReply {
+  action: 'callback';
+  version: typeof BRIDGE_VERSION;
+  callbackId?: number;
+  args: unknown[];
+}
+
+/** A script that the host has the package's page run; sent as JSON text after every load of the frame. */
+export interface BridgeExecute {
+  action: 'execute';
+  version: typeof BRIDGE_VERSION;
+  function: string;
+}
+
+/**
+ * Web packages run on an origin of their own, so that downloaded code never shares the kiosk page's storage,
+ * caches, document or shell bridge. It is the page's origin with this label in front of its host name (the
+ * kiosk page on `http://kiosk.localhost` has its packages on `http://pkg.kiosk.localhost`), so that either side
+ * can find the other without being told: the page builds its frames' addresses from its own origin, and a
+ * package's bridge script knows which parent to trust from its own.
+ */
+export const PACKAGE_HOST_LABEL = 'pkg';
+
+function webUrl(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The package origin of a kiosk page's origin. */
+export function packageOriginOf(pageOrigin: string): string {
+  const url = webUrl(pageOrigin);
+  if (!url) throw new Error(`${pageOrigin} is not a web origin`);
+  return `${url.protocol}//${PACKAGE_HOST_LABEL}.${url.host}`;
+}
+
+/** The kiosk page's origin for a package origin; nothing for an origin that is no package origin. */
+export function pageOriginOf(packageOrigin: string): string | undefined {
+  const url = webUrl(packageOrigin);
+  const prefix = `${PACKAGE_HOST_LABEL}.`;
+  if (!url || !url.hostname.startsWith(prefix) || url.hostname.length === prefix.length) return undefined;
+  return `${url.protocol}//${url.host.slice(prefix.length)}`;
+}
+
+/** The package origin's document that takes a package's files from the page. */
+export const PACKAGE_HOST_PATH = '/';
+
+/** The package origin's offline handler, which answers the packages' requests from its own cache. */
+export const PACKAGE_WORKER_SCRIPT = 'package-sw.js';
+
+/** The package origin's cache of the files that the page handed over. */
+export const PACKAGE_FILES_CACHE = 'packageFiles';
+
+/** Every package lives in a folder of its own under this path, named by its file id. */
+export const PACKAGES_PATH = '/packages/';
+
+/**
+ * The address of a package's file on the package origin, or nothing when the path would leave the package's
+ * folder (a file list is outside input).
+ */
+export function packageFileUrl(packageOrigin: string, packageId: string, path: string): string | undefined {
+  if (!/^\d+$/.test(packageId)) return undefined;
+  const folder = `${packageOrigin}${PACKAGES_PATH}${packageId}/`;
+  // Backslashes count as slashes in web addresses, so "..\\" climbs out as well as "../" does.
+  if (path === '' || path.startsWith('/') || path.includes('\\')) return undefined;
+  let url: URL;
+  try {
+    url = new URL(path, folder);
+  } catch {
+    return undefined;
+  }
+  if (!url.href.startsWith(folder) || url.href === folder) return undefined;
+  return url.href;
+}
+
+/** The message that hands a package's files to the package origin, with a port for the answer. */
+export const PACKAGE_HANDOVER = 'kavro-package-files';
+
+/** One file of a package: its path inside the package's folder, its body and its media type. */
+export interface PackageFile {
+  path: string;
+  body: Blob;
+  contentType: string;
+}
+
+export interface PackageHandover {
+  kind: typeof PACKAGE_HANDOVER;
+  packageId: string;
+  files: PackageFile[];
+}
+
+/** The package origin's answer on the hand-over's port, once the files are stored and served. */
+export type PackageHandoverAnswer = { ok: true } | { ok: false; error: string };
