@@ -177,6 +177,16 @@ async function fromFileCache(file: FileRec, mediaType: string): Promise<Blob | u
   }
 }
 
+/** The stored response of a media file by its file id, headers included; nothing when it is not stored. */
+export async function getCachedFileResponse(fileId: number): Promise<Response | undefined> {
+  try {
+    return await (await caches.open(FILES_CACHE)).match(toFilesCacheUrl(fileId), MATCH);
+  } catch (error) {
+    console.error('[getCachedFileResponse]', error);
+    return undefined;
+  }
+}
+
 /**
  * A local address of a file's body: from the file cache, else (and always in demo mode, which caches
  * nothing) from the network. A file that cannot be had gives the empty image when it is an image, otherwise
