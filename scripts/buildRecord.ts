@@ -7,7 +7,14 @@ import { resolve } from 'node:path';
 export const BUILD_RECORD = 'build-config.json';
 
 /** What a complete build holds. */
-export const BUILT = ['renderer/index.html', 'main/index.js', 'main/preload.js'];
+export const BUILT = [
+  'renderer/index.html',
+  'package-host/index.html',
+  'package-host/package-sw.js',
+  'bridge/kavro-bridge.js',
+  'main/index.js',
+  'main/preload.js',
+];
 
 interface BuildRecord {
   config: string;

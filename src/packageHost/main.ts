@@ -1,0 +1,3 @@
+import { startPackageHost } from './host';
+
+startPackageHost(window);

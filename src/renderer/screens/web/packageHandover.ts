@@ -1,0 +1,56 @@
+import {
+  PACKAGE_HANDOVER,
+  type PackageFile,
+  type PackageHandover,
+  type PackageHandoverAnswer,
+} from '../../../common/webPackages';
+import { getCachedUrlResponse } from '../../sync/fileCache';
+
+/**
+ * A package's files as the page holds them: its index page and every file of its list, each with its path
+ * inside the package folder (`root`). Nothing when the index page is neither stored nor reachable; a listed
+ * file that is neither is left out, and the package gets a 404 for it.
+ */
+export async function collectPackageFiles(
+  root: string,
+  manifestUrls: readonly string[] = [],
+): Promise<PackageFile[] | undefined> {
+  const folder = `${root}/`;
+  const urls = [...new Set([`${folder}index.html`, ...manifestUrls])].filter((url) => url.startsWith(folder));
+  const files = await Promise.all(
+    urls.map(async (url): Promise<PackageFile | undefined> => {
+      const response = await getCachedUrlResponse(url);
+      if (!response) return undefined;
+      return {
+        path: url.slice(folder.length),
+        body: await response.blob(),
+        contentType: response.headers.get('content-type') ?? '',
+      };
+    }),
+  );
+  if (!files[0]) return undefined;
+  return files.filter((file): file is PackageFile => file !== undefined);
+}
+
+/**
+ * Hands a package's files to the package host document in `host` (on the package origin only) and resolves
+ * once the package origin serves them; rejects with the host's reason when it could not store them.
+ */
+export function handOverPackage(
+  host: Window,
+  packageOrigin: string,
+  packageId: string,
+  files: PackageFile[],
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<PackageHandoverAnswer>) => {
+      channel.port1.close();
+      if (event.data?.ok) resolve();
+      else
+        reject(new Error(event.data?.ok === false ? event.data.error : 'The package host gave no answer.'));
+    };
+    const handover: PackageHandover = { kind: PACKAGE_HANDOVER, packageId, files };
+    host.postMessage(handover, packageOrigin, [channel.port2]);
+  });
+}
