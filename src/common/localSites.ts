@@ -1,3 +1,5 @@
+import { PACKAGE_HOST_LABEL, packageOriginOf } from './webPackages.ts';
+
 /**
  * The fixed names under which the shell's local server is reached. Each lives on the default HTTP port, and
  * Chromium's host rules send it to whatever port the server got, so an origin (and the data the browser keeps
@@ -9,6 +11,15 @@ export const PAGE_HOST = 'kiosk.localhost';
 
 /** The kiosk page's origin: where its database, caches and offline handler live. */
 export const PAGE_ORIGIN = `http://${PAGE_HOST}`;
+
+/**
+ * The web packages' host name, beside the page's: downloaded package code runs on this origin, which holds
+ * nothing of the page's. The local server serves it the package host alone.
+ */
+export const PACKAGE_HOST = `${PACKAGE_HOST_LABEL}.${PAGE_HOST}`;
+
+/** The origin web packages run on. */
+export const PACKAGE_ORIGIN = packageOriginOf(PAGE_ORIGIN);
 
 /**
  * The page build's Content-Security-Policy of the page document, beside the document in the page folder. The

@@ -15,6 +15,7 @@ export interface LaunchOptions {
   /** Replace what the environment says. */
   settings?: Partial<ShellSettings>;
   pageDir?: string;
+  packageHostDir?: string;
   bridgeScript?: string;
   openExternal?: ChromiumRuntimeOptions['openExternal'];
   onContext?: ChromiumRuntimeOptions['onContext'];
@@ -49,6 +50,7 @@ export async function launchShell(options: LaunchOptions = {}): Promise<Launched
     runtime,
     argv: options.argv ?? process.argv,
     pageDir: options.pageDir ?? resolve(here, '../renderer'),
+    packageHostDir: options.packageHostDir ?? resolve(here, '../package-host'),
     development: settings.development,
     rendererUrl: settings.rendererUrl,
     appId: settings.appId,

@@ -2,6 +2,7 @@ import { open, realpath } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { pageOriginOf } from '../common/webPackages.ts';
 import type { Logger } from './log';
 
 // Compared exactly as written: ".PNG" and ".jpeg" are not in the table.
@@ -148,4 +149,27 @@ async function serve(
     return;
   }
   await pipeline(handle.createReadStream(), response);
+}
+
+/**
+ * For a web host beside the shell (the development server, the tests' file server): requests for a package
+ * origin, whatever page name it belongs to, get the package host's folder and nothing else. Answers whether
+ * the request was one; every other request is left to the caller.
+ */
+export function createPackageHostHandler(
+  root: string,
+  log: Logger,
+): (request: IncomingMessage, response: ServerResponse) => boolean {
+  return (request, response) => {
+    const host = (request.headers.host ?? '').toLowerCase();
+    let name: string;
+    try {
+      name = new URL(`http://${host}`).hostname;
+    } catch {
+      return false;
+    }
+    if (pageOriginOf(`http://${host}`) === undefined) return false;
+    createRequestHandler([{ hosts: [name], root }], log)(request, response);
+    return true;
+  };
 }

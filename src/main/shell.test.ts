@@ -1,4 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,6 +15,20 @@ let log: ReturnType<typeof quietLog>;
 let servers: Array<LocalServer & { close: ReturnType<typeof vi.fn> }>;
 let tried: number[];
 let crashReportDsn: string | undefined;
+
+/** One request to the local server under a Host of the caller's choosing, as host rules deliver it. */
+function fetchLocal(port: number, host: string, path: string): Promise<{ status: number; body: string }> {
+  return new Promise((done, fail) => {
+    const outgoing = request({ host: '127.0.0.1', port, path, headers: { Host: host } }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => done({ status: response.statusCode ?? 0, body }));
+    });
+    outgoing.on('error', fail);
+    outgoing.end();
+  });
+}
 
 // Binds nothing: the port search is tested on real sockets elsewhere.
 const fakePorts: TryPort = async (port) => {
@@ -36,6 +52,7 @@ async function started(options: Partial<ShellOptions> = {}, runtimeOptions: Fake
     runtime,
     argv: ['node', 'index.js'],
     pageDir: '/nowhere',
+    packageHostDir: '/nowhere-packages',
     osKeyStore: null,
     startCrashReporting: async (dsn) => {
       runtime.calls.push('startCrashReporting');
@@ -77,7 +94,10 @@ describe('shell start', () => {
     expect(runtime.policy).toBe('production');
     expect(main?.options).toMatchObject({ width: 900, height: 670, autoHideMenuBar: true });
     expect(main?.loads).toEqual(['http://kiosk.localhost/']);
-    expect(runtime.hostRules).toEqual(['MAP kiosk.localhost:80 127.0.0.1:49152']);
+    expect(runtime.hostRules).toEqual([
+      'MAP kiosk.localhost:80 127.0.0.1:49152',
+      'MAP pkg.kiosk.localhost:80 127.0.0.1:49152',
+    ]);
     expect(main?.fullScreen).toBe(true);
     expect(main?.devTools).toBe(false);
     expect(shell.localServerPort).toBe(49152);
@@ -115,7 +135,44 @@ describe('shell start', () => {
       },
     });
     expect(main?.loads).toEqual(['http://kiosk.localhost/']);
-    expect(runtime.hostRules).toEqual(['MAP kiosk.localhost:80 127.0.0.1:49155']);
+    expect(runtime.hostRules).toEqual([
+      'MAP kiosk.localhost:80 127.0.0.1:49155',
+      'MAP pkg.kiosk.localhost:80 127.0.0.1:49155',
+    ]);
+  });
+
+  it('serves the page on its name and the package host alone on the package origin', async () => {
+    const pageDir = join(userDataDir, 'renderer');
+    const packageHostDir = join(userDataDir, 'package-host');
+    for (const [dir, body] of [
+      [pageDir, 'kiosk page'],
+      [packageHostDir, 'package host'],
+    ]) {
+      mkdirSync(dir);
+      writeFileSync(join(dir, 'index.html'), body);
+    }
+    writeFileSync(join(pageDir, 'app.js'), 'page code');
+    let listening: Server | undefined;
+    const { shell } = await started({
+      pageDir,
+      packageHostDir,
+      portSearch: {
+        tryPort: async (_port, handler) => {
+          listening = createServer(handler);
+          await new Promise<void>((done) => listening!.listen(0, '127.0.0.1', done));
+          return {
+            port: (listening.address() as AddressInfo).port,
+            close: async () => void listening!.close(),
+          };
+        },
+      },
+    });
+    const get = (host: string, path: string) =>
+      fetchLocal(shell.localServerPort, host, path).then(({ status, body }) => `${status} ${body}`);
+    expect(await get('kiosk.localhost', '/')).toBe('200 kiosk page');
+    expect(await get('pkg.kiosk.localhost', '/')).toBe('200 package host');
+    expect(await get('pkg.kiosk.localhost', '/app.js')).toBe('404 Not Found');
+    await shell.quit();
   });
 
   it('logs the failure and quits before any window when no port can be bound', async () => {
@@ -140,13 +197,13 @@ describe('shell start', () => {
       'with a development server',
       'http://localhost:5173/app/',
       ['http://kiosk.localhost/app/?disable-auto-sync'],
-      'MAP kiosk.localhost:80 localhost:5173',
+      ['MAP kiosk.localhost:80 localhost:5173', 'MAP pkg.kiosk.localhost:80 localhost:5173'],
     ],
     [
       'without one',
       undefined,
       ['http://kiosk.localhost/?disable-auto-sync=true'],
-      'MAP kiosk.localhost:80 127.0.0.1:49152',
+      ['MAP kiosk.localhost:80 127.0.0.1:49152', 'MAP pkg.kiosk.localhost:80 127.0.0.1:49152'],
     ],
   ])(
     'in a development run %s opens the developer tools instead of full screen',
@@ -160,7 +217,7 @@ describe('shell start', () => {
       expect(main?.devTools).toBe(true);
       expect(main?.fullScreen).toBe(false);
       expect(runtime.policy).toBe('development');
-      expect(runtime.hostRules).toEqual([rule]);
+      expect(runtime.hostRules).toEqual(rule);
       expect(servers.length > 0).toBe(rendererUrl === undefined);
       expect(runtime.menu?.find((menu) => menu.label === 'View')?.items).toContainEqual({ role: 'reload' });
     },

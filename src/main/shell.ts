@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { PAGE_HOST, PAGE_ORIGIN, PAGE_POLICY_FILE } from '../common/localSites';
+import { PACKAGE_HOST, PAGE_HOST, PAGE_ORIGIN, PAGE_POLICY_FILE } from '../common/localSites';
 import { SHELL_CHANNELS, type ShellAnswer, type ShellChannel } from '../common/shell';
 import { startCrashReporting, type StartCrashReporting } from './crashReporting';
 import { localHostRules } from './hostRules';
@@ -27,6 +27,8 @@ export interface ShellOptions {
   argv: readonly string[];
   /** The built page. */
   pageDir: string;
+  /** The built package host, which the local server serves on the package origin. */
+  packageHostDir: string;
   /** A run from the sources: menu with developer entries, developer tools, no full screen. */
   development?: boolean;
   /** Development runs: the development page server's address, loaded instead of the local server's. */
@@ -155,16 +157,19 @@ export class Shell {
       this.localServerPort = this.localServer.port;
       this.log.log(`Local server listening on http://localhost:${this.localServerPort}/`);
     }
-    runtime.setHostRules(localHostRules([PAGE_HOST], this.pageTarget));
+    runtime.setHostRules(localHostRules([PAGE_HOST, PACKAGE_HOST], this.pageTarget));
     runtime.setWindowShortcutPolicy(this.development ? 'development' : 'production');
     this.registerChannels();
     await this.createWindow();
     return 'running';
   }
 
-  /** What the local server serves: the page, under its fixed name and the loopback names. */
+  /**
+   * What the local server serves: the page, under its fixed name and the loopback names, and on the package
+   * origin the package host alone, so that package code never gets the page's files on its own origin.
+   */
   private async localSites(): Promise<LocalSite[]> {
-    const { pageDir } = this.options;
+    const { pageDir, packageHostDir } = this.options;
     let documentPolicy: string | undefined;
     try {
       documentPolicy = (await readFile(join(pageDir, PAGE_POLICY_FILE), 'utf8')).trim() || undefined;
@@ -173,7 +178,10 @@ export class Shell {
     }
     if (!documentPolicy)
       this.log.warn(`The page folder has no ${PAGE_POLICY_FILE}; the page gets no policy header.`);
-    return [{ hosts: [PAGE_HOST, ...LOOPBACK_NAMES], root: pageDir, documentPolicy }];
+    return [
+      { hosts: [PAGE_HOST, ...LOOPBACK_NAMES], root: pageDir, documentPolicy },
+      { hosts: [PACKAGE_HOST], root: packageHostDir },
+    ];
   }
 
   private async createWindow(): Promise<void> {

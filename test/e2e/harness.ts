@@ -3,7 +3,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
+import { PACKAGE_HOST_LABEL } from '../../src/common/webPackages';
 import { findChromium } from '../../src/main/runtime/findChromium';
+import { createPackageHostHandler } from '../../src/main/server';
 import { ROOT } from '../../scripts/kioskConfig';
 
 export const E2E_DIST = resolve(ROOT, 'dist-e2e');
@@ -30,6 +32,8 @@ export function isLoopbackUrl(url: string): boolean {
 export function testBrowserArgs(platformPort?: number): string[] {
   const rules = [
     ...(platformPort ? [`MAP *.kiosk.localhost:443 127.0.0.1:${platformPort}`] : []),
+    // The package origin of a page that `serveFolder` serves on localhost.
+    `MAP ${PACKAGE_HOST_LABEL}.localhost 127.0.0.1`,
     'MAP * ~NOTFOUND',
     'EXCLUDE localhost',
     'EXCLUDE 127.0.0.1',
@@ -82,14 +86,17 @@ const TYPES: Record<string, string> = {
 
 /**
  * A plain file server over a built folder, for probe pages that need no shell (the kiosk page runs in
- * `startKioskShell`). Paths that match `fallback` are answered with the folder's index.html.
+ * `startKioskShell`). Paths that match `fallback` are answered with the folder's index.html. With
+ * `packageHost`, it serves that folder on the page's package origin, as any web host of the kiosk page must.
  */
 export async function serveFolder(
   dir: string,
-  options: { fallback?: RegExp } = {},
+  options: { fallback?: RegExp; packageHost?: string } = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
   const root = resolve(dir);
+  const packageHost = options.packageHost && createPackageHostHandler(options.packageHost, console);
   const server: Server = createServer((request, response) => {
+    if (packageHost && packageHost(request, response)) return;
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = resolve(join(root, path === '/' ? 'index.html' : path));
     if (file !== root && !file.startsWith(root + sep)) {

@@ -90,6 +90,7 @@ export async function launchKioskShell(options: KioskShellOptions = {}): Promise
       displays: options.displays,
     },
     pageDir: join(E2E_DIST, 'renderer'),
+    packageHostDir: join(E2E_DIST, 'package-host'),
     bridgeScript: join(E2E_DIST, 'main', 'preload.js'),
     openExternal:
       options.openExternal ??
