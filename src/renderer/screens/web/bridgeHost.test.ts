@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kavroDB, type MediaItemRow } from '../../store/db';
 import { mergeScreenData, readScreenData, removeScreenData } from '../../store/screenData';
-import { generateMediaUrl } from '../../sync/mediaUrls';
+import { generateMediaUrl } from '../../media/mediaUrls';
 import { handleMessage, type BridgeHost } from './bridgeHost';
 
 const PACKAGE_ORIGIN = 'http://pkg.kiosk.localhost';
@@ -247,6 +247,7 @@ describe('navigation, language, links and the second screen', () => {
     ['a local file', 'file:///etc/passwd'],
     ['script', 'javascript:alert(1)'],
     ['a relative address', '/settings'],
+    ["the kiosk page's own origin", 'http://kiosk.localhost/settings'],
   ])('screen.open refuses %s', async (_name, url) => {
     const host = await send(request('screen.open', { url }));
     expect(host.requestShell).not.toHaveBeenCalled();

@@ -4,7 +4,8 @@ import { BRIDGE_VERSION, type BridgeReply } from '../../../common/webPackages';
 import type { RegionCode } from '../../config/regions';
 import type { MediaItemRow } from '../../store/db';
 import type { ScreenDataRemoval, ScreenDataValues } from '../../store/screenData';
-import { getMediaItemFileUrls, type MediaItemFileUrls } from '../../sync/mediaUrls';
+import { getMediaItemFileUrls, type MediaItemFileUrls } from '../../media/mediaUrls';
+import { isWebsiteAddress } from '../../visitor';
 
 /** What the package host answers with: the page's state and services, reached only through here. */
 export interface BridgeHost {
@@ -68,41 +69,31 @@ function storageKeyOf(data: Values): string | undefined {
 const fieldList = (keys: unknown): string[] | undefined =>
   Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : undefined;
 
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+type FileRole = keyof MediaItemFileUrls;
 
 async function mediaFiles(row: MediaItemRow, host: BridgeHost): Promise<MediaFileMap> {
   if (!host.regionCode) return {};
-  const roles = Object.entries(getMediaItemFileUrls(row, host.regionCode)).filter(
-    (entry): entry is [keyof MediaItemFileUrls, NonNullable<MediaItemFileUrls[keyof MediaItemFileUrls]>] =>
-      entry[1] !== undefined,
-  );
+  const urls = getMediaItemFileUrls(row, host.regionCode);
+  const roles = (Object.keys(urls) as FileRole[]).filter((role) => urls[role] !== undefined);
   // Stored files first, so that a package gets its media offline; the network for anything not stored.
   const responses = await Promise.all(
-    roles.map(
-      async ([, { file, url }]) =>
-        (typeof file.id === 'number' ? await host.cachedFile(file.id) : undefined) ?? host.fetch(url),
-    ),
+    roles.map(async (role) => {
+      const { file, url } = urls[role]!;
+      return (typeof file.id === 'number' ? await host.cachedFile(file.id) : undefined) ?? host.fetch(url);
+    }),
   );
   const blobs = await Promise.all(responses.map((response) => response.blob()));
-  return Object.fromEntries(
-    roles.map(([role], index) => [
-      role,
-      {
-        blob: blobs[index],
-        status: responses[index].status,
-        statusText: responses[index].statusText,
-        headers: Object.fromEntries(responses[index].headers),
-      },
-    ]),
-  );
+  const files: MediaFileMap = {};
+  roles.forEach((role, index) => {
+    const response = responses[index];
+    files[role] = {
+      blob: blobs[index],
+      status: response.status,
+      statusText: response.statusText,
+      headers: Object.fromEntries(response.headers),
+    };
+  });
+  return files;
 }
 
 /**
@@ -198,8 +189,10 @@ export const BRIDGE_ACTIONS: Readonly<Record<string, Action>> = {
     return undefined;
   },
   'screen.open': async (data, host) => {
-    if (isWebAddress(data.url)) await host.requestShell(SHELL_CHANNELS.screenOpen, data.url);
-    else console.error('Refused a second-screen address that is not http or https.');
+    // The same rule as the website modal's: a web page of another origin than the kiosk page's.
+    if (typeof data.url === 'string' && isWebsiteAddress(data.url))
+      await host.requestShell(SHELL_CHANNELS.screenOpen, data.url);
+    else console.error('Refused a second-screen address that is not a web page of another origin.');
     return undefined;
   },
   'screen.send': async (data, host) => {

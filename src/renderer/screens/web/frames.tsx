@@ -13,29 +13,22 @@ import { useDexieStore, useProjectRegion } from '../../store/dexieStore';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
 import { mergeScreenData, readScreenData, removeScreenData } from '../../store/screenData';
 import { getCachedFileResponse } from '../../sync/fileCache';
-import { generateMediaUrl } from '../../sync/mediaUrls';
+import { generateMediaUrl } from '../../media/mediaUrls';
 import { useContentTranslation } from '../../localisation';
+import { isWebsiteAddress } from '../../visitor';
 import { handleMessage, type BridgeHost } from './bridgeHost';
 import { collectPackageFiles, handOverPackage } from './packageHandover';
-
-/** Whether an address is an absolute web address, the only kind a web screen's frame loads. */
-export function isAbsoluteWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 // A web page of the platform's choosing: everything a site needs, but it can never navigate the kiosk away.
 const URL_FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation allow-modals';
 
-/** A web page in the screen's frame; nothing for an address that is not an absolute http(s) one. */
+/**
+ * A web page in the screen's frame; nothing for an address that is not an absolute http(s) one, or one on the
+ * kiosk page's own origin, which the frame's same-origin right would hand the page's storage.
+ */
 export function UrlFrame({ title, url }: { title?: string; url: unknown }) {
-  if (!isAbsoluteWebAddress(url)) return null;
+  if (typeof url !== 'string' || !isWebsiteAddress(url)) return null;
   return <iframe className="WebScreen__frame" title={title} src={url} sandbox={URL_FRAME_SANDBOX} />;
 }
 
