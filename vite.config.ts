@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type InlineConfig } from 'vite';
 import { configDefines, configPath, loadKioskConfig, ROOT } from './scripts/kioskConfig.ts';
 import { pageDocumentPlugin, pagePolicyPlugin } from './scripts/pageDocumentPlugin.ts';
+import { packageOriginPlugin } from './scripts/packageHost.ts';
 import { buildRevision } from './scripts/revision.ts';
 
 export interface PageBuildOptions {
@@ -23,7 +24,7 @@ export function pageConfig(options: PageBuildOptions = {}): InlineConfig {
     publicDir: resolve(ROOT, 'public'),
     base: '/',
     logLevel: 'warn',
-    plugins: [react(), pageDocumentPlugin(config), pagePolicyPlugin(config)],
+    plugins: [react(), pageDocumentPlugin(config), pagePolicyPlugin(config), packageOriginPlugin()],
     define: configDefines(config, options.revision ?? buildRevision()),
     build: {
       outDir: resolve(options.outDir ?? resolve(ROOT, 'dist'), 'renderer'),

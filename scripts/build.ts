@@ -3,11 +3,11 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { build, type InlineConfig } from 'vite';
 import { OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH } from '../src/common/offline.ts';
-import { PACKAGE_WORKER_SCRIPT } from '../src/common/webPackages.ts';
 import { pageConfig, type PageBuildOptions } from '../vite.config.ts';
 import { forgetBuild, recordBuild } from './buildRecord.ts';
 import { configDefines, configPath, loadKioskConfig, ROOT } from './kioskConfig.ts';
 import { buildRevision } from './revision.ts';
+import { bridgeScriptConfig, packageHostConfig, packageWorkerConfig } from './packageHost.ts';
 
 export const DIST = resolve(ROOT, 'dist');
 
@@ -77,60 +77,6 @@ export function offlineHandlerConfig(pageFolder: string, config: string, revisio
       },
     },
   };
-}
-
-/** The folder of the package origin's own files: its host document and its offline handler. */
-export const PACKAGE_HOST_FOLDER = 'package-host';
-
-/** The page-side bridge script for web-package authors, beside the targets. */
-export const BRIDGE_SCRIPT = 'bridge/kavro-bridge.js';
-
-/** The package origin's host document, which takes packages from the kiosk page. */
-export function packageHostConfig(outDir: string): InlineConfig {
-  return {
-    configFile: false,
-    root: resolve(ROOT, 'src/packageHost'),
-    publicDir: false,
-    base: '/',
-    logLevel: 'warn',
-    build: {
-      outDir: resolve(outDir, PACKAGE_HOST_FOLDER),
-      emptyOutDir: true,
-      target: 'es2022',
-    },
-  };
-}
-
-/** A classic script of one entry: the package origin's offline handler, or the bridge script. */
-function classicScriptConfig(entry: string, outDir: string, fileName: string, minify: boolean): InlineConfig {
-  return {
-    configFile: false,
-    root: ROOT,
-    publicDir: false,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: false,
-      target: 'es2022',
-      minify,
-      lib: { entry: resolve(ROOT, entry), formats: ['iife'], name: 'kavroScript', fileName: () => fileName },
-    },
-  };
-}
-
-export function packageWorkerConfig(outDir: string): InlineConfig {
-  return classicScriptConfig(
-    'src/sw/packageWorker.ts',
-    resolve(outDir, PACKAGE_HOST_FOLDER),
-    PACKAGE_WORKER_SCRIPT,
-    true,
-  );
-}
-
-/** Left readable: package authors read and ship it as it is. */
-export function bridgeScriptConfig(outDir: string): InlineConfig {
-  const [folder, name] = BRIDGE_SCRIPT.split('/');
-  return classicScriptConfig('src/bridge/standalone.ts', resolve(outDir, folder), name, false);
 }
 
 /** Builds every target into one folder: the page (and its offline handler), the package host and the shell. */
