@@ -202,6 +202,40 @@ describe('the kiosk runtime', () => {
       [{ action: 'navigation.back', version: 'v1' }, KIOSK],
     ]);
   });
+
+  it.each([
+    [
+      'media',
+      (k: Kavro, done: () => void) => k.media.get(2001, '', done),
+      { action: 'media.get', data: { mediaId: 2001, language: '' }, callbackId: 0 },
+    ],
+    [
+      'language.get',
+      (k: Kavro, done: () => void) => k.language.get(done),
+      { action: 'language.get', callbackId: 0 },
+    ],
+    [
+      'language.set',
+      (k: Kavro) => k.language.set('de'),
+      { action: 'language.set', data: { languageCode: 'de' } },
+    ],
+    [
+      'screen.open',
+      (k: Kavro) => k.screen.open('https://a.example/'),
+      { action: 'screen.open', data: { url: 'https://a.example/' } },
+    ],
+    [
+      'screen.send',
+      (k: Kavro) => k.screen.send({ n: 1 }),
+      { action: 'screen.send', data: { message: { n: 1 } } },
+    ],
+    ['openLaunchScreen', (k: Kavro) => k.linking.openLaunchScreen(), { action: 'linking.openLaunchScreen' }],
+  ])('asks the kiosk host for %s', (_name, call, expected) => {
+    const { win, kavro, toParent } = packageFrame();
+    deliver(win, KIOSK_EXECUTE);
+    call(kavro, vi.fn());
+    expect(toParent).toHaveBeenCalledWith({ version: 'v1', ...expected }, KIOSK);
+  });
 });
 
 describe('the MobileWeb runtime', () => {

@@ -44,6 +44,26 @@ export interface Kavro {
   linking: {
     openInternal(data: InternalLink, callback?: () => void): void;
     openExternal(link: string, callback?: () => void): void;
+    /** Back to the kiosk's home screen. */
+    openLaunchScreen(): void;
+  };
+  /** A media item of the kiosk's project with its files, in a language (the kiosk's current one when empty). */
+  media: {
+    get(
+      mediaId: number | string,
+      language: string | undefined,
+      callback: (item: unknown, files: unknown) => void,
+    ): void;
+  };
+  /** The kiosk's content language. */
+  language: {
+    get(callback: (languageCode: string) => void): void;
+    set(languageCode: string): void;
+  };
+  /** The second screen of the desktop kiosk. */
+  screen: {
+    open(url: string): void;
+    send(message: unknown): void;
   };
   navigation: { back(): void };
   camera: {
@@ -375,6 +395,31 @@ export function installKavro(win: Window): Kavro {
         if (noHost()) console.warn('Opening external link: ', link, win);
         else callApp('linking.openExternal', { link });
         callback?.();
+      },
+      openLaunchScreen() {
+        callApp('linking.openLaunchScreen');
+      },
+    },
+    // The kiosk host's own services; without a host they send nothing and their callbacks wait for good.
+    media: {
+      get(mediaId, language, callback) {
+        callApp('media.get', { mediaId, language }, callback as Callback);
+      },
+    },
+    language: {
+      get(callback) {
+        callApp('language.get', undefined, callback as Callback);
+      },
+      set(languageCode) {
+        callApp('language.set', { languageCode });
+      },
+    },
+    screen: {
+      open(url) {
+        callApp('screen.open', { url });
+      },
+      send(message) {
+        callApp('screen.send', { message });
       },
     },
     navigation: {
