@@ -132,13 +132,15 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
     );
   };
 
+  // The handler reads the store when a message arrives, so that a request right after a language change (or
+  // a download) already sees it.
   useEffect(() => {
     const host: BridgeHost = {
       frame: () => frame.current,
       packageOrigin,
       regionCode: region?.code,
-      mediaItems: () => mediaItems ?? [],
-      contentLanguage: () => language,
+      mediaItems: () => useDexieStore.getState().mediaItems ?? [],
+      contentLanguage: () => useProjectLifeCycleStore.getState().kioskState.contentLanguage,
       setContentLanguage: (code) => updateKioskState('contentLanguage', code),
       navigate: (to, options) => void (typeof to === 'number' ? navigate(to) : navigate(to, options)),
       storage: { read: readScreenData, merge: mergeScreenData, remove: removeScreenData },
@@ -153,7 +155,7 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [packageOrigin, region, mediaItems, language, updateKioskState, navigate]);
+  }, [packageOrigin, region, updateKioskState, navigate]);
 
   const showing = shown && shown.root === root ? shown.url : undefined;
   const handing = pending && pending.root === root && !showing;
