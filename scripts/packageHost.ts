@@ -78,3 +78,16 @@ export function packageOriginPlugin(): Plugin {
     },
   };
 }
+
+/** The bridge script's text as `bridgeScriptConfig` builds it, made in memory (the sample package ships it). */
+export async function buildBridgeScript(): Promise<string> {
+  const config = bridgeScriptConfig(resolve(ROOT, 'node_modules/.kiosk-dev'));
+  const result = await build({ ...config, build: { ...config.build, write: false } });
+  const outputs = Array.isArray(result) ? result : [result];
+  for (const output of outputs) {
+    if (!('output' in output)) continue;
+    const chunk = output.output.find((item) => item.type === 'chunk');
+    if (chunk && chunk.type === 'chunk') return chunk.code;
+  }
+  throw new Error('The bridge script build gave no script.');
+}

@@ -48,6 +48,14 @@ export interface FixtureProject {
   ids: Record<string, number>;
   /** The file record of the media item with that role. */
   fileOf(role: string): FixtureFile['record'];
+  /** Pages of the web site that the project's screens and packages link to, by path. */
+  sitePages: ReadonlyMap<string, SitePage>;
+}
+
+/** A page of the web site beside the platform. */
+export interface SitePage {
+  body: Uint8Array;
+  contentType: string;
 }
 
 /** Where a project lives and how an operator reaches it. */
@@ -122,6 +130,7 @@ export class ProjectBuilder {
   readonly mediaItems = new Map<number, RevisedItem>();
   readonly screenMedia = new Map<number, RevisedItem>();
   readonly screens = new Map<number, RevisedItem>();
+  readonly sitePages = new Map<string, SitePage>();
   private readonly base: number;
   private readonly counters = { media: 2000, screen: 3000, file: 5000 };
   private readonly shortForms = new Map<number, (language: string) => Json>();
@@ -259,6 +268,12 @@ export class ProjectBuilder {
     return id;
   }
 
+  /** Puts a page on the web site beside the platform, at a path of its own. */
+  addSitePage(path: string, page: SitePage): void {
+    if (this.sitePages.has(path)) throw new Error(`The site already has a page at ${path}`);
+    this.sitePages.set(path, page);
+  }
+
   /** The finished project. Every screen that was linked to must have been written by now. */
   build(plan: ProjectPlan): FixtureProject {
     const missing = [...this.reservedScreens].filter(([, id]) => !this.screens.has(id)).map(([r]) => r);
@@ -284,6 +299,7 @@ export class ProjectBuilder {
       files: this.files,
       ids,
       fileOf: (role) => this.files.get((this.fileOf(role) as { id: number }).id)!.record,
+      sitePages: this.sitePages,
       record: () => ({
         id: internalId,
         projectable_type: 'kiosk',

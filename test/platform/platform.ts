@@ -397,7 +397,11 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     return bytes(png(100, 40, 7), 'image/png');
   }
 
-  function site(): Reply {
+  function site(url: URL): Reply {
+    for (const project of projects.values()) {
+      const own = project.sitePages.get(url.pathname);
+      if (own) return bytes(own.body, own.contentType);
+    }
     const page =
       '<!doctype html><html><head><title>Sample site</title></head><body><h1>Sample site</h1></body></html>';
     return bytes(textBytes(page), 'text/html; charset=utf-8');
@@ -424,7 +428,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     if (role.kind === 'uploads') return uploads(url, role.region);
     if (role.kind === 'maps') return maps(url);
     if (role.kind === 'outside') return outside(url);
-    return site();
+    return site(url);
   }
 
   // --- answers ------------------------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import { Sample, SAMPLE_LANGUAGES, type SampleModule } from './context';
 import { harbour } from './harbour';
 import { START, WELCOME, screensaver } from './screensaver';
 import { stories } from './stories';
+import { webScreens } from './webScreens';
 
 export { SAMPLE_LANGUAGES, type SampleLanguage } from './context';
 
@@ -13,7 +14,7 @@ export { SAMPLE_LANGUAGES, type SampleLanguage } from './context';
  * screen of a later one takes the screen's id ahead of it; the home screen's hotspots are read when the screen
  * is, so any module can put one on the harbour map.
  */
-export const SAMPLE_MODULES: readonly SampleModule[] = [screensaver, harbour, stories, chart];
+export const SAMPLE_MODULES: readonly SampleModule[] = [screensaver, harbour, stories, chart, webScreens];
 
 /** The theme of the Harbour Museum: deep navy and brass, as the map and the lighthouse. */
 const THEME = `:root {

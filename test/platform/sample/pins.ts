@@ -20,6 +20,10 @@ const PICTOGRAMS = {
   panorama:
     '<path d="M14 36 Q50 26 86 36 V70 Q50 60 14 70 Z"/>' +
     '<path d="M26 60 L40 44 L50 54 L60 46 L74 60 Z" fill="#fff"/>',
+  logbook:
+    '<path d="M22 24 H70 Q78 24 78 32 V80 H30 Q22 80 22 72 Z"/>' +
+    '<path d="M32 36 H68 M32 48 H68 M32 60 H58" stroke="#fff" stroke-width="4"/>' +
+    '<path d="M62 70 L88 30 L92 34 L68 74 Z" fill="#c9a227"/>',
   compass:
     '<circle cx="50" cy="50" r="32" fill="none" stroke="currentColor" stroke-width="6"/>' +
     '<path d="M50 22 L58 50 L50 78 L42 50 Z"/><path d="M50 22 L58 50 H42 Z" fill="#c0392b"/>',

@@ -39,7 +39,10 @@ describe('the sample project', () => {
   });
 
   it('holds pictures of the size their records give, backgrounds at kiosk resolution', () => {
-    for (const file of project.files.values()) {
+    const pictures = [...project.files.values()].filter((file) =>
+      file.record.content_type.startsWith('image/'),
+    );
+    for (const file of pictures) {
       expect(pictureSize(file.body()), file.record.filename).toEqual({
         width: file.record.width,
         height: file.record.height,
