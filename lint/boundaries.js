@@ -23,6 +23,21 @@ const react = {
 
 const tests = ['**/*.test.{ts,tsx}'];
 
+/** A program of its own beside the page: of the kiosk code it shares src/common alone, and runs no Node or React. */
+function ownProgram(name, files, message) {
+  return {
+    name,
+    files,
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./(?!common/)', message }, nodeModules, react] },
+      ],
+    },
+  };
+}
+
 /** @type {import('eslint').Linter.Config[]} */
 export const boundaries = [
   {
@@ -101,24 +116,16 @@ export const boundaries = [
       ],
     },
   },
-  {
-    name: 'boundaries/offline-handler',
-    files: ['src/sw/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^\\.\\./(?!common/)',
-              message: 'The offline handler imports only src/common of the kiosk code.',
-            },
-            nodeModules,
-            react,
-          ],
-        },
-      ],
-    },
-  },
+  ownProgram(
+    'boundaries/offline-handler',
+    ['src/sw/**/*.{ts,tsx}'],
+    'The offline handler imports only src/common of the kiosk code.',
+  ),
+  // Scripts that run on other origins than the page's: the bridge script inside web packages, and the
+  // package origin's host document.
+  ownProgram(
+    'boundaries/other-origins',
+    ['src/bridge/**/*.{ts,tsx}', 'src/packageHost/**/*.{ts,tsx}'],
+    "Scripts on other origins than the page's import only src/common of the kiosk code.",
+  ),
 ];
