@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStorage } from '../../test/fakes/memoryCaches';
 import { PACKAGE_FILES_CACHE, PACKAGE_HANDOVER, type PackageFile } from '../common/webPackages';
 import { packageOriginResponse } from '../sw/packageRoutes';
-import { storePackage } from './host';
+import { startPackageHost, storePackage } from './host';
 
 const ORIGIN = 'http://pkg.kiosk.localhost';
 const file = (path: string, body: string, contentType = 'text/plain'): PackageFile => ({
@@ -97,5 +97,63 @@ describe('the package origin offline handler', () => {
     expect(
       packageOriginResponse(new Request(url, { method }), ORIGIN, new MemoryCacheStorage(), offline),
     ).toBeUndefined();
+  });
+});
+
+describe('the package host document', () => {
+  const PAGE = 'http://kiosk.localhost';
+
+  /** A package host in a window whose parent is `parent`, its offline handler registered at once. */
+  function hostWindow(parent: object) {
+    const listeners: Array<(event: MessageEvent) => void> = [];
+    const caches = new MemoryCacheStorage();
+    const win = {
+      location: { origin: ORIGIN },
+      parent,
+      caches,
+      navigator: { serviceWorker: { register: async () => ({}), ready: Promise.resolve({}) } },
+      addEventListener: (_type: string, listener: (event: MessageEvent) => void) => listeners.push(listener),
+    };
+    startPackageHost(win as unknown as Window & typeof globalThis);
+    const post = (data: unknown, from: { source: object; origin: string }) => {
+      const channel = new MessageChannel();
+      const answered = new Promise((resolve) => (channel.port1.onmessage = (event) => resolve(event.data)));
+      for (const listener of listeners)
+        listener({ data, ports: [channel.port2], ...from } as unknown as MessageEvent);
+      return { answered, close: () => channel.port1.close() };
+    };
+    return { caches, post };
+  }
+
+  const files = handover('5001', [file('index.html', '<!doctype html>')]);
+
+  it('stores what its parent on the kiosk page origin hands over, and answers once it is served', async () => {
+    const kioskPage = {};
+    const { caches, post } = hostWindow(kioskPage);
+    const { answered, close } = post(files, { source: kioskPage, origin: PAGE });
+    expect(await answered).toEqual({ ok: true });
+    close();
+    expect((await get(caches, '/packages/5001/index.html'))!.status).toBe(200);
+  });
+
+  it.each([
+    [
+      'its parent on another origin',
+      (parent: object) => ({ source: parent, origin: 'https://elsewhere.example' }),
+    ],
+    ['another window on the kiosk origin', () => ({ source: {}, origin: PAGE })],
+  ])('takes nothing from %s', async (_name, from) => {
+    const kioskPage = {};
+    const { caches, post } = hostWindow(kioskPage);
+    const refused = post(files, from(kioskPage));
+    // A hand-over from the parent afterwards is answered; the refused one never is.
+    const accepted = post(handover('5002', [file('index.html', 'x')]), { source: kioskPage, origin: PAGE });
+    let refusedAnswer: unknown;
+    void refused.answered.then((answer) => (refusedAnswer = answer));
+    expect(await accepted.answered).toEqual({ ok: true });
+    refused.close();
+    accepted.close();
+    expect(refusedAnswer).toBeUndefined();
+    expect((await get(caches, '/packages/5001/index.html'))!.status).toBe(404);
   });
 });

@@ -1,0 +1,150 @@
+import type { Frame } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FILES_CACHE } from '../../src/common/offline';
+import { PACKAGE_ORIGIN } from '../../src/common/localSites';
+import { PACKAGE_HANDOVER } from '../../src/common/webPackages';
+import { startKioskShell, type KioskShell } from './shell';
+
+let kiosk: KioskShell;
+
+beforeAll(async () => {
+  kiosk = await startKioskShell();
+  await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+});
+
+afterAll(async () => {
+  await kiosk?.close();
+});
+
+const PACKAGE_FILES = {
+  // A document in quirks mode would lay every package out differently.
+  'index.html':
+    '<!doctype html><html><head><link rel="stylesheet" href="css/look.css"></head>' +
+    '<body><h1>Logbook</h1><script src="app.js"></script></body></html>',
+  'css/look.css': 'h1 { color: rgb(20, 48, 77); }',
+  'app.js': "document.body.dataset.ran = 'yes';",
+};
+
+/** Hands a package to the package host from the kiosk page, as the web screen does, and frames its index. */
+async function showPackage(packageId: string): Promise<Frame> {
+  const answer = await kiosk.page.evaluate(
+    async ({ packageOrigin, kind, packageId, files }) => {
+      const host = document.createElement('iframe');
+      host.hidden = true;
+      const loaded = new Promise((done) => (host.onload = done));
+      host.src = `${packageOrigin}/`;
+      document.body.append(host);
+      await loaded;
+      const channel = new MessageChannel();
+      const answered = new Promise((done) => (channel.port1.onmessage = (event) => done(event.data)));
+      const handover = {
+        kind,
+        packageId,
+        files: Object.entries(files).map(([path, text]) => ({
+          path,
+          body: new Blob([text]),
+          contentType: path.endsWith('.html')
+            ? 'text/html'
+            : path.endsWith('.css')
+              ? 'text/css'
+              : 'text/javascript',
+        })),
+      };
+      host.contentWindow!.postMessage(handover, packageOrigin, [channel.port2]);
+      const result = await answered;
+      host.remove();
+      const frame = document.createElement('iframe');
+      frame.sandbox.add('allow-scripts', 'allow-same-origin');
+      frame.src = `${packageOrigin}/packages/${packageId}/index.html`;
+      document.body.append(frame);
+      return result;
+    },
+    { packageOrigin: PACKAGE_ORIGIN, kind: PACKAGE_HANDOVER, packageId, files: PACKAGE_FILES },
+  );
+  expect(answer).toEqual({ ok: true });
+  await expect
+    .poll(() => kiosk.page.frames().find((frame) => frame.url().includes(`/packages/${packageId}/`)))
+    .toBeTruthy();
+  const frame = kiosk.page.frames().find((each) => each.url().includes(`/packages/${packageId}/`))!;
+  await frame.waitForFunction(() => document.body?.dataset.ran === 'yes');
+  return frame;
+}
+
+describe('the package origin in the shell', () => {
+  it('serves the package host there, and nothing of the page', async () => {
+    const read = async (path: string) => {
+      const url = `${PACKAGE_ORIGIN}${path}`;
+      await kiosk.page.evaluate((src) => {
+        const frame = document.createElement('iframe');
+        frame.src = src;
+        document.body.append(frame);
+      }, url);
+      await expect.poll(() => kiosk.page.frames().some((frame) => frame.url() === url)).toBe(true);
+      const frame = kiosk.page.frames().find((each) => each.url() === url)!;
+      await frame.waitForLoadState();
+      return frame.evaluate(() => document.title || document.body.textContent);
+    };
+    expect(await read('/')).toBe('Package host');
+    // The page folder's files exist only under the page's own name.
+    expect(await read('/content-security-policy.txt')).toBe('Not Found');
+  });
+
+  it('shows a package handed over by the page from its own offline store, in standards mode with its files', async () => {
+    const frame = await showPackage('77');
+    expect(
+      await frame.evaluate(() => ({
+        origin: location.origin,
+        mode: document.compatMode,
+        colour: getComputedStyle(document.querySelector('h1')!).color,
+        // Only the offline handler knows the package folder: the local server has none.
+        servedBy: navigator.serviceWorker.controller !== null,
+      })),
+    ).toEqual({ origin: PACKAGE_ORIGIN, mode: 'CSS1Compat', colour: 'rgb(20, 48, 77)', servedBy: true });
+    expect(kiosk.offLoopback).toEqual([]);
+  });
+
+  it("keeps the page's document, storage, caches and shell bridge out of the package's reach", async () => {
+    const FILE = 'https://file-cache.invalid/files/1';
+    const pageHolds = await kiosk.page.evaluate(
+      async ({ cacheName, file }) => {
+        await (await caches.open(cacheName)).put(file, new Response('a visitor photo'));
+        return { databases: (await indexedDB.databases()).map((db) => db.name), caches: await caches.keys() };
+      },
+      { cacheName: FILES_CACHE, file: FILE },
+    );
+    expect(pageHolds.databases).toContain('kavrokioskDB');
+    expect(pageHolds.caches).toContain(FILES_CACHE);
+    const frame = await showPackage('78');
+    const reach = await frame.evaluate(
+      async ({ cacheName, file }) => {
+        const attempt = async (read: () => unknown) => {
+          try {
+            return `read ${JSON.stringify(await read())}`;
+          } catch (error) {
+            return `failed: ${(error as Error).name}`;
+          }
+        };
+        const shell = (
+          window as unknown as { __kavroShell?: { request(c: string, a?: unknown): Promise<unknown> } }
+        ).__kavroShell;
+        return {
+          document: await attempt(() => parent.document.title),
+          parentShell: await attempt(() => (parent as unknown as { __kavroShell: unknown }).__kavroShell),
+          shell: await attempt(() => shell!.request('storageGet', 'credentials')),
+          databases: (await indexedDB.databases()).map((db) => db.name),
+          caches: await caches.keys(),
+          file: await attempt(
+            async () => (await (await caches.open(cacheName)).match(file))?.status ?? 'none',
+          ),
+        };
+      },
+      { cacheName: FILES_CACHE, file: FILE },
+    );
+    expect(reach.document).toBe('failed: SecurityError');
+    expect(reach.parentShell).toBe('failed: SecurityError');
+    expect(reach.shell).toMatch(/^failed/);
+    expect(reach.databases).not.toContain('kavrokioskDB');
+    for (const name of pageHolds.caches) expect(reach.caches).not.toContain(name);
+    expect(reach.file).toBe('read "none"');
+  });
+});
