@@ -177,6 +177,17 @@ async function fromFileCache(file: FileRec, mediaType: string): Promise<Blob | u
   }
 }
 
+/** The addresses of every stored asset under a folder address (a web package's files, say). */
+export async function getCachedAssetUrls(folder: string): Promise<string[]> {
+  try {
+    const requests = await (await caches.open(CACHED_ASSETS_CACHE)).keys();
+    return requests.map((request) => request.url).filter((url) => url.startsWith(folder));
+  } catch (error) {
+    console.error('[getCachedAssetUrls]', error);
+    return [];
+  }
+}
+
 /** The stored response of a media file by its file id, headers included; nothing when it is not stored. */
 export async function getCachedFileResponse(fileId: number): Promise<Response | undefined> {
   try {

@@ -4,19 +4,23 @@ import {
   type PackageHandover,
   type PackageHandoverAnswer,
 } from '../../../common/webPackages';
-import { getCachedUrlResponse } from '../../sync/fileCache';
+import { getCachedAssetUrls, getCachedUrlResponse } from '../../sync/fileCache';
 
 /**
- * A package's files as the page holds them: its index page and every file of its list, each with its path
- * inside the package folder (`root`). Nothing when the index page is neither stored nor reachable; a listed
- * file that is neither is left out, and the package gets a 404 for it.
+ * A package's files as the page holds them: its index page, every file of its list and every file stored
+ * under its folder (`root`; a package that only a screen names has no list among the media items), each with
+ * its path inside the folder. Nothing when the index page is neither stored nor reachable; a listed file that
+ * is neither is left out, and the package gets a 404 for it.
  */
 export async function collectPackageFiles(
   root: string,
   manifestUrls: readonly string[] = [],
 ): Promise<PackageFile[] | undefined> {
   const folder = `${root}/`;
-  const urls = [...new Set([`${folder}index.html`, ...manifestUrls])].filter((url) => url.startsWith(folder));
+  const stored = await getCachedAssetUrls(folder);
+  const urls = [...new Set([`${folder}index.html`, ...manifestUrls, ...stored])].filter((url) =>
+    url.startsWith(folder),
+  );
   const files = await Promise.all(
     urls.map(async (url): Promise<PackageFile | undefined> => {
       const response = await getCachedUrlResponse(url);
