@@ -29,4 +29,11 @@ export {
   ModalPanel,
   type ModalContainerProps,
 } from './ModalContainer';
+export {
+  DEFAULT_STOCK_ICON_COLOUR,
+  StockIcon,
+  stockIconClass,
+  stockIconColour,
+  type StockIconProps,
+} from './StockIcon';
 export { ToggleButton, type ToggleButtonProps, type ToggleIcon } from './ToggleButton';
