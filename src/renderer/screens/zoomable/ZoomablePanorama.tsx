@@ -1,23 +1,18 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { FileRec, GetScreensShowResponseSectionItems } from '../../../api/models';
-import { Icon } from '../../../dom/components';
+import { Icon, stockIconColour } from '../../../dom/components';
 import { regionCodeFromId } from '../../config/regions';
 import { useContentTranslation } from '../../localisation';
 import { generateMbtilesUrl } from '../../media/mediaUrls';
 import { useContainerSize } from '../../pages/ContainerContext';
-import type { MediaItemRow, ScreenRow } from '../../store/db';
 import { useDexieStore } from '../../store/dexieStore';
 import { useCachedAsset } from '../../sync/fileCacheHooks';
 import { SanitisedMarkup } from '../../visitor';
+import { itemTarget } from '../../visitor/rows';
+import type { HotspotHandler } from '../hotspots/Hotspot';
 import { setUpPanoramaMap, type PanoramaHotspot, type PanoramaMap } from './panoramaMap';
 import './ZoomablePanorama.css';
-
-export type HotspotHandler = (
-  itemType: string | undefined,
-  itemSubType: string | undefined,
-  id: number,
-) => void;
 
 export interface ZoomablePanoramaProps {
   backgroundImageFile: FileRec;
@@ -32,25 +27,6 @@ function archiveUrlOf(file: FileRec): string | undefined {
     console.error('[ZoomablePanorama] The background has no tile archive address', error);
     return undefined;
   }
-}
-
-function targetOf(
-  item: GetScreensShowResponseSectionItems,
-  screens: readonly ScreenRow[] | undefined,
-  mediaItems: readonly MediaItemRow[] | undefined,
-  language: string,
-): number | undefined {
-  if (item.item_type === 'screen') {
-    return screens?.find((row) => row.id === item.item_id && row.language === language)?.id;
-  }
-  if (item.item_type === 'media_item') {
-    return mediaItems?.find((row) => row.id === item.media_item?.id && row.language === language)?.id;
-  }
-  return undefined;
-}
-
-function stockIconColour(colour: string | undefined): string {
-  return !colour || colour === 'default' || !/^[0-9a-f]{3,8}$/i.test(colour) ? '#ffffff' : `#${colour}`;
 }
 
 function lookOf(item: GetScreensShowResponseSectionItems): PanoramaHotspot['look'] {
@@ -108,7 +84,7 @@ export function ZoomablePanorama({
     box: { width, height },
     isDebugMode,
     hotspots: sectionItems.flatMap((item): PanoramaHotspot[] => {
-      const id = targetOf(item, screens, mediaItems, language);
+      const id = itemTarget(item, { screens, mediaItems }, language)?.row.id;
       if (id === undefined) return [];
       return [
         {

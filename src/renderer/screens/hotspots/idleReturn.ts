@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useIdleTimer } from 'react-idle-timer';
+import { useNavigate } from 'react-router';
+import { useModalManager } from '../../store/modals';
+import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
+
+/** The idle time of a kiosk whose screen timeout is not a usable number of seconds. */
+export const DEFAULT_SCREEN_TIMEOUT_SECONDS = 90;
+
+// The longest delay a browser timer holds; a longer one fires at once.
+const LONGEST_TIMER_MS = 2_147_483_646;
+
+/**
+ * The idle time in milliseconds for a screen timeout in seconds. A timeout that is missing, not a number,
+ * zero or negative gives the default: a zero-millisecond timer would send every visitor home at once. One
+ * beyond what a browser timer holds is cut to the longest it does.
+ */
+export function idleTimeoutMs(screenTimeout: unknown): number {
+  const seconds =
+    typeof screenTimeout === 'number' && Number.isFinite(screenTimeout) && screenTimeout > 0
+      ? screenTimeout
+      : DEFAULT_SCREEN_TIMEOUT_SECONDS;
+  return Math.min(Math.round(seconds * 1000), LONGEST_TIMER_MS);
+}
+
+/**
+ * Returns the kiosk to its home route after `timeoutMs` without input: every open modal is closed and the
+ * home route shown. While media plays the timer only starts over; whether it plays is read when the timer
+ * fires, never earlier. Any pointer, wheel, touch, key, focus or visibility event restarts the timer, taken
+ * at most once per 200 ms.
+ */
+export function useIdleReturn(timeoutMs: number): void {
+  const navigate = useNavigate();
+  const { clearModals } = useModalManager();
+  const actions = useRef({ navigate, clearModals });
+  useLayoutEffect(() => {
+    actions.current = { navigate, clearModals };
+  }, [navigate, clearModals]);
+
+  useIdleTimer({
+    timeout: timeoutMs,
+    eventsThrottle: 200,
+    onIdle: (_event, timer) => {
+      if (useProjectLifeCycleStore.getState().kioskState.isMediaPlaying) {
+        // The timer marks itself idle after this call returns, which would undo a restart made inside it.
+        queueMicrotask(() => timer?.reset());
+        return;
+      }
+      actions.current.clearModals();
+      void actions.current.navigate('/');
+    },
+  });
+}
