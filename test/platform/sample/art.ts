@@ -213,3 +213,69 @@ export function tree(x: number, y: number, r: number, fill = '#8da36a', ink = '#
     `<circle cx="${round(x)}" cy="${round(y)}" r="${round(r)}" fill="${fill}" stroke="${ink}" stroke-width="1.4"/>`
   );
 }
+
+/** Where a scene sits on its mount: the scale and the top-left corner of the scene on the picture. */
+export interface MountPlacement {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+// A deeper margin at the top leaves the header's buttons a dark ground to stand on.
+const MOUNT_MARGIN = { top: 96, side: 60, bottom: 40 };
+
+/** How a scene of the given size is placed on a mount of the picture's size: centred across, under the top margin. */
+export function mountPlacement(
+  width: number,
+  height: number,
+  sceneWidth: number,
+  sceneHeight: number,
+): MountPlacement {
+  const scale = Math.min(
+    (width - 2 * MOUNT_MARGIN.side) / sceneWidth,
+    (height - MOUNT_MARGIN.top - MOUNT_MARGIN.bottom) / sceneHeight,
+  );
+  return { scale, x: (width - sceneWidth * scale) / 2, y: MOUNT_MARGIN.top };
+}
+
+/** A point and size of the scene, in pixels of the mounted picture. */
+export function onMount<T extends { x: number; y: number; size: number }>(
+  place: T,
+  mount: MountPlacement,
+): T {
+  return {
+    ...place,
+    x: Math.round(mount.x + place.x * mount.scale),
+    y: Math.round(mount.y + place.y * mount.scale),
+    size: Math.round(place.size * mount.scale),
+  };
+}
+
+/**
+ * A scene shown as a museum shows a print: on a deep navy mount with a thin brass line around it. The scene
+ * keeps its own coordinates (`sceneWidth` × `sceneHeight`).
+ */
+export function mounted(
+  width: number,
+  height: number,
+  sceneWidth: number,
+  sceneHeight: number,
+  defs: string,
+  scene: string,
+): string {
+  const mount = mountPlacement(width, height, sceneWidth, sceneHeight);
+  const w = sceneWidth * mount.scale;
+  const h = sceneHeight * mount.scale;
+  const body =
+    `<rect width="${width}" height="${height}" fill="#0f2236"/>` +
+    `<rect width="${width}" height="${height}" fill="url(#mountGrain)" opacity="0.5"/>` +
+    `<rect x="${mount.x - 10}" y="${mount.y - 10}" width="${w + 20}" height="${h + 20}" fill="none" stroke="#c9a227" stroke-width="2"/>` +
+    `<rect x="${mount.x}" y="${mount.y}" width="${w}" height="${h}" fill="#000" opacity="0.35" filter="url(#mountShadow)"/>` +
+    `<svg x="${mount.x}" y="${mount.y}" width="${w}" height="${h}" viewBox="0 0 ${sceneWidth} ${sceneHeight}">${scene}</svg>`;
+  const mountDefs =
+    `<filter id="mountShadow" x="-5%" y="-5%" width="110%" height="115%"><feGaussianBlur stdDeviation="9"/>` +
+    `<feOffset dy="6"/></filter>` +
+    `<pattern id="mountGrain" width="6" height="6" patternUnits="userSpaceOnUse">` +
+    `<rect width="6" height="6" fill="#0f2236"/><circle cx="1.5" cy="1.5" r="0.7" fill="#1a3350"/></pattern>`;
+  return svg(width, height, defs + mountDefs, body);
+}

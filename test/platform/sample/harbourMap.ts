@@ -4,23 +4,27 @@ import {
   grainFilter,
   house,
   label,
+  mounted,
+  mountPlacement,
+  onMount,
   random,
   roughenFilter,
   smoothOutline,
-  svg,
   tree,
   vignette,
 } from './art';
 
-export const MAP_WIDTH = 1920;
-export const MAP_HEIGHT = 1080;
+/** The map's own drawing size; the picture shows it on a mount. */
+const MAP_WIDTH = 1920;
+const MAP_HEIGHT = 1080;
+export const PICTURE = { width: 1920, height: 1080 };
 
 /**
- * The places of the harbour map that hotspots stand on, in map pixels. The map draws something at each: the
+ * The places of the map that hotspots stand on, in map pixels. The map draws something at each: the
  * lighthouse on its headland, the merchant ship in the basin, the market square, the fortress, the cliffs,
  * the compass rose and the wreck.
  */
-export const HARBOUR_LANDMARKS = {
+const MAP_LANDMARKS = {
   ship: { x: 1120, y: 515, size: 120 },
   lighthouse: { x: 590, y: 380, size: 110 },
   market: { x: 1170, y: 300, size: 110 },
@@ -30,7 +34,15 @@ export const HARBOUR_LANDMARKS = {
   wreck: { x: 380, y: 640, size: 100 },
 } as const;
 
-export type HarbourLandmark = keyof typeof HARBOUR_LANDMARKS;
+export type HarbourLandmark = keyof typeof MAP_LANDMARKS;
+
+/** The landmarks in pixels of the mounted picture, where hotspots are authored. */
+export const HARBOUR_LANDMARKS = Object.fromEntries(
+  Object.entries(MAP_LANDMARKS).map(([name, place]) => [
+    name,
+    onMount(place, mountPlacement(PICTURE.width, PICTURE.height, MAP_WIDTH, MAP_HEIGHT)),
+  ]),
+) as Record<HarbourLandmark, { x: number; y: number; size: number }>;
 
 const INK = '#5a4630';
 const PAPER = '#efe3c4';
@@ -155,10 +167,8 @@ function cliffs(x: number, y: number): string {
 }
 
 /** An old hand-coloured map of the harbour town, with a drawing at each landmark. */
-export function harbourMap(width = MAP_WIDTH, height = MAP_HEIGHT): PictureSpec {
+export function harbourMap(width = PICTURE.width, height = PICTURE.height): PictureSpec {
   const next = random(1712);
-  const sx = width / MAP_WIDTH;
-  const sy = height / MAP_HEIGHT;
   const shade = vignette('age', MAP_WIDTH, MAP_HEIGHT, 0.45, '#4a3212');
   const defs = [
     grainFilter('paper', 0.75, 0.35, 4),
@@ -246,7 +256,7 @@ export function harbourMap(width = MAP_WIDTH, height = MAP_HEIGHT): PictureSpec 
     `</g>`;
 
   const body =
-    `<g transform="scale(${sx} ${sy})"><g filter="url(#paper)">` +
+    `<g filter="url(#paper)">` +
     `<rect width="${MAP_WIDTH}" height="${MAP_HEIGHT}" fill="${PAPER}"/>` +
     `<rect x="30" y="30" width="${MAP_WIDTH - 60}" height="${MAP_HEIGHT - 60}" fill="${SEA}"/>` +
     // Depth lines follow the coast, wider and paler the further out they lie.
@@ -274,6 +284,6 @@ export function harbourMap(width = MAP_WIDTH, height = MAP_HEIGHT): PictureSpec 
     scaleBar +
     frame +
     shade.body +
-    `</g></g>`;
-  return { width, height, type: 'jpeg', svg: svg(width, height, defs, body) };
+    `</g>`;
+  return { width, height, type: 'jpeg', svg: mounted(width, height, MAP_WIDTH, MAP_HEIGHT, defs, body) };
 }

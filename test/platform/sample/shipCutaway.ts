@@ -1,15 +1,33 @@
 import type { PictureSpec } from '../pictures';
-import { between, grainFilter, random, svg, verticalGradient, vignette } from './art';
+import {
+  between,
+  grainFilter,
+  mounted,
+  mountPlacement,
+  onMount,
+  random,
+  verticalGradient,
+  vignette,
+} from './art';
 
-export const SHIP_WIDTH = 1920;
-export const SHIP_HEIGHT = 1080;
+const SHIP_WIDTH = 1920;
+const SHIP_HEIGHT = 1080;
+const PICTURE = { width: 1920, height: 1080 };
 
-/** The rooms of the cutaway that hotspots stand on, in picture pixels. */
-export const SHIP_ROOMS = {
+/** The rooms of the cutaway that hotspots stand on, in drawing pixels. */
+const ROOMS = {
   cabin: { x: 1500, y: 420, size: 120 },
   hold: { x: 960, y: 650, size: 120 },
   quarters: { x: 560, y: 600, size: 110 },
 } as const;
+
+/** The rooms in pixels of the mounted picture, where hotspots are authored. */
+export const SHIP_ROOMS = Object.fromEntries(
+  Object.entries(ROOMS).map(([name, place]) => [
+    name,
+    onMount(place, mountPlacement(PICTURE.width, PICTURE.height, SHIP_WIDTH, SHIP_HEIGHT)),
+  ]),
+) as Record<keyof typeof ROOMS, { x: number; y: number; size: number }>;
 
 const INK = '#2b2118';
 const WOOD = '#9b6b3f';
@@ -50,7 +68,7 @@ function sail(x: number, top: number, bottom: number, width: number, belly: numb
 }
 
 /** A three-masted merchant ship cut open along its length: cabin, crew quarters, galley and cargo hold. */
-export function shipCutaway(width = SHIP_WIDTH, height = SHIP_HEIGHT): PictureSpec {
+export function shipCutaway(width = PICTURE.width, height = PICTURE.height): PictureSpec {
   const next = random(1889);
   const shade = vignette('shade', SHIP_WIDTH, SHIP_HEIGHT, 0.35, '#3a2410');
   const defs = [
@@ -152,7 +170,7 @@ export function shipCutaway(width = SHIP_WIDTH, height = SHIP_HEIGHT): PictureSp
     .join('');
 
   const body =
-    `<g transform="scale(${width / SHIP_WIDTH} ${height / SHIP_HEIGHT})"><g filter="url(#paper)">` +
+    `<g filter="url(#paper)">` +
     `<rect width="${SHIP_WIDTH}" height="${SHIP_HEIGHT}" fill="#eadfc6"/>` +
     rigging +
     masts +
@@ -171,6 +189,6 @@ export function shipCutaway(width = SHIP_WIDTH, height = SHIP_HEIGHT): PictureSp
     waves.join('') +
     portholes +
     shade.body +
-    `</g></g>`;
-  return { width, height, type: 'jpeg', svg: svg(width, height, defs, body) };
+    `</g>`;
+  return { width, height, type: 'jpeg', svg: mounted(width, height, SHIP_WIDTH, SHIP_HEIGHT, defs, body) };
 }
