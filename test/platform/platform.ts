@@ -1,6 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { KAVRO_REGIONS, type RegionCode } from '../../src/common/regionTable';
 import { gzip, png, textBytes } from './files';
+import { iconKitScript } from './iconKit';
 import { bumpItem, type FixtureFile, type FixtureProject, type Json } from './fixture';
 
 /**
@@ -413,9 +414,8 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
       return bytes(textBytes(`/* ${url.searchParams.get('family')} */\n`), 'text/css; charset=utf-8');
     }
     if (pathname.endsWith('.woff2')) return bytes(textBytes(`wOF2 ${pathname}`), 'font/woff2');
-    if (/^\/js\/[\w-]+\.js$/.test(pathname)) {
-      return bytes(textBytes(`/* icon kit ${pathname} */\n`), 'text/javascript; charset=utf-8');
-    }
+    const kit = /^\/js\/([\w-]+)\.js$/.exec(pathname);
+    if (kit) return bytes(textBytes(iconKitScript(kit[1])), 'text/javascript; charset=utf-8');
     throw new HttpError(404, 'No such file');
   }
 
