@@ -29,7 +29,14 @@ async function provision(page: Page, project: Record<string, unknown>) {
       const transaction = db.transaction(['projectSettings', 'projects'], 'readwrite');
       for (const row of rows) transaction.objectStore('projectSettings').put(row);
       // A stored version is what tells the life cycle that the project has been downloaded.
-      transaction.objectStore('projects').put({ project: { version: 1, ...project } }, 1);
+      // With the screen saver on and one language, the home route draws the attract screen.
+      const record = {
+        version: 1,
+        supported_languages: ['en'],
+        project_features: { screensaver_enabled: true },
+        ...project,
+      };
+      transaction.objectStore('projects').put({ project: record }, 1);
       await new Promise((resolve, reject) => {
         transaction.oncomplete = resolve;
         transaction.onerror = () => reject(transaction.error);

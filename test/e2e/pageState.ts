@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * What a browser test reads of the page's own state. The kiosk keeps its routes in memory (never in the
+ * page's address) and its stores inside its bundle, so the test finds them through React's tree below the
+ * root element: the router that the route provider holds, and the life-cycle store's actions as components
+ * hold them. Test code only; the page exposes nothing for it.
+ */
+
+/** The in-memory route location: path and query. */
+export function routeLocation(page: Page): Promise<{ pathname: string; search: string }> {
+  return page.evaluate(() => {
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
+    type Router = { state: { location: { pathname: string; search: string } } };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [root[key]] : [];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      const router = fiber.memoizedProps?.router as Router | undefined;
+      if (router?.state?.location) {
+        const { pathname, search } = router.state.location;
+        return { pathname, search };
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('No router below the root element');
+  });
+}
+
+/** The open modal descriptors of the route location, as written. */
+export async function routeModals(page: Page): Promise<string[]> {
+  return new URLSearchParams((await routeLocation(page)).search).getAll('modal');
+}
+
+/**
+ * Sets a field of the kiosk state through the life-cycle store's own action, as a media player will, for
+ * behaviour that waits on the state before such a player exists. The action is the function of two
+ * arguments that writes `kioskState`, as the screens' hooks hold it.
+ */
+export function setKioskState(page: Page, field: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    ({ field, value }) => {
+      type Hook = { memoizedState?: unknown; next?: Hook | null };
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedState?: Hook | null };
+      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+      const stack: Fiber[] = key ? [root[key]] : [];
+      while (stack.length) {
+        const fiber = stack.pop()!;
+        for (let hook = fiber.memoizedState; hook && typeof hook === 'object'; hook = hook.next) {
+          const held = hook.memoizedState;
+          if (typeof held === 'function' && held.length === 2 && String(held).includes('kioskState')) {
+            (held as (field: string, value: unknown) => void)(field, value);
+            return;
+          }
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      throw new Error('No component holds the kiosk state’s action');
+    },
+    { field, value },
+  );
+}

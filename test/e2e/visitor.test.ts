@@ -1,0 +1,211 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROOT } from '../../scripts/kioskConfig';
+import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
+import type { FixtureProject } from '../platform/fixture';
+import { HARBOUR_LANDMARKS } from '../platform/sample/harbourMap';
+import { provisionedRows, writeSettingsRows } from './pageDatabase';
+import { routeLocation, routeModals, setKioskState } from './pageState';
+import { startKioskShell, type KioskShell } from './shell';
+
+const SHOTS = resolve(ROOT, 'test-results');
+
+let sample: SamplePlatform;
+let project: FixtureProject;
+let kiosk: KioskShell;
+let page: Page;
+
+const cy = (name: string) => page.locator(`[data-cy="${name}"]`);
+const hotspotTo = (id: number) => page.locator(`[data-cy="hotspot"][data-target-id="${id}"]`);
+const screenShown = (id: number) => page.locator(`[data-screen-id="${id}"]`).waitFor();
+const path = async () => (await routeLocation(page)).pathname;
+
+async function showsScreenSaver() {
+  await cy('startButton').waitFor();
+}
+
+/** Back to the attract screen in English, as a visitor leaves it. */
+async function home() {
+  await setKioskState(page, 'contentLanguage', 'en');
+  while ((await path()) !== '/') await cy('headerBack').click();
+  await showsScreenSaver();
+}
+
+async function screenshot(name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  // Pictures and icons are drawn from the file cache as they arrive: wait until every image has loaded.
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
+/** A one-finger swipe across the screen, as a touch screen reports it. */
+async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 8; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 8, y: from.y + ((to.y - from.y) * step) / 8 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+beforeAll(async () => {
+  sample = await startSamplePlatform();
+  project = sample.project;
+  kiosk = await startKioskShell({ extraBrowserArgs: sample.chromiumArgs, args: ['--disable-auto-sync'] });
+  page = kiosk.page;
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await cy('Login').waitFor({ state: 'attached' });
+  await writeSettingsRows(page, provisionedRows(project.internalId, project.longToken, 'visitor-device'));
+  await page.reload();
+  await showsScreenSaver();
+});
+
+afterAll(async () => {
+  expect(kiosk?.offLoopback).toEqual([]);
+  await kiosk?.close();
+  await sample?.close();
+});
+
+describe('the screen saver', () => {
+  it('welcomes the visitor in each language, right to left in Arabic', async () => {
+    await expect.poll(() => cy('headerTitle').textContent()).toBe('Welcome to the Harbour Museum');
+    expect(await cy('startButton').textContent()).toBe('Touch to explore');
+    await expect
+      .poll(() => cy('screenSaverImage').evaluate((box) => box.style.backgroundImage))
+      .toMatch(/^url\("blob:/);
+    await screenshot('screensaver-en');
+    await cy('ar').click();
+    await expect.poll(() => cy('headerTitle').textContent()).toBe('أهلاً بكم في متحف الميناء');
+    expect(await cy('ScreenSaver').getAttribute('dir')).toBe('rtl');
+    await screenshot('screensaver-ar');
+    await home();
+  });
+
+  it('starts with a press on the start button', async () => {
+    await cy('startButton').click();
+    await screenShown(project.ids.home);
+    expect(await path()).toBe(`/screen/${project.ids.home}`);
+    await home();
+  });
+
+  it('starts with a touch swipe, once', async () => {
+    const cdp = await kiosk.context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    try {
+      await swipe(cdp, { x: 1400, y: 400 }, { x: 600, y: 420 });
+      await screenShown(project.ids.home);
+      // One entry: a single step back is the screen saver again.
+      await cy('headerBack').click();
+      await showsScreenSaver();
+      await swipe(cdp, { x: 900, y: 300 }, { x: 920, y: 900 });
+      await screenShown(project.ids.home);
+    } finally {
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+      await cdp.detach();
+    }
+    await home();
+  });
+
+  it('does not start from a press on a language button', async () => {
+    await cy('de').click();
+    await expect.poll(() => cy('headerTitle').textContent()).toBe('Willkommen im Hafenmuseum');
+    expect(await path()).toBe('/');
+    await home();
+  });
+});
+
+describe('the harbour map', () => {
+  beforeAll(async () => {
+    await cy('startButton').click();
+    await screenShown(project.ids.home);
+  });
+
+  afterAll(home);
+
+  it('shows the map with its hotspots, in English and in Arabic', async () => {
+    await screenshot('hotspots-en');
+    await cy('ar').click();
+    await expect
+      .poll(() => cy('headerBack').locator('i').getAttribute('class'))
+      .toBe('fa-solid fa-arrow-right');
+    // The hotspots stay on their places of the picture whatever the language's direction.
+    const ship = await hotspotTo(project.ids.ship).boundingBox();
+    // The picture is as large as the screen, so the picture's pixels are the screen's.
+    expect(ship!.x + ship!.width / 2).toBeCloseTo(HARBOUR_LANDMARKS.ship.x, 0);
+    expect(ship!.y + ship!.height / 2).toBeCloseTo(HARBOUR_LANDMARKS.ship.y, 0);
+    await screenshot('hotspots-ar');
+    await cy('en').click();
+  });
+
+  it('opens another screen, a story popup and the media carousel', async () => {
+    await hotspotTo(project.ids.ship).click();
+    await screenShown(project.ids.ship);
+    await screenshot('ship-en');
+    await cy('headerBack').click();
+    await screenShown(project.ids.home);
+
+    await hotspotTo(project.ids.fortressStory).click();
+    const home = project.ids.home;
+    await expect
+      .poll(() => routeModals(page))
+      .toEqual([`panorama,${project.ids.fortressStory},${home},The harbour of Portus,${home},${home}`]);
+    await hotspotTo(project.ids.quayPhoto).click();
+    await expect
+      .poll(() => routeModals(page))
+      .toEqual([
+        `panorama,${project.ids.fortressStory},${home},The harbour of Portus,${home},${home}`,
+        `carousel,${home},${project.ids.quayPhoto},en,${project.ids.quayPhoto},${home}`,
+      ]);
+    expect(await path()).toBe(`/screen/${home}`);
+  });
+
+  it('moves over its hotspots with the arrow keys and presses them with enter', async () => {
+    // A fresh visit: no modals open, which would hold the keys.
+    await home();
+    await page.keyboard.press('Enter');
+    await screenShown(project.ids.home);
+    await page.keyboard.press('ArrowRight');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-target-id')))
+      .toBe(String(project.ids.ship));
+    await page.keyboard.press('Enter');
+    await screenShown(project.ids.ship);
+    await page.keyboard.press('Escape');
+    await screenShown(project.ids.home);
+    await page.keyboard.press('ArrowLeft');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-hotkey-mark')))
+      .toBe('HotspotsScreen-HotSpots');
+    await page.keyboard.press('3');
+    await expect.poll(() => cy('ScreenSaver').count()).toBe(0);
+    await expect.poll(() => page.locator('[lang="ar"]').first().textContent()).toBe('العربية');
+  });
+});
+
+describe('the idle return', () => {
+  /** A new screen timeout; rows written behind the page's back reach it at its next start. */
+  async function setScreenTimeout(seconds: number) {
+    await writeSettingsRows(page, [{ pk: 'screenTimeout', value: seconds }]);
+    await page.reload();
+    await showsScreenSaver();
+  }
+
+  afterAll(() => setScreenTimeout(90));
+
+  it('goes home after the screen timeout, and not while media plays', async () => {
+    await setScreenTimeout(2);
+    await cy('startButton').click();
+    await screenShown(project.ids.home);
+    await expect.poll(() => path(), { timeout: 8_000 }).toBe('/');
+
+    await cy('startButton').click();
+    await screenShown(project.ids.home);
+    await setKioskState(page, 'isMediaPlaying', true);
+    await page.waitForTimeout(4_500);
+    expect(await path()).toBe(`/screen/${project.ids.home}`);
+    await setKioskState(page, 'isMediaPlaying', false);
+    await expect.poll(() => path(), { timeout: 8_000 }).toBe('/');
+  });
+});
