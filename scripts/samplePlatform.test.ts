@@ -5,9 +5,10 @@ import { describeSamplePlatform, startSamplePlatform, type SamplePlatform } from
 
 let sample: SamplePlatform;
 
+// On a fresh machine the sample's pictures are drawn first, which takes a while.
 beforeAll(async () => {
   sample = await startSamplePlatform();
-});
+}, 120_000);
 
 afterAll(() => sample?.close());
 
