@@ -28,8 +28,13 @@ const ICONS: Record<string, string> = {
   language:
     '<path d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.2 2.7C9.6 6 8.8 7.8 8.5 10.7h2.3zm2.4 0v6h2.3c-.3-2.9-1.1-4.7-2.3-6zM4.7 10.7h1.2c.1-1.9.6-3.6 1.3-5a7.5 7.5 0 0 0-2.5 5zm13.4 0h1.2a7.5 7.5 0 0 0-2.5-5c.7 1.4 1.2 3.1 1.3 5zM4.7 13.3a7.5 7.5 0 0 0 2.5 5c-.7-1.4-1.2-3.1-1.3-5zm3.8 0c.3 2.9 1.1 4.7 2.3 6v-6zm4.7 0v6c1.2-1.3 2-3.1 2.3-6zm4.9 0c-.1 1.9-.6 3.6-1.3 5a7.5 7.5 0 0 0 2.5-5z"/>',
   play: '<path d="M6 3.5 20 12 6 20.5z"/>',
+  mobile:
+    '<path d="M8 1.5h8A2.5 2.5 0 0 1 18.5 4v16a2.5 2.5 0 0 1-2.5 2.5H8A2.5 2.5 0 0 1 5.5 20V4A2.5 2.5 0 0 1 8 1.5zm0 3v13h8v-13zm4 14.5a1.2 1.2 0 1 0 0 2.4 1.2 1.2 0 0 0 0-2.4z"/>',
+  'magnifying-glass':
+    '<path d="M10 2a8 8 0 0 1 6.3 12.9l5.4 5.4-1.8 1.8-5.4-5.4A8 8 0 1 1 10 2zm0 2.6a5.4 5.4 0 1 0 0 10.8 5.4 5.4 0 0 0 0-10.8z"/>',
 };
 ICONS.globe = ICONS.language;
+ICONS.close = ICONS.xmark;
 
 function mask(drawing: string): string {
   const markup = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${drawing}</svg>`;
