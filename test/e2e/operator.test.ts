@@ -11,6 +11,8 @@ import { startPlatformServer, type PlatformServer } from '../platform/https';
 import type { FakePlatform } from '../platform/platform';
 import { E2E_DIST, guardLoopback, launchTestBrowser, serveFolder } from './harness';
 import { typeLogin } from './loginPage';
+import { storedSettings } from './pageDatabase';
+import { progressLines, recordProgressLines } from './pageState';
 import { startKioskShell, type KioskShell } from './shell';
 
 let platform: FakePlatform;
@@ -30,39 +32,7 @@ const cy = (page: Page, name: string) => page.locator(`[data-cy="${name}"]`);
 const shows = (page: Page, name: string) => cy(page, name).first().waitFor({ state: 'attached' });
 
 /** One settings row of the page's database, read in a transaction that waits for any write under way. */
-function storedSetting(page: Page, pk: string) {
-  return page.evaluate(
-    (key) =>
-      new Promise<unknown>((resolve, reject) => {
-        const request = indexedDB.open('kavrokioskDB');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const read = db.transaction('projectSettings').objectStore('projectSettings').get(key);
-          read.onsuccess = () => {
-            db.close();
-            resolve(read.result?.value);
-          };
-        };
-      }),
-    pk,
-  );
-}
-
-/** Keeps every text that the progress page's line shows, in order, from now on. */
-function recordProgressLines(page: Page) {
-  return page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { progressLines: string[] }).progressLines = seen;
-    new MutationObserver(() => {
-      const line = document.querySelector('[data-cy="loaderLine"]')?.textContent;
-      if (line && line !== seen[seen.length - 1]) seen.push(line);
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-const progressLines = (page: Page) =>
-  page.evaluate(() => (window as unknown as { progressLines: string[] }).progressLines);
+const storedSetting = async (page: Page, pk: string) => (await storedSettings(page))[pk];
 
 describe('the operator in the shell', () => {
   let kiosk: KioskShell;

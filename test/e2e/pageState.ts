@@ -64,3 +64,18 @@ export function setKioskState(page: Page, field: string, value: unknown): Promis
     { field, value },
   );
 }
+
+/** Keeps every text that the progress page's line shows, in order, from now on. */
+export function recordProgressLines(page: Page) {
+  return page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { progressLines: string[] }).progressLines = seen;
+    new MutationObserver(() => {
+      const line = document.querySelector('[data-cy="loaderLine"]')?.textContent;
+      if (line && line !== seen[seen.length - 1]) seen.push(line);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+export const progressLines = (page: Page) =>
+  page.evaluate(() => (window as unknown as { progressLines: string[] }).progressLines);

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
 import { FILES_CACHE } from '../../src/common/offline';
 import { projectStored, provisionedRows, storedSettings, writeSettingsRows } from './pageDatabase';
-import { routeLocation } from './pageState';
+import { progressLines, recordProgressLines, routeLocation } from './pageState';
 import { startKioskShell, type KioskShell } from './shell';
 
 let sample: SamplePlatform;
@@ -50,21 +50,6 @@ async function choose(dropdown: string, item: string) {
   await cy(dropdown).click();
   await page.getByRole('menuitem', { name: item, exact: true }).click();
 }
-
-/** Keeps every text that the progress page's line shows, in order, from now on. */
-function recordProgressLines() {
-  return page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { progressLines: string[] }).progressLines = seen;
-    new MutationObserver(() => {
-      const line = document.querySelector('[data-cy="loaderLine"]')?.textContent;
-      if (line && line !== seen[seen.length - 1]) seen.push(line);
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-const progressLines = () =>
-  page.evaluate(() => (window as unknown as { progressLines: string[] }).progressLines);
 
 const cachedFiles = () =>
   page.evaluate(
@@ -122,13 +107,13 @@ describe('the settings page in the shell', () => {
     await openSettings();
     sample.platform.setDelivery(/^\/api\/v3\//, { chunkSize: 512, delayMs: 15 });
     sample.platform.clearLog();
-    await recordProgressLines();
+    await recordProgressLines(page);
     await cy('syncButton').click();
     await shows('Loader');
     await shows('Settings');
     expect(sample.platform.requests({ path: '/api/v3/project', method: 'GET' }).length).toBeGreaterThan(0);
     sample.platform.reset();
-    const lines = await progressLines();
+    const lines = await progressLines(page);
     expect(lines[0]).toBe('Downloading [0%]: \u00a0Preparing Kiosk');
     expect(lines).toContainEqual(expect.stringMatching(/^Downloading \[[1-9]\d*%\]: \u00a0Project$/));
   });
