@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { buildAll, DIST } from './build.ts';
 import { staleBuildReason } from './buildRecord.ts';
 import { configPath, SAMPLE_CONFIG } from './kioskConfig.ts';
+import { isInstanceRunning } from '../src/main/runtime/instanceLock.ts';
+import { readShellSettings } from '../src/main/settings.ts';
 
 /** Builds the targets when `dist/` lacks one or was built from another configuration than the one in use. */
 export async function ensureBuilt(): Promise<void> {
@@ -48,9 +50,18 @@ async function startSample() {
   return sample;
 }
 
+/**
+ * With a kiosk of this user-data folder already running, the shell started here only brings that one forward
+ * and says so: no build under the running kiosk's feet, no second sample platform with a login of its own.
+ */
+async function prepare() {
+  if (await isInstanceRunning(readShellSettings(process.env).userDataDir)) return undefined;
+  await ensureBuilt();
+  return startSample();
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  ensureBuilt()
-    .then(startSample)
+  prepare()
     .then((sample) => {
       const shell = startShellProcess({
         args: process.argv.slice(2),

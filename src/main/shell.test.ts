@@ -228,6 +228,7 @@ describe('single instance', () => {
   it('quits at once when another instance holds the lock', async () => {
     const { runtime, status } = await started({}, { lockAvailable: false });
     expect(status).toBe('second-instance');
+    expect(log.log).toHaveBeenCalledWith('The kiosk is already running; its window was brought forward.');
     expect(runtime.calls).toEqual([
       'setApplicationMenu',
       'startCrashReporting',

@@ -126,6 +126,7 @@ export class Shell {
       this.log.error('Crash reporting could not start:', errorText(error));
     }
     if (!(await runtime.requestSingleInstanceLock())) {
+      this.log.log('The kiosk is already running; its window was brought forward.');
       await this.quit();
       return 'second-instance';
     }

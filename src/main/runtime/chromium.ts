@@ -44,6 +44,12 @@ export interface ChromiumRuntimeOptions {
   log?: Logger;
 }
 
+/** Whether a window can be shown: Linux and the BSDs need a display server named in the environment. */
+export function hasDisplay(platform: NodeJS.Platform, environment: NodeJS.ProcessEnv): boolean {
+  if (platform === 'win32' || platform === 'darwin') return true;
+  return Boolean(environment.DISPLAY || environment.WAYLAND_DISPLAY);
+}
+
 /** The bridge script wrapped so that it receives its settings without leaving a global behind. */
 export function bridgeInitScript(code: string, config: BridgeConfig): string {
   return `(function (__KIOSK_BRIDGE_CONFIG__) {\n${code}\n})(${JSON.stringify(config)});`;
@@ -101,6 +107,11 @@ export class ChromiumRuntime implements DesktopRuntime {
   /** Ready once the browser is known; Chromium itself starts with the first window. */
   async whenReady(): Promise<void> {
     this.executablePath = this.options.executablePath ?? findChromium();
+    if (!this.options.headless && !hasDisplay(this.platform, process.env)) {
+      throw new Error(
+        'There is no display to show the kiosk on: set KIOSK_HEADLESS=1, or run the kiosk under a display server (X11 or Wayland; DISPLAY or WAYLAND_DISPLAY is not set).',
+      );
+    }
   }
 
   setAppId(id: string): void {
@@ -402,7 +413,36 @@ class ChromiumWindow implements ShellWindow {
 
   async setFullScreen(fullScreen: boolean): Promise<void> {
     this.fullScreen = fullScreen;
+    if (fullScreen) await this.coverDisplay();
     await this.setState(fullScreen ? 'fullscreen' : 'normal');
+  }
+
+  /**
+   * Full screen is a request to the window manager, and a kiosk often runs on a bare X server without one,
+   * where the window would keep its first size. So the window's own bounds cover its display first. Chromium
+   * on X11 shrinks a window asked to be exactly a display's size by one pixel each way (so that window
+   * managers do not take it for a full-screen one); one pixel more in height keeps the width exact and hides
+   * only the last row below the display's edge.
+   */
+  private async coverDisplay(): Promise<void> {
+    this.windowId ??= (await this.session.send('Browser.getWindowForTarget')).windowId;
+    const [{ bounds }, { screenInfos }] = await Promise.all([
+      this.session.send('Browser.getWindowBounds', { windowId: this.windowId }),
+      this.session.send('Emulation.getScreenInfos'),
+    ]);
+    const { left = 0, top = 0 } = bounds;
+    const inside = (screen: (typeof screenInfos)[number]) =>
+      left >= screen.left &&
+      left < screen.left + screen.width &&
+      top >= screen.top &&
+      top < screen.top + screen.height;
+    const screen = screenInfos.find(inside) ?? screenInfos[0];
+    if (!screen) return;
+    if (bounds.windowState !== 'normal') await this.setState('normal');
+    await this.session.send('Browser.setWindowBounds', {
+      windowId: this.windowId,
+      bounds: { left: screen.left, top: screen.top, width: screen.width, height: screen.height + 1 },
+    });
   }
 
   async lockZoom(): Promise<void> {

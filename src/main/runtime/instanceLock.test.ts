@@ -4,7 +4,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { acquireInstanceLock, lockAddress, type InstanceLock } from './instanceLock';
+import { acquireInstanceLock, isInstanceRunning, lockAddress, type InstanceLock } from './instanceLock';
 
 let dir: string;
 const held: InstanceLock[] = [];
@@ -60,5 +60,15 @@ describe('single-instance lock', () => {
     stranger.end('restore please\n');
     await new Promise((done) => stranger.on('close', done));
     expect(first.onSecond).not.toHaveBeenCalled();
+  });
+
+  it('tells whether an instance runs without bringing it forward', async () => {
+    expect(await isInstanceRunning(dir)).toBe(false);
+    const first = await take();
+    expect(await isInstanceRunning(dir)).toBe(true);
+    expect(first.onSecond).not.toHaveBeenCalled();
+    await first.lock?.release();
+    held.length = 0;
+    expect(await isInstanceRunning(dir)).toBe(false);
   });
 });

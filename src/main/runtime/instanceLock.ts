@@ -70,6 +70,18 @@ function listen(server: Server, address: string): Promise<void> {
   });
 }
 
+/** Whether an instance holds the lock of the user-data folder now (without asking it to come forward). */
+export function isInstanceRunning(userDataDir: string): Promise<boolean> {
+  return new Promise((done) => {
+    const socket = connect(lockAddress(userDataDir));
+    socket.on('connect', () => {
+      socket.destroy();
+      done(true);
+    });
+    socket.on('error', () => done(false));
+  });
+}
+
 /** True when a running instance took the message. */
 function tellRunningInstance(address: string): Promise<boolean> {
   return new Promise((done) => {
