@@ -1,5 +1,6 @@
 import type { FixtureProject } from '../test/platform/fixture';
 import { startPlatformServer, type PlatformServer } from '../test/platform/https';
+import { fontAwesomeKitScript } from '../test/platform/fontAwesomeKit';
 import { createFakePlatform, type FakePlatform } from '../test/platform/platform';
 import { buildSampleProject } from '../test/platform/sample';
 import { KAVRO_REGIONS } from '../src/common/regionTable';
@@ -24,7 +25,7 @@ export interface SamplePlatform {
 export async function startSamplePlatform(port = 0): Promise<SamplePlatform> {
   const config = loadKioskConfig(SAMPLE_CONFIG);
   const project = await buildSampleProject({ offsetSize: config.offsetSize });
-  const platform = createFakePlatform({ config, projects: [project] });
+  const platform = createFakePlatform({ config, projects: [project], iconKit: fontAwesomeKitScript });
   const server = await startPlatformServer(platform, port);
   const region = KAVRO_REGIONS.find((r) => r.code === project.region)!.name;
   return {

@@ -216,14 +216,28 @@ describe('the sample run', () => {
     const sample = await startSamplePlatform();
     // The shell as `npm start` runs it without a deployment configuration.
     const kiosk = await startKioskShell({ extraBrowserArgs: sample.chromiumArgs });
+    const failed: string[] = [];
     try {
+      // Watched from a second load on, once the first (which a reload would cut short) has ended.
+      await kiosk.page.waitForLoadState('load');
+      kiosk.page.on('requestfailed', (request) =>
+        failed.push(`${request.url()} ${request.failure()?.errorText}`),
+      );
+      kiosk.page.on('response', (response) => {
+        if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+      });
+      await kiosk.page.reload();
       await shows(kiosk.page, 'Login');
+      // The icon kit draws the dropdowns' icons: the region picker's globe and chevron.
+      await expect.poll(() => cy(kiosk.page, 'regionDropdown').locator('svg').count()).toBe(2);
       const { region, projectId, token } = sample.login;
       await typeLogin(kiosk.page, region, String(projectId), token);
       await cy(kiosk.page, 'launchButton').click();
       await shows(kiosk.page, 'ScreenSaver');
       expect(await kiosk.page.title()).toBe('Harbour Museum');
       expect(kiosk.offLoopback).toEqual([]);
+      // Every host the page reaches for is the sample platform's, the favicon included.
+      expect(failed).toEqual([]);
     } finally {
       await kiosk.close();
       await sample.close();

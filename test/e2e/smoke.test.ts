@@ -61,6 +61,11 @@ describe('built page in the shell', () => {
         expect(refused).toBe('script-src-elem');
       }
       expect(await page.evaluate(() => 'injected' in window)).toBe(false);
+      const icon = await page.evaluate(async () => {
+        const answer = await fetch(document.querySelector<HTMLLinkElement>('link[rel=icon]')!.href);
+        return [answer.status, answer.headers.get('content-type')];
+      });
+      expect(icon).toEqual([200, 'image/svg+xml']);
     } finally {
       await kiosk.close();
     }

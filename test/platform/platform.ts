@@ -58,6 +58,8 @@ export interface FakePlatformOptions {
   projects?: FixtureProject[];
   /** Page origins that may read answers; by default any http origin on loopback. */
   allowOrigin?: (origin: string) => boolean;
+  /** The icon kit's script of a family (`fontAwesomeKitScript` for a full icon set); the kiosk's own few otherwise. */
+  iconKit?: (family: string) => string;
 }
 
 export interface FakePlatform {
@@ -102,7 +104,9 @@ type HostRole =
   | { kind: 'api' | 'images' | 'uploads'; region: RegionCode; key: string }
   | { kind: 'maps' }
   | { kind: 'site' }
-  | { kind: 'outside' };
+  | { kind: 'outside' }
+  | { kind: 'analytics' }
+  | { kind: 'crash' };
 
 const STATUS_TEXT: Record<number, string> = {
   200: 'OK',
@@ -157,7 +161,8 @@ function hostRoles(config: PlatformConfig): Map<string, HostRole> {
   if (maps) roles.set(maps, { kind: 'maps' });
   roles.set(SITE_HOST, { kind: 'site' });
   // The page document's web font (style sheet and files) and icon-kit scripts, which the offline handler
-  // stores when it first fetches them.
+  // stores when it first fetches them, then the analytics and crash-report services: every host the page
+  // reaches for is answered.
   for (const host of [
     hostOf(text(config.variables.WEB_FONT_STYLESHEET)),
     hostOf(text(config.variables.WEB_FONT_FILES_ORIGIN)),
@@ -165,6 +170,14 @@ function hostRoles(config: PlatformConfig): Map<string, HostRole> {
   ]) {
     if (host && !roles.has(host)) roles.set(host, { kind: 'outside' });
   }
+  for (const host of [
+    hostOf(text(config.variables.GOOGLE_TAG_SCRIPT)),
+    hostOf(text(config.variables.MATOMO_URL)),
+  ]) {
+    if (host && !roles.has(host)) roles.set(host, { kind: 'analytics' });
+  }
+  const crash = hostOf(text(config.variables.CRASH_REPORT_DSN));
+  if (crash && !roles.has(crash)) roles.set(crash, { kind: 'crash' });
   return roles;
 }
 
@@ -415,7 +428,29 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     }
     if (pathname.endsWith('.woff2')) return bytes(textBytes(`wOF2 ${pathname}`), 'font/woff2');
     const kit = /^\/js\/([\w-]+)\.js$/.exec(pathname);
-    if (kit) return bytes(textBytes(iconKitScript(kit[1])), 'text/javascript; charset=utf-8');
+    if (kit) {
+      const script = options.iconKit?.(kit[1]) ?? iconKitScript(kit[1]);
+      return bytes(textBytes(script), 'text/javascript; charset=utf-8');
+    }
+    throw new HttpError(404, 'No such file');
+  }
+
+  /** Google's tag script and Matomo's tracker, as scripts that send nothing, and the tracker's endpoint. */
+  function analytics(url: URL): Reply {
+    if (url.pathname === '/matomo.php') return { status: 204, headers: {}, body: new Uint8Array(0) };
+    if (url.pathname === '/matomo.js' || url.pathname.startsWith('/gtag/js')) {
+      return bytes(
+        textBytes(`/* sample ${url.pathname}: sends nothing */\n`),
+        'text/javascript; charset=utf-8',
+      );
+    }
+    throw new HttpError(404, 'No such file');
+  }
+
+  /** The crash-report service takes every report and keeps none. */
+  function crashReports(url: URL): Reply {
+    if (/^\/api\/\d+\/(envelope|store)\/$/.test(url.pathname))
+      return bytes(textBytes('{}'), 'application/json');
     throw new HttpError(404, 'No such file');
   }
 
@@ -423,6 +458,8 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     const role = roles.get(url.hostname);
     if (!role) throw new HttpError(404, 'Unknown host');
     if (role.kind === 'api') return api(request, url, body, role.region);
+    if (role.kind === 'crash') return crashReports(url);
+    if (role.kind === 'analytics') return analytics(url);
     if (request.method !== 'GET') throw new HttpError(405, 'Delivery hosts answer GET requests');
     if (role.kind === 'images') return images(url, role.region, role.key);
     if (role.kind === 'uploads') return uploads(url, role.region);

@@ -24,6 +24,7 @@ describe('page document', () => {
     );
     const [webFont, ...iconKit] = outsideResourceUrls(getVariable);
     expect(head).toEqual([
+      'icon /favicon.svg null',
       'preconnect https://fonts.kiosk.localhost null',
       'preconnect https://fontfiles.kiosk.localhost ',
       `stylesheet ${webFont} anonymous`,
