@@ -138,6 +138,53 @@ describe('the operator in the shell', () => {
   });
 });
 
+describe('the operator at the keyboard', () => {
+  it('logs in with the keyboard alone, choosing from both dropdowns with the arrow keys', async () => {
+    const kiosk = await startKioskShell({
+      platformPort: server.port,
+      extraBrowserArgs: [server.spkiArg],
+      args: ['--disable-auto-sync'],
+    });
+    try {
+      const { page } = kiosk;
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-cy'));
+      await shows(page, 'Login');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      expect(await focused()).toBe('adminLanguageDropdown');
+      // The list opens on its first language (ar); de is the fifth.
+      await page.keyboard.press('ArrowDown');
+      for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.locator('.ModalHeader').textContent()).toBe(stringsDe.welcome);
+      expect(await focused()).toBe('adminLanguageDropdown');
+
+      await page.keyboard.press('Tab');
+      expect(await focused()).toBe('regionDropdown');
+      // From the last region upwards to the project's.
+      const regions = KAVRO_REGIONS.filter((region) => region.enabled).map((region) => region.code);
+      await page.keyboard.press('ArrowUp');
+      for (let step = regions.length - 1; step > regions.indexOf(project.region); step--) {
+        await page.keyboard.press('ArrowUp');
+      }
+      await page.keyboard.press('Enter');
+      expect(await focused()).toBe('regionDropdown');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(String(project.projectId));
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(project.shortToken);
+      await page.keyboard.press('Enter');
+      await expect.poll(focused).toBe('launchButton');
+      await page.keyboard.press('Enter');
+      await shows(page, 'ScreenSaver');
+      expect(await storedSetting(page, 'projectId')).toBe(project.internalId);
+      expect(kiosk.offLoopback).toEqual([]);
+    } finally {
+      await kiosk.close();
+    }
+  });
+});
+
 describe('provisioning links outside the shell', () => {
   let browser: Browser;
   let site: Awaited<ReturnType<typeof serveFolder>>;

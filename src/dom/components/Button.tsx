@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
-import { mergeProps, useButton, type PressEvent } from 'react-aria';
+import { mergeProps, useButton, type AriaButtonProps, type PressEvent } from 'react-aria';
 import { rgb, type ColourTriple } from './colour';
 import { Icon, type IconName } from './Icon';
 import './Button.css';
@@ -26,10 +26,17 @@ export interface ButtonPressOptions {
   onPress?: (event: PressEvent) => void;
   id?: string;
   isDisabled?: boolean;
+  /** Takes the focus when it appears (the next thing to do on a page that has just changed). */
+  autoFocus?: boolean;
   'data-cy'?: string;
   'aria-label'?: string;
-  'aria-expanded'?: boolean;
-  'aria-haspopup'?: 'menu' | 'listbox' | boolean;
+  'aria-expanded'?: boolean | 'true' | 'false';
+  'aria-haspopup'?: AriaButtonProps['aria-haspopup'];
+  'aria-controls'?: string;
+  /** What a menu's button adds: opening on press start and from the arrow keys, focus kept on the menu. */
+  onPressStart?: AriaButtonProps['onPressStart'];
+  onKeyDown?: AriaButtonProps['onKeyDown'];
+  preventFocusOnPress?: boolean;
 }
 
 export interface ButtonProps {
@@ -107,7 +114,8 @@ export function Button({
   children,
 }: ButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
-  const { onPress, isDisabled, id, ...attributes } = buttonProps;
+  const { onPress, isDisabled, id, autoFocus, onPressStart, onKeyDown, preventFocusOnPress, ...attributes } =
+    buttonProps;
   const [pointerPressed, setPointerPressed] = useState(false);
   const [touchShrunk, onTouchStart] = useTouchShrink();
   const { buttonProps: pressProps } = useButton(
@@ -115,9 +123,14 @@ export function Button({
       onPress,
       isDisabled,
       type,
+      autoFocus,
+      onKeyDown,
+      preventFocusOnPress,
       // Only a pointer held down shrinks the button; a key press does not.
-      onPressStart: (event) =>
-        setPointerPressed(event.pointerType !== 'keyboard' && event.pointerType !== 'virtual'),
+      onPressStart: (event) => {
+        setPointerPressed(event.pointerType !== 'keyboard' && event.pointerType !== 'virtual');
+        onPressStart?.(event);
+      },
       onPressEnd: () => setPointerPressed(false),
     },
     ref,

@@ -42,4 +42,44 @@ describe('Dropdown', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     expect(chosen).not.toHaveBeenCalled();
   });
+
+  function regions(chosen: (code: string) => void) {
+    render(
+      <Dropdown text="Region" buttonProps={{ 'data-cy': 'region' }}>
+        <DropdownItem onClick={() => chosen('us')}>United States</DropdownItem>
+        <DropdownItem onClick={() => chosen('au')}>Australia</DropdownItem>
+        <DropdownItem onClick={() => chosen('ca')}>Canada</DropdownItem>
+      </Dropdown>,
+    );
+    return screen.getByRole('button', { name: 'Region' });
+  }
+
+  it.each([
+    ['ArrowDown opens on the first; Enter picks it', '{ArrowDown}{Enter}', 'us'],
+    ['ArrowUp opens on the last', '{ArrowUp}{Enter}', 'ca'],
+    ['arrows move and wrap', '{ArrowDown}{ArrowDown}{ArrowDown}{ArrowDown}{Enter}', 'us'],
+    ['End and Home jump', '{Enter}{End}{Enter}', 'ca'],
+    ['Home after moving', '{ArrowDown}{ArrowDown}{Home}{ArrowDown}{Enter}', 'au'],
+    ['typing a name finds it', '{Enter}ca{Enter}', 'ca'],
+  ])('from the keyboard: %s, and focus goes back to the button', async (_case, keys, expected) => {
+    const chosen = vi.fn();
+    const button = regions(chosen);
+    button.focus();
+    await userEvent.keyboard(keys);
+    expect(chosen.mock.calls).toEqual([[expected]]);
+    expect(screen.queryByRole('menu')).toBeNull();
+    await vi.waitFor(() => expect(document.activeElement).toBe(button));
+  });
+
+  it('closes on Escape without choosing, focus back on the button', async () => {
+    const chosen = vi.fn();
+    const button = regions(chosen);
+    button.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement?.textContent).toBe('United States');
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(chosen).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(document.activeElement).toBe(button));
+  });
 });

@@ -1,22 +1,27 @@
 import {
-  createContext,
-  useContext,
+  Children,
+  isValidElement,
   useRef,
-  useState,
   type CSSProperties,
   type KeyboardEvent,
+  type ReactElement,
   type ReactNode,
 } from 'react';
-import { useButton, useInteractOutside } from 'react-aria';
+import {
+  FocusScope,
+  useInteractOutside,
+  useMenu,
+  useMenuItem,
+  useMenuTrigger,
+  type AriaMenuOptions,
+} from 'react-aria';
+import { Item, useMenuTriggerState, useTreeState, type Node, type TreeState } from 'react-stately';
 import { Button, type ButtonPressOptions } from './Button';
 import type { IconName } from './Icon';
 import './Dropdown.css';
 
 /** The dark look's colour triple. */
 const DARK = '31, 41, 55';
-
-/** Lets an item close the list that holds it once its action has run. */
-const CloseList = createContext<() => void>(() => {});
 
 export interface DropdownProps {
   /** The button's label. */
@@ -33,7 +38,37 @@ export interface DropdownProps {
   children?: ReactNode;
 }
 
-/** A button that opens the list of its items; choosing an item runs its action and closes the list. */
+export interface DropdownItemProps {
+  /** The item's action. */
+  onClick?: () => void;
+  'data-cy'?: string;
+  children?: ReactNode;
+}
+
+/** One entry of a dropdown's list; the dropdown draws it. */
+export function DropdownItem(props: DropdownItemProps): null {
+  void props;
+  return null;
+}
+
+interface Entry extends DropdownItemProps {
+  key: string;
+}
+
+function entriesOf(children: ReactNode): Entry[] {
+  return Children.toArray(children)
+    .filter(
+      (child): child is ReactElement<DropdownItemProps> =>
+        isValidElement(child) && child.type === DropdownItem,
+    )
+    .map((child, index) => ({ ...child.props, key: String(child.key ?? index) }));
+}
+
+/**
+ * A button that opens the list of its items, as a menu: the arrow keys, Home and End move through the items
+ * (typing a name's first letters too), Enter or a press chooses one and closes the list, Escape or a press
+ * outside closes it without choosing; focus then goes back to the button.
+ */
 export function Dropdown({
   text,
   icon,
@@ -45,14 +80,16 @@ export function Dropdown({
   buttonProps = {},
   children,
 }: DropdownProps) {
-  const [open, setOpen] = useState(false);
+  const state = useMenuTriggerState({});
   const root = useRef<HTMLDivElement>(null);
-  useInteractOutside({ ref: root, onInteractOutside: () => setOpen(false), isDisabled: !open });
+  const trigger = useRef<HTMLButtonElement>(null);
+  const { menuTriggerProps, menuProps } = useMenuTrigger<Entry>({}, state, trigger);
+  useInteractOutside({ ref: root, onInteractOutside: () => state.close(), isDisabled: !state.isOpen });
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && open) {
+    if (event.key === 'Escape' && state.isOpen) {
       event.stopPropagation();
-      setOpen(false);
+      state.close();
     }
   };
 
@@ -67,47 +104,71 @@ export function Dropdown({
         appendIcon="chevron-down"
         buttonProps={{
           ...buttonProps,
-          'aria-haspopup': 'menu',
-          'aria-expanded': open,
+          id: menuTriggerProps.id,
+          'aria-haspopup': menuTriggerProps['aria-haspopup'],
+          'aria-expanded': menuTriggerProps['aria-expanded'],
+          'aria-controls': menuTriggerProps['aria-controls'],
+          // A pointer on the button of an open list closes it (the menu hooks would only open it again).
+          onPressStart: (event) => {
+            if (state.isOpen && event.pointerType !== 'keyboard') state.close();
+            else menuTriggerProps.onPressStart?.(event);
+          },
+          onKeyDown: menuTriggerProps.onKeyDown,
+          preventFocusOnPress: menuTriggerProps.preventFocusOnPress,
           onPress: (event) => {
-            setOpen((isOpen) => !isOpen);
+            menuTriggerProps.onPress?.(event);
             buttonProps.onPress?.(event);
           },
         }}
       >
         {text}
       </Button>
-      {open && (
-        <div className={`Dropdown__list Dropdown__list--${align}`} role="menu">
-          <CloseList.Provider value={() => setOpen(false)}>{children}</CloseList.Provider>
-        </div>
+      {state.isOpen && (
+        // Focus goes back to the button when the list closes, however it closes.
+        <FocusScope restoreFocus>
+          <DropdownMenu {...menuProps} entries={entriesOf(children)} align={align} />
+        </FocusScope>
       )}
     </div>
   );
 }
 
-export interface DropdownItemProps {
-  /** The item's action. */
-  onClick?: () => void;
-  'data-cy'?: string;
-  children?: ReactNode;
+interface DropdownMenuProps extends AriaMenuOptions<Entry> {
+  entries: Entry[];
+  align: 'left' | 'right';
 }
 
-export function DropdownItem({ onClick, 'data-cy': dataCy, children }: DropdownItemProps) {
-  const close = useContext(CloseList);
-  const ref = useRef<HTMLButtonElement>(null);
-  const { buttonProps } = useButton(
-    {
-      onPress: () => {
-        close();
-        onClick?.();
-      },
-    },
+function DropdownMenu({ entries, align, ...options }: DropdownMenuProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const state = useTreeState<Entry>({
+    items: entries,
+    selectionMode: 'none',
+    children: (entry) => (
+      <Item key={entry.key} textValue={typeof entry.children === 'string' ? entry.children : undefined}>
+        {entry.children}
+      </Item>
+    ),
+  });
+  const { menuProps } = useMenu<Entry>(
+    { ...options, onAction: (key) => entries.find((entry) => entry.key === key)?.onClick?.() },
+    state,
     ref,
   );
   return (
-    <button {...buttonProps} ref={ref} className="DropdownItem" role="menuitem" data-cy={dataCy}>
-      {children}
-    </button>
+    <div {...menuProps} ref={ref} className={`Dropdown__list Dropdown__list--${align}`}>
+      {[...state.collection].map((node) => (
+        <DropdownMenuItem key={node.key} node={node} state={state} />
+      ))}
+    </div>
+  );
+}
+
+function DropdownMenuItem({ node, state }: { node: Node<Entry>; state: TreeState<Entry> }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { menuItemProps } = useMenuItem({ key: node.key }, state, ref);
+  return (
+    <div {...menuItemProps} ref={ref} className="DropdownItem" data-cy={node.value?.['data-cy']}>
+      {node.rendered}
+    </div>
   );
 }

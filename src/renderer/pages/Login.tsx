@@ -171,7 +171,8 @@ export function Login() {
                   full
                   colour="success"
                   loading={launching}
-                  buttonProps={{ onPress: () => void launch(), 'data-cy': 'launchButton' }}
+                  // Verified by keyboard or touch, the operator's next step is the launch.
+                  buttonProps={{ onPress: () => void launch(), autoFocus: true, 'data-cy': 'launchButton' }}
                 >
                   {t('launch_app')}
                 </Button>
