@@ -82,15 +82,27 @@ describe('the operator in the shell', () => {
     expect(await storedSetting(page, 'status')).toBeUndefined();
   });
 
-  it('shows the error page after a failed first download, and its reset leads back to the login page', async () => {
+  it('shows the error page after a failed first download, naming the failed file, and its reset leads back to the login page', async () => {
     const { page } = kiosk;
     await page.reload();
     await shows(page, 'Login');
-    // Every attempt at the manifest fails, so the first download does.
-    platform.failNext('/api/v3/project/manifest', 3, 500);
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    // Every attempt at any uploaded file fails, so the first download does.
+    const uploads = `uploads.${project.region}.kiosk.localhost`;
+    platform.failNext({ host: uploads, path: /^\// }, 1000, 500);
     await typeLogin(page, regionName(), String(project.projectId), project.shortToken);
     await cy(page, 'launchButton').click();
     await expect.poll(() => cy(page, 'errorPageHeading').textContent()).toBe('Error downloading content');
+    await page.getByText('Show Details').click();
+    // The first uploaded file the download asks for is a web package's file list.
+    const details = await cy(page, 'errorDetails').textContent();
+    expect(details).toMatch(
+      /^\[Class: SyncStatusOverlay\] Failed to download the project\. Please reset Kiosk\. Step: Media Items \(en\)\. Cause: /,
+    );
+    expect(details).toMatch(new RegExp(`https://${uploads.replace(/\./g, '\\.')}/\\S+ answered 500$`));
+    expect(logged.filter((line) => line.startsWith('Route error caught'))).toEqual([]);
+    platform.reset();
     await page.getByText('Reset Kiosk and Clear Project').click();
     await shows(page, 'Login');
     expect(await storedSetting(page, 'status')).toBeUndefined();

@@ -101,6 +101,26 @@ describe('ErrorPage', () => {
     expect(resetAndUpdateKioskVersion).toHaveBeenCalledTimes(1);
   });
 
+  it('ends its details with the cause it is given, which it never reports, and logs no route error', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ErrorPage
+        errortype="Error downloading content"
+        errordescription="Failed to download the project. Please reset Kiosk."
+        location="Class: SyncStatusOverlay"
+        errorcause="Step: Manifest. Cause: 500 Internal Server Error"
+        allowReset
+      />,
+    );
+    await userEvent.click(screen.getByText('Show Details'));
+    expect(cy('errorDetails')?.textContent).toBe(
+      '[Class: SyncStatusOverlay] Failed to download the project. Please reset Kiosk. Step: Manifest. Cause: 500 Internal Server Error',
+    );
+    expect(JSON.stringify(captureException.mock.calls)).not.toContain('Step: Manifest');
+    expect(logged.mock.calls.filter(([text]) => text === 'Route error caught:')).toEqual([]);
+    logged.mockRestore();
+  });
+
   it('reports nothing and has no details for a heading alone', () => {
     asRouteElement(
       <ErrorPage errortype="The combination of Project ID and Token is incorrect" allowGoHome />,

@@ -15,6 +15,8 @@ export interface ErrorPageProps {
   errordescription?: string;
   /** Where the error arose, shown in brackets in the details. */
   location?: string;
+  /** What failed and why, shown at the end of the details only (never reported). */
+  errorcause?: string;
   /** Offer the full reset of the kiosk. */
   allowReset?: boolean;
   /** Offer the way back to the home route of the route table that shows the page. */
@@ -72,6 +74,7 @@ function ErrorPageView({
   errortype,
   errordescription,
   location,
+  errorcause,
   allowReset = false,
   allowGoHome = false,
   routeError,
@@ -83,12 +86,15 @@ function ErrorPageView({
   const hasRouteError = routeError !== undefined && routeError !== null;
 
   const json = withoutSecrets(routeErrorJson(routeError));
-  const hasDetails = Boolean(location || errordescription || json !== undefined);
-  const details = [location ? `[${location}]` : '', errordescription ?? '', json ?? ''].join(' ');
+  const hasDetails = Boolean(location || errordescription || json !== undefined || errorcause);
+  const base = [location ? `[${location}]` : '', errordescription ?? '', json ?? ''].join(' ');
+  // The cause takes the place of an absent route error, after the same blank.
+  const details = errorcause ? `${base}${json ? ' ' : ''}${errorcause}` : base;
 
+  // Only a route error is logged: the page shown for a failed download or link has none.
   useEffect(() => {
-    console.error('Route error caught:', routeErrorForLog(routeError));
-  }, [routeError]);
+    if (hasRouteError) console.error('Route error caught:', routeErrorForLog(routeError));
+  }, [routeError, hasRouteError]);
 
   // Reported when the page is first shown and whenever what it says changes, not at every drawing.
   useEffect(() => {

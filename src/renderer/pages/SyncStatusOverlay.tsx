@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { knownSecrets } from '../app/knownSecrets';
 import { useDexieStore } from '../store/dexieStore';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { describeDownloadFailure } from './downloadFailure';
 import { ErrorPage } from './ErrorPage';
 import { Loader, type LoaderAlert } from './Loader';
 
@@ -21,10 +23,12 @@ export function notEnoughSpaceAlert(storageRequired: number, storageAvailable: n
 /**
  * Puts the progress page or the error page in place of what it wraps while the life cycle calls for one.
  * The report of the error page holds fixed texts only: the failure itself may name a signed file address.
+ * Its details also name the failed step and its cause, without the address's query or any secret.
  */
 export function SyncStatusOverlay({ children }: SyncStatusOverlayProps) {
   const status = useProjectLifeCycleStore((state) => state.status);
   const progress = useProjectLifeCycleStore((state) => state.progress);
+  const failure = useProjectLifeCycleStore((state) => state.failure);
   const hasProject = useDexieStore((state) => state.project !== undefined);
   const settings = useDexieStore((state) => state.projectSettings);
 
@@ -34,6 +38,7 @@ export function SyncStatusOverlay({ children }: SyncStatusOverlayProps) {
         errortype="Error downloading content"
         errordescription="Failed to download the project. Please reset Kiosk."
         location="Class: SyncStatusOverlay"
+        errorcause={failure && describeDownloadFailure(failure.step, failure.error, knownSecrets())}
         allowReset
       />
     );

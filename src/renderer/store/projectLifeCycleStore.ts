@@ -36,10 +36,18 @@ export interface KioskState {
 
 export const initialKioskState: KioskState = { isMediaPlaying: false, contentLanguage: 'en' };
 
+/** Why the first download failed: the step on screen when it did, and what was thrown. */
+export interface DownloadFailure {
+  step?: string;
+  error: unknown;
+}
+
 export interface ProjectLifeCycleState {
   status: ProjectLifeCycleStatus;
   /** Absent while no long operation runs. */
   progress?: LifeCycleProgress;
+  /** Set with the status "error", for the error page's details. */
+  failure?: DownloadFailure;
   kioskState: KioskState;
   /** Decides the status from the stored settings and project; starts the first download or a due sync. */
   init: () => Promise<void>;
@@ -129,7 +137,7 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
       return;
     }
 
-    set({ status: 'loading', progress: { task: PREPARING_TASK, percentage: 0 } });
+    set({ status: 'loading', progress: { task: PREPARING_TASK, percentage: 0 }, failure: undefined });
     try {
       await updateLastSynced();
       await downloadProject(settings, reportTo(signal), signal);
@@ -137,7 +145,7 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     } catch (error) {
       if (signal.aborted) return;
       console.error('[ProjectLifeCycleStore] init() failed:', error);
-      set({ status: 'error', progress: undefined });
+      set({ status: 'error', progress: undefined, failure: { step: get().progress?.task, error } });
     }
   }
 
