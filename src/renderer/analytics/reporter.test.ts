@@ -131,15 +131,21 @@ describe('analytics', () => {
       ]);
     });
 
-    it('log a screen without a name as "Screen" under the slug of "no-name", without dimensions', () => {
-      started({ dimensions: { tour: 9 } }).logKioskScreenView(8, undefined);
-      expect(matomo()).toEqual([
-        ['setCustomUrl', `${SITE}/8/no-name`],
-        ['trackPageView', 'Screen'],
-        ['trackEvent', 'engagement', 'page_view', 'screen/8/no-name'],
-      ]);
-      expect(google()).toEqual([['event', 'page_view', { page_id: 8, page_title: 'Screen' }]]);
-    });
+    it.each([
+      ['neither dimension', { tour: 9 }],
+      ['both dimensions numbered 0, which is not set', { kiosk_screen: 0, language: 0, tour: 9 }],
+    ])(
+      'log a screen without a name as "Screen" under the slug of "no-name", with %s',
+      (_case, dimensions) => {
+        started({ dimensions }).logKioskScreenView(8, undefined);
+        expect(matomo()).toEqual([
+          ['setCustomUrl', `${SITE}/8/no-name`],
+          ['trackPageView', 'Screen'],
+          ['trackEvent', 'engagement', 'page_view', 'screen/8/no-name'],
+        ]);
+        expect(google()).toEqual([['event', 'page_view', { page_id: 8, page_title: 'Screen' }]]);
+      },
+    );
 
     it('log a story popup as a page view of the story and an event under its referer', () => {
       started({ dimensions: { language: 4 } }).logStoryScreenView(42, 7, 7);

@@ -103,8 +103,8 @@ export function createAnalyticsReporter(options: ReporterOptions) {
       if (!matomoStarted) return;
       const queue = options.page()._paq;
       queue.push(['setCustomUrl', address]);
-      const kioskScreen = dimensions?.kiosk_screen;
-      const language = dimensions?.language;
+      const kioskScreen = dimensionNumber(dimensions?.kiosk_screen);
+      const language = dimensionNumber(dimensions?.language);
       if (kioskScreen !== undefined) {
         queue.push([
           'setCustomDimension',
@@ -171,3 +171,8 @@ export function createAnalyticsReporter(options: ReporterOptions) {
 }
 
 export type AnalyticsReporter = ReturnType<typeof createAnalyticsReporter>;
+
+/** A Matomo dimension's number; absent or 0 means the project has not set that dimension up. */
+function dimensionNumber(value: number | null | undefined): number | undefined {
+  return value === undefined || value === null || value === 0 ? undefined : value;
+}
