@@ -51,6 +51,8 @@ function snapshot(page: Page): Promise<Snapshot> {
         const cache = await caches.open(name);
         const entries: [string, number][] = [];
         for (const request of await cache.keys()) {
+          // The page's own files (its favicon, say) come and go with the browser, not with the project.
+          if (request.url.startsWith(location.origin)) continue;
           const body = await (await cache.match(request))!.arrayBuffer();
           entries.push([request.url, body.byteLength]);
         }

@@ -169,7 +169,8 @@ describe('the operator at the keyboard', () => {
       for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');
       await expect.poll(() => page.locator('.ModalHeader').textContent()).toBe(stringsDe.welcome);
-      expect(await focused()).toBe('adminLanguageDropdown');
+      // The list hands focus back once it has gone, a frame later.
+      await expect.poll(focused).toBe('adminLanguageDropdown');
 
       await page.keyboard.press('Tab');
       expect(await focused()).toBe('regionDropdown');
@@ -180,7 +181,7 @@ describe('the operator at the keyboard', () => {
         await page.keyboard.press('ArrowUp');
       }
       await page.keyboard.press('Enter');
-      expect(await focused()).toBe('regionDropdown');
+      await expect.poll(focused).toBe('regionDropdown');
       await page.keyboard.press('Tab');
       await page.keyboard.type(String(project.projectId));
       await page.keyboard.press('Tab');
