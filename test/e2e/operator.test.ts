@@ -280,9 +280,11 @@ describe('the sample run', () => {
     try {
       // Watched from a second load on, once the first (which a reload would cut short) has ended.
       await kiosk.page.waitForLoadState('load');
-      kiosk.page.on('requestfailed', (request) =>
-        failed.push(`${request.url()} ${request.failure()?.errorText}`),
-      );
+      // A request the browser itself cancels (a favicon load cut short by the next page) is no refusal.
+      kiosk.page.on('requestfailed', (request) => {
+        const reason = request.failure()?.errorText;
+        if (reason !== 'net::ERR_ABORTED') failed.push(`${request.url()} ${reason}`);
+      });
       kiosk.page.on('response', (response) => {
         if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
       });
