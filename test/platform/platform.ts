@@ -58,7 +58,7 @@ export interface FakePlatformOptions {
   projects?: FixtureProject[];
   /** Page origins that may read answers; by default any http origin on loopback. */
   allowOrigin?: (origin: string) => boolean;
-  /** The icon kit's script of a family (`fontAwesomeKitScript` for a full icon set); the kiosk's own few otherwise. */
+  /** The icon kit's script of a family (`fontAwesomeKitScript`: a full set); the kiosk's own few otherwise. */
   iconKit?: (family: string) => string;
 }
 
