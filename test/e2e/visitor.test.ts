@@ -127,9 +127,13 @@ describe('the harbour map', () => {
   it('shows the map with its hotspots, in English and in Arabic', async () => {
     await screenshot('hotspots-en');
     await cy('ar').click();
+    // The sample's icon kit draws each icon in place of its <i>, naming the family and the icon.
     await expect
-      .poll(() => cy('headerBack').locator('i').getAttribute('class'))
-      .toBe('fa-solid fa-arrow-right');
+      .poll(async () => {
+        const drawing = cy('headerBack').locator('svg');
+        return `${await drawing.getAttribute('data-prefix')} ${await drawing.getAttribute('data-icon')}`;
+      })
+      .toBe('fas arrow-right');
     // The hotspots stay on their places of the picture whatever the language's direction.
     const ship = await hotspotTo(project.ids.ship).boundingBox();
     // The picture is as large as the screen, so the picture's pixels are the screen's.
