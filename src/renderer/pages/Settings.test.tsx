@@ -139,7 +139,8 @@ describe('Settings', () => {
     expect(await readSettingValue('screenTimeout')).toBe(30);
   });
 
-  it('stores a sync time, and "Daily" removes it again', async () => {
+  // A menu of 97 items opened twice: under a full parallel run jsdom takes seconds over it.
+  it('stores a sync time, and "Daily" removes it again', { timeout: 20_000 }, async () => {
     await showSettings();
     await userEvent.click(cy('syncTimeDropdown')!);
     const items = screen.getAllByRole('menuitem').map((item) => item.textContent);
