@@ -22,7 +22,7 @@ export const PICTURE = { width: 1920, height: 1080 };
 /**
  * The places of the map that hotspots stand on, in map pixels. The map draws something at each: the
  * lighthouse on its headland, the merchant ship in the basin, the market square, the fortress, the cliffs,
- * the compass rose and the wreck.
+ * the compass rose, the wreck and the sailing ship out at sea.
  */
 const MAP_LANDMARKS = {
   ship: { x: 1120, y: 515, size: 120 },
@@ -32,6 +32,7 @@ const MAP_LANDMARKS = {
   cliffs: { x: 1770, y: 380, size: 110 },
   compass: { x: 250, y: 850, size: 120 },
   wreck: { x: 380, y: 640, size: 100 },
+  sailingShip: { x: 720, y: 820, size: 110 },
 } as const;
 
 export type HarbourLandmark = keyof typeof MAP_LANDMARKS;

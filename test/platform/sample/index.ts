@@ -3,6 +3,7 @@ import { PictureRenderer } from '../pictures';
 import { chart } from './chart';
 import { Sample, SAMPLE_LANGUAGES, type SampleModule } from './context';
 import { harbour } from './harbour';
+import { panoramas } from './panoramas';
 import { START, WELCOME, screensaver } from './screensaver';
 import { stories } from './stories';
 import { webScreens } from './webScreens';
@@ -14,7 +15,14 @@ export { SAMPLE_LANGUAGES, type SampleLanguage } from './context';
  * screen of a later one takes the screen's id ahead of it; the home screen's hotspots are read when the screen
  * is, so any module can put one on the harbour map.
  */
-export const SAMPLE_MODULES: readonly SampleModule[] = [screensaver, harbour, stories, chart, webScreens];
+export const SAMPLE_MODULES: readonly SampleModule[] = [
+  screensaver,
+  harbour,
+  stories,
+  chart,
+  webScreens,
+  panoramas,
+];
 
 /** The theme of the Harbour Museum: deep navy and brass, as the map and the lighthouse. */
 const THEME = `:root {
@@ -56,7 +64,8 @@ export async function buildSampleProject(params: SampleParams): Promise<FixtureP
         pin_code: '1234',
         persist_language_switcher: true,
         back_button_location: 'top_left',
-        language_switcher_location: 'top_right',
+        // Centred at the top, the language buttons stay clear of both panoramas' control bars.
+        language_switcher_location: 'top_center',
       },
       keybindings: {
         left: 'ArrowLeft',
