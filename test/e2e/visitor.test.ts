@@ -1,44 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROOT } from '../../scripts/kioskConfig';
-import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
 import type { FixtureProject } from '../platform/fixture';
 import { HARBOUR_LANDMARKS } from '../platform/sample/harbourMap';
-import { provisionedRows, writeSettingsRows } from './pageDatabase';
-import { routeLocation, routeModals, setKioskState } from './pageState';
-import { startKioskShell, type KioskShell } from './shell';
+import { writeSettingsRows } from './pageDatabase';
+import { routeModals, setKioskState } from './pageState';
+import { sampleKioskOfFile } from './sampleKiosk';
 
-const SHOTS = resolve(ROOT, 'test-results');
-
-let sample: SamplePlatform;
+const kiosk = sampleKioskOfFile();
+const { cy, hotspotTo, screenShown, path, showsScreenSaver, home, screenshot } = kiosk;
 let project: FixtureProject;
-let kiosk: KioskShell;
 let page: Page;
 
-const cy = (name: string) => page.locator(`[data-cy="${name}"]`);
-const hotspotTo = (id: number) => page.locator(`[data-cy="hotspot"][data-target-id="${id}"]`);
-const screenShown = (id: number) => page.locator(`[data-screen-id="${id}"]`).waitFor();
-const path = async () => (await routeLocation(page)).pathname;
-
-async function showsScreenSaver() {
-  await cy('startButton').waitFor();
-}
-
-/** Back to the attract screen in English, as a visitor leaves it. */
-async function home() {
-  await setKioskState(page, 'contentLanguage', 'en');
-  while ((await path()) !== '/') await cy('headerBack').click();
-  await showsScreenSaver();
-}
-
-async function screenshot(name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  // Pictures and icons are drawn from the file cache as they arrive: wait until every image has loaded.
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
-}
+beforeAll(() => {
+  ({ project, page } = kiosk);
+});
 
 /** A one-finger swipe across the screen, as a touch screen reports it. */
 async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -49,24 +24,6 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
-
-beforeAll(async () => {
-  sample = await startSamplePlatform();
-  project = sample.project;
-  kiosk = await startKioskShell({ extraBrowserArgs: sample.chromiumArgs, args: ['--disable-auto-sync'] });
-  page = kiosk.page;
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await cy('Login').waitFor({ state: 'attached' });
-  await writeSettingsRows(page, provisionedRows(project.internalId, project.longToken, 'visitor-device'));
-  await page.reload();
-  await showsScreenSaver();
-});
-
-afterAll(async () => {
-  expect(kiosk?.offLoopback).toEqual([]);
-  await kiosk?.close();
-  await sample?.close();
-});
 
 describe('the screen saver', () => {
   it('welcomes the visitor in each language, right to left in Arabic', async () => {
@@ -91,7 +48,7 @@ describe('the screen saver', () => {
   });
 
   it('starts with a touch swipe, once', async () => {
-    const cdp = await kiosk.context.newCDPSession(page);
+    const cdp = await kiosk.kiosk.context.newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     try {
       await swipe(cdp, { x: 1400, y: 400 }, { x: 600, y: 420 });

@@ -1,0 +1,89 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { ROOT } from '../../scripts/kioskConfig';
+import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
+import type { FixtureProject } from '../platform/fixture';
+import { provisionedRows, writeSettingsRows } from './pageDatabase';
+import { routeLocation, setKioskState } from './pageState';
+import { startKioskShell, type KioskShell } from './shell';
+
+export interface SampleKiosk {
+  readonly sample: SamplePlatform;
+  readonly project: FixtureProject;
+  readonly kiosk: KioskShell;
+  readonly page: Page;
+  cy(name: string): Locator;
+  /** The hotspot that leads to an item. */
+  hotspotTo(id: number): Locator;
+  /** Waits until the screen of that id is drawn. */
+  screenShown(id: number): Promise<void>;
+  /** The route's path. */
+  path(): Promise<string>;
+  showsScreenSaver(): Promise<void>;
+  /** Back to the attract screen in English, as a visitor leaves it. */
+  home(): Promise<void>;
+  /** Saves what the window shows as test-results/<name>.png, once every image has loaded. */
+  screenshot(name: string): Promise<void>;
+}
+
+const SHOTS = resolve(ROOT, 'test-results');
+
+/**
+ * The sample kiosk for a test file: the shell provisioned with the sample project against the sample
+ * platform, in a 1920 × 1080 window, on its screen saver.
+ */
+export function sampleKioskOfFile(): SampleKiosk {
+  let sample: SamplePlatform;
+  let kiosk: KioskShell;
+  const handle: SampleKiosk = {
+    get sample() {
+      return sample;
+    },
+    get project() {
+      return sample.project;
+    },
+    get kiosk() {
+      return kiosk;
+    },
+    get page() {
+      return kiosk.page;
+    },
+    cy: (name) => kiosk.page.locator(`[data-cy="${name}"]`),
+    hotspotTo: (id) => kiosk.page.locator(`[data-cy="hotspot"][data-target-id="${id}"]`),
+    screenShown: (id) => kiosk.page.locator(`[data-screen-id="${id}"]`).waitFor(),
+    path: async () => (await routeLocation(kiosk.page)).pathname,
+    showsScreenSaver: () => handle.cy('startButton').waitFor(),
+    async home() {
+      await setKioskState(kiosk.page, 'contentLanguage', 'en');
+      while ((await handle.path()) !== '/') await handle.cy('headerBack').click();
+      await handle.showsScreenSaver();
+    },
+    async screenshot(name) {
+      mkdirSync(SHOTS, { recursive: true });
+      // Pictures and icons are drawn from the file cache as they arrive.
+      await kiosk.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+      await kiosk.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+    },
+  };
+
+  beforeAll(async () => {
+    sample = await startSamplePlatform();
+    kiosk = await startKioskShell({ extraBrowserArgs: sample.chromiumArgs, args: ['--disable-auto-sync'] });
+    await kiosk.page.setViewportSize({ width: 1920, height: 1080 });
+    await handle.cy('Login').waitFor({ state: 'attached' });
+    const { internalId, longToken } = sample.project;
+    await writeSettingsRows(kiosk.page, provisionedRows(internalId, longToken, 'sample-device'));
+    await kiosk.page.reload();
+    await handle.showsScreenSaver();
+  });
+
+  afterAll(async () => {
+    expect(kiosk?.offLoopback).toEqual([]);
+    await kiosk?.close();
+    await sample?.close();
+  });
+
+  return handle;
+}
