@@ -6,7 +6,7 @@ import { routeModals } from './pageState';
 import { sampleKioskOfFile } from './sampleKiosk';
 
 const kiosk = sampleKioskOfFile();
-const { cy, hotspotTo, screenShown, path, home, screenshot } = kiosk;
+const { cy, hotspotTo, screenShown, path, home, screenshot, backIcon } = kiosk;
 let project: FixtureProject;
 let page: Page;
 
@@ -98,9 +98,7 @@ describe('the panoramas', () => {
     await cy('swipeHint').waitFor();
     await screenshot('panorama-coast-en');
     await cy('ar').click();
-    await expect
-      .poll(() => cy('headerBack').locator('i').getAttribute('class'))
-      .toBe('fa-solid fa-arrow-right');
+    await expect.poll(() => backIcon()).toBe('fas arrow-right');
     // The box keeps its physical axis: scrolled to the start, the coast's western end shows on the left.
     expect(await offset()).toBe(0);
     await screenshot('panorama-coast-ar');

@@ -24,6 +24,8 @@ export interface SampleKiosk {
   showsScreenSaver(): Promise<void>;
   /** Back to the attract screen in English, as a visitor leaves it. */
   home(): Promise<void>;
+  /** The back button's icon as the sample's icon kit draws it in place of its <i>: family and name. */
+  backIcon(): Promise<string>;
   /** Saves what the window shows as test-results/<name>.png, once every image has loaded. */
   screenshot(name: string): Promise<void>;
 }
@@ -59,6 +61,10 @@ export function sampleKioskOfFile(): SampleKiosk {
       await setKioskState(kiosk.page, 'contentLanguage', 'en');
       while ((await handle.path()) !== '/') await handle.cy('headerBack').click();
       await handle.showsScreenSaver();
+    },
+    async backIcon() {
+      const drawing = handle.cy('headerBack').locator('svg');
+      return `${await drawing.getAttribute('data-prefix')} ${await drawing.getAttribute('data-icon')}`;
     },
     async screenshot(name) {
       mkdirSync(SHOTS, { recursive: true });

@@ -7,7 +7,7 @@ import { routeModals, setKioskState } from './pageState';
 import { sampleKioskOfFile } from './sampleKiosk';
 
 const kiosk = sampleKioskOfFile();
-const { cy, hotspotTo, screenShown, path, showsScreenSaver, home, screenshot } = kiosk;
+const { cy, hotspotTo, screenShown, path, showsScreenSaver, home, screenshot, backIcon } = kiosk;
 let project: FixtureProject;
 let page: Page;
 
@@ -84,13 +84,7 @@ describe('the harbour map', () => {
   it('shows the map with its hotspots, in English and in Arabic', async () => {
     await screenshot('hotspots-en');
     await cy('ar').click();
-    // The sample's icon kit draws each icon in place of its <i>, naming the family and the icon.
-    await expect
-      .poll(async () => {
-        const drawing = cy('headerBack').locator('svg');
-        return `${await drawing.getAttribute('data-prefix')} ${await drawing.getAttribute('data-icon')}`;
-      })
-      .toBe('fas arrow-right');
+    await expect.poll(() => backIcon()).toBe('fas arrow-right');
     // The hotspots stay on their places of the picture whatever the language's direction.
     const ship = await hotspotTo(project.ids.ship).boundingBox();
     // The picture is as large as the screen, so the picture's pixels are the screen's.
