@@ -52,6 +52,37 @@ function savedOffset(state: unknown): string | undefined {
   return typeof saved === 'string' ? saved : undefined;
 }
 
+type ShiftDirection = 'left' | 'right';
+
+const SHIFT_BUTTONS = {
+  left: { horizontal: ['chevron-left', 'Scroll left'], vertical: ['chevron-up', 'Scroll up'] },
+  right: { horizontal: ['chevron-right', 'Scroll right'], vertical: ['chevron-down', 'Scroll down'] },
+} as const;
+
+interface ShiftButtonProps {
+  direction: ShiftDirection;
+  vertical: boolean;
+  isDisabled: boolean;
+  shiftScroll: (direction: ShiftDirection) => void;
+}
+
+/** One of the round buttons at the ends of the control bar, each shifting the panorama half a view. */
+function ShiftButton({ direction, vertical, isDisabled, shiftScroll }: ShiftButtonProps) {
+  const [icon, label] = SHIFT_BUTTONS[direction][vertical ? 'vertical' : 'horizontal'];
+  return (
+    <div className="PanoramaControls__button">
+      <IconButton
+        icon={icon}
+        aria-label={label}
+        size="xs"
+        outlined
+        isDisabled={isDisabled}
+        onPress={() => shiftScroll(direction)}
+      />
+    </div>
+  );
+}
+
 /** The animated hint that the panorama scrolls: a hand swiping towards the arrow. */
 function SwipeAnimation({ vertical }: { vertical: boolean }) {
   return (
@@ -184,7 +215,7 @@ export function PanoramaScrollWrapper({ vertical, children }: PanoramaScrollWrap
   };
 
   const shiftScroll = useCallback(
-    (direction: 'left' | 'right') => {
+    (direction: ShiftDirection) => {
       const scroller = box.current;
       if (!scroller) return;
       const half = along(scroller, vertical).visible / 2;
@@ -209,16 +240,12 @@ export function PanoramaScrollWrapper({ vertical, children }: PanoramaScrollWrap
       {children}
       {percentageViewable !== 1 && (
         <div className={vertical ? 'PanoramaControls PanoramaControls--vertical' : 'PanoramaControls'}>
-          <div className="PanoramaControls__button">
-            <IconButton
-              icon={vertical ? 'chevron-up' : 'chevron-left'}
-              aria-label={vertical ? 'Scroll up' : 'Scroll left'}
-              size="xs"
-              outlined
-              isDisabled={percentageScrolled === 0}
-              onPress={() => shiftScroll('left')}
-            />
-          </div>
+          <ShiftButton
+            direction="left"
+            vertical={vertical}
+            isDisabled={percentageScrolled === 0}
+            shiftScroll={shiftScroll}
+          />
           <div
             ref={track}
             className="ScrollbarContainer"
@@ -237,16 +264,12 @@ export function PanoramaScrollWrapper({ vertical, children }: PanoramaScrollWrap
               onTouchCancel={endDrag}
             />
           </div>
-          <div className="PanoramaControls__button">
-            <IconButton
-              icon={vertical ? 'chevron-down' : 'chevron-right'}
-              aria-label={vertical ? 'Scroll down' : 'Scroll right'}
-              size="xs"
-              outlined
-              isDisabled={percentageScrolled === 1}
-              onPress={() => shiftScroll('right')}
-            />
-          </div>
+          <ShiftButton
+            direction="right"
+            vertical={vertical}
+            isDisabled={percentageScrolled === 1}
+            shiftScroll={shiftScroll}
+          />
         </div>
       )}
       {!hasScrolled && <SwipeAnimation vertical={vertical} />}
