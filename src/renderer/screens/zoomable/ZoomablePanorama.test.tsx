@@ -128,7 +128,7 @@ describe('ZoomablePanorama', () => {
     const map = box().querySelector('.leaflet-container')!;
     const marker = map.querySelector('.leaflet-marker-icon')!;
     expect(marker.querySelector('i')?.className).toBe('fa-solid fa-star');
-    expect(marker.querySelector<HTMLElement>('.Icon')?.style.color).toBe('rgb(255, 0, 0)');
+    expect(marker.querySelector<HTMLElement>('.StockIcon')?.style.color).toBe('rgb(255, 0, 0)');
 
     invalidate.mockClear();
     resize({ width: 1024, height: 700 });

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { FileRec, GetScreensShowResponseSectionItems } from '../../../api/models';
-import { Icon, stockIconColour } from '../../../dom/components';
+import { StockIcon, stockIconClass, stockIconColour } from '../../../dom/components';
 import { regionCodeFromId } from '../../config/regions';
 import { useContentTranslation } from '../../localisation';
 import { generateMbtilesUrl } from '../../media/mediaUrls';
@@ -32,13 +32,11 @@ function archiveUrlOf(file: FileRec): string | undefined {
 function lookOf(item: GetScreensShowResponseSectionItems): PanoramaHotspot['look'] {
   if (item.icon_type === 'media_item') return { kind: 'image', file: item.icon?.file };
   if (item.icon_type === 'stock_icon') {
-    const markup = renderToStaticMarkup(
-      <Icon
-        icon={[`fa-${item.stock_icon_style ?? ''}`, item.stock_icon_icon ?? '']}
-        className="ZoomablePanorama__stockIcon"
-        style={{ color: stockIconColour(item.stock_icon_colour) }}
-      />,
-    );
+    const className = stockIconClass(item.stock_icon_style, item.stock_icon_icon);
+    const colour = stockIconColour(item.stock_icon_colour);
+    // A marker holds markup: the icon is drawn as on flat screens, at the marker's height.
+    const markup = (height: number) =>
+      renderToStaticMarkup(<StockIcon className={className} colour={colour} style={{ fontSize: height }} />);
     return { kind: 'stockIcon', markup };
   }
   return { kind: 'clear' };

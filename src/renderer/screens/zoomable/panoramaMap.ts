@@ -21,7 +21,9 @@ export interface PanoramaHotspot {
   width: number;
   height: number;
   look:
-    { kind: 'image'; file: FileRec | undefined } | { kind: 'stockIcon'; markup: string } | { kind: 'clear' };
+    | { kind: 'image'; file: FileRec | undefined }
+    | { kind: 'stockIcon'; markup: (height: number) => string }
+    | { kind: 'clear' };
   press(): void;
 }
 
@@ -122,7 +124,7 @@ export function setUpPanoramaMap(
       });
     } else if (look.kind === 'stockIcon') {
       const content = markerBox(width, height, isDebugMode);
-      content.innerHTML = look.markup;
+      content.innerHTML = look.markup(height);
       addMarker(content);
     } else {
       const corners = latLngBounds(
