@@ -277,6 +277,40 @@ describe('the sea chart of the sample kiosk', () => {
     await screenshot(kiosk.page, 'zoomable-chart-ar');
   });
 
+  it('outlines the clear area and borders the markers in debug mode, and shows neither outside it', async () => {
+    const looks = () =>
+      kiosk.page.evaluate(() => {
+        const map = document.querySelector('[data-cy="ZoomablePanorama"]')!;
+        const area = map.querySelector('path.leaflet-interactive')!;
+        return {
+          area: [area.getAttribute('stroke'), area.getAttribute('fill-opacity')],
+          markers: Array.from(
+            map.querySelectorAll<HTMLElement>('.ZoomablePanorama__marker'),
+            (box) => getComputedStyle(box).borderTop,
+          ),
+        };
+      });
+    await openChart();
+    expect(await looks()).toEqual({
+      area: ['none', '0'],
+      markers: ['0px none rgb(0, 0, 0)', '0px none rgb(0, 0, 0)'],
+    });
+    await cy('headerBack').click();
+    await kiosk.page.keyboard.press('Control+Shift+KeyK');
+    await cy('DebugWarning').waitFor();
+    try {
+      await hotspotTo(project.ids.chart).click();
+      await screenShown(project.ids.chart);
+      await atRest(kiosk.page);
+      const white = '2px solid rgb(255, 255, 255)';
+      expect(await looks()).toEqual({ area: ['#ffffff', '0'], markers: [white, white] });
+      await screenshot(kiosk.page, 'zoomable-chart-debug');
+    } finally {
+      await kiosk.page.keyboard.press('Control+Shift+KeyK');
+      await cy('DebugWarning').waitFor({ state: 'detached' });
+    }
+  });
+
   it('opens the target of a hotspot: a screen from the clear area, a story from the icon, the carousel from the pin', async () => {
     const chart = project.ids.chart;
     let image = await openChart();
