@@ -28,7 +28,7 @@ export const CHART_PATCHES: Readonly<Record<string, { x: number; y: number; area
 
 /** Where the chart's hotspots stand, in chart pixels: what the chart draws there. */
 export const CHART_PLACES = {
-  /** The anchorage in front of the harbour, marked by an anchor. */
+  /** The anchorage in front of the harbour, which its hotspot marks with an anchor. */
   anchorage: { x: 2660, y: 1180, size: 120 },
   /** The fish quay of the harbour basin. */
   quay: { x: 3010, y: 806, size: 120 },
@@ -170,15 +170,6 @@ function lighthouse(x: number, y: number): string {
       })
       .join('') +
     `</g></g>`
-  );
-}
-
-function anchor(x: number, y: number, size: number): string {
-  const s = size / 100;
-  return (
-    `<g transform="translate(${x} ${y}) scale(${s})" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round">` +
-    `<circle cx="0" cy="-38" r="9"/><line x1="0" y1="-29" x2="0" y2="40"/><line x1="-22" y1="-14" x2="22" y2="-14"/>` +
-    `<path d="M -36 14 Q -30 44 0 44 Q 30 44 36 14"/><path d="M -44 20 L -36 10 L -28 20 M 28 20 L 36 10 L 44 20"/></g>`
   );
 }
 
@@ -375,7 +366,6 @@ export function seaChart(width = CHART_WIDTH, height = CHART_HEIGHT): PictureSpe
     harbour +
     fort(3150, 1540, 90) +
     lighthouse(1120, 1470) +
-    anchor(CHART_PLACES.anchorage.x, CHART_PLACES.anchorage.y, 80) +
     sailingShip(CHART_PLACES.ship.x, CHART_PLACES.ship.y + 40, 1.2) +
     sailingShip(1700, 1700, 0.9, true) +
     sailingShip(560, 820, 0.7) +
