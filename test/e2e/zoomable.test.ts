@@ -1,9 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadKioskConfig, ROOT, SAMPLE_CONFIG } from '../../scripts/kioskConfig';
-import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
+import { loadKioskConfig, SAMPLE_CONFIG } from '../../scripts/kioskConfig';
 import type { FileRec } from '../../src/api/models';
 import { generateMbtilesUrl } from '../../src/renderer/media/mediaUrls';
 import { ProjectBuilder, type FixtureFile, type FixtureProject } from '../platform/builder';
@@ -24,10 +21,12 @@ import {
   type ChartArea,
 } from '../platform/sample/seaChart';
 import { provisionedRows, writeSettingsRows } from './pageDatabase';
-import { routeLocation, routeModals, setKioskState } from './pageState';
+import { routeLocation, routeModals } from './pageState';
+import { sampleKioskOfFile } from './sampleKiosk';
 import { startKioskShell, type KioskShell } from './shell';
 
-const SHOTS = resolve(ROOT, 'test-results');
+// The sample kiosk, for the tests of its chart; the other archives have kiosks of their own below.
+const chartKiosk = sampleKioskOfFile();
 const VIEWPORT = { width: 1920, height: 1080 };
 const CHART = { width: CHART_TILING.width, height: CHART_TILING.height };
 
@@ -174,30 +173,19 @@ function areaOf(colour: Colour): ChartArea {
   );
 }
 
-async function screenshot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
-}
-
 describe('the sea chart of the sample kiosk', () => {
-  let sample: SamplePlatform;
+  const { cy, hotspotTo, screenShown, path, home, screenshot, backIcon } = chartKiosk;
   let project: FixtureProject;
-  let kiosk: KioskShell;
-  let errors: string[];
-  const { cy, hotspotTo, screenShown, path } = visitor(() => kiosk.page);
+  let page: Page;
+  const errors: string[] = [];
 
-  beforeAll(async () => {
-    sample = await startSamplePlatform();
-    project = sample.project;
-    ({ kiosk, errors } = await provisionedKiosk(sample.chromiumArgs, project));
-    await cy('startButton').waitFor();
+  beforeAll(() => {
+    ({ project, page } = chartKiosk);
+    page.on('pageerror', (error) => errors.push(error.message));
   });
 
-  afterAll(async () => {
+  afterAll(() => {
     expect(errors).toEqual([]);
-    expect(kiosk?.offLoopback).toEqual([]);
-    await kiosk?.close();
-    await sample?.close();
   });
 
   /** From the harbour map's compass rose to the chart, until the map is at rest. */
@@ -206,53 +194,51 @@ describe('the sea chart of the sample kiosk', () => {
     await screenShown(project.ids.home);
     await hotspotTo(project.ids.chart).click();
     await screenShown(project.ids.chart);
-    return atRest(kiosk.page);
+    return atRest(page);
   }
 
   // Back to the screen saver in English after each test, as a visitor leaves.
   afterEach(async () => {
-    sample.platform.setOffline(false);
-    await setKioskState(kiosk.page, 'contentLanguage', 'en');
-    while ((await path()) !== '/') await cy('headerBack').click();
-    await cy('startButton').waitFor();
+    chartKiosk.sample.platform.setOffline(false);
+    await home();
   });
 
   it("draws the chart's tiles, level by level, from the cache while the platform is unreachable", async () => {
-    sample.platform.setOffline(true);
+    chartKiosk.sample.platform.setOffline(true);
     const image = await openChart();
     // The whole chart, fitted into the screen.
     expect(image.width).toBeGreaterThan(VIEWPORT.width * 0.95);
     expect(image.width).toBeLessThanOrEqual(VIEWPORT.width);
     const patches = Object.values(CHART_PATCHES);
     const colours = await coloursAt(
-      kiosk.page,
+      page,
       patches.map((patch) => onScreen(image, CHART, patch)),
     );
     expect(colours.map(areaOf)).toEqual(patches.map((patch) => patch.area));
-    await screenshot(kiosk.page, 'zoomable-chart-en');
+    await screenshot('zoomable-chart-en');
 
     // Closer in, around the shoal under the pointer, the deeper level's tiles show the same place.
     const markers = async () => {
-      const { stockIcon, image: pin } = await placedHotspots(kiosk.page);
+      const { stockIcon, image: pin } = await placedHotspots(page);
       return distance(centreOf(stockIcon!), centreOf(pin!));
     };
     const apart = await markers();
     const shoal = onScreen(image, CHART, CHART_PATCHES.shoal);
-    await kiosk.page.mouse.move(shoal.x, shoal.y);
-    await kiosk.page.mouse.wheel(0, -300);
-    await atRest(kiosk.page);
+    await page.mouse.move(shoal.x, shoal.y);
+    await page.mouse.wheel(0, -300);
+    await atRest(page);
     expect(await markers()).toBeGreaterThan(apart * 1.5);
-    const [under] = await coloursAt(kiosk.page, [shoal]);
+    const [under] = await coloursAt(page, [shoal]);
     expect(areaOf(under)).toBe('sand');
-    await screenshot(kiosk.page, 'zoomable-chart-closer');
-    expect(sample.platform.requests(/\.mbtiles$/).filter((request) => request.status === 'reset')).toEqual(
-      [],
-    );
+    await screenshot('zoomable-chart-closer');
+    expect(
+      chartKiosk.sample.platform.requests(/\.mbtiles$/).filter((request) => request.status === 'reset'),
+    ).toEqual([]);
   });
 
   it('puts each hotspot on its place of the chart after the flight, the markers at their size', async () => {
     const image = await openChart();
-    const placed = await placedHotspots(kiosk.page);
+    const placed = await placedHotspots(page);
     // Markers keep the size that the whole chart fitted into the screen gives them.
     const fit = Math.min(VIEWPORT.width / CHART.width, VIEWPORT.height / CHART.height);
     for (const [marker, place] of [
@@ -270,16 +256,14 @@ describe('the sea chart of the sample kiosk', () => {
 
     // Right to left, the chart and its hotspots stay where they are.
     await cy('ar').click();
-    await expect
-      .poll(() => cy('headerBack').locator('i').getAttribute('class'))
-      .toBe('fa-solid fa-arrow-right');
-    expect(await placedHotspots(kiosk.page)).toEqual(placed);
-    await screenshot(kiosk.page, 'zoomable-chart-ar');
+    await expect.poll(backIcon).toBe('fas arrow-right');
+    expect(await placedHotspots(page)).toEqual(placed);
+    await screenshot('zoomable-chart-ar');
   });
 
   it('outlines the clear area and borders the markers in debug mode, and shows neither outside it', async () => {
     const looks = () =>
-      kiosk.page.evaluate(() => {
+      page.evaluate(() => {
         const map = document.querySelector('[data-cy="ZoomablePanorama"]')!;
         const area = map.querySelector('path.leaflet-interactive')!;
         return {
@@ -296,17 +280,17 @@ describe('the sea chart of the sample kiosk', () => {
       markers: ['0px none rgb(0, 0, 0)', '0px none rgb(0, 0, 0)'],
     });
     await cy('headerBack').click();
-    await kiosk.page.keyboard.press('Control+Shift+KeyK');
+    await page.keyboard.press('Control+Shift+KeyK');
     await cy('DebugWarning').waitFor();
     try {
       await hotspotTo(project.ids.chart).click();
       await screenShown(project.ids.chart);
-      await atRest(kiosk.page);
+      await atRest(page);
       const white = '2px solid rgb(255, 255, 255)';
       expect(await looks()).toEqual({ area: ['#ffffff', '0'], markers: [white, white] });
-      await screenshot(kiosk.page, 'zoomable-chart-debug');
+      await screenshot('zoomable-chart-debug');
     } finally {
-      await kiosk.page.keyboard.press('Control+Shift+KeyK');
+      await page.keyboard.press('Control+Shift+KeyK');
       await cy('DebugWarning').waitFor({ state: 'detached' });
     }
   });
@@ -316,21 +300,21 @@ describe('the sea chart of the sample kiosk', () => {
     let image = await openChart();
     const press = async (place: Point) => {
       const at = onScreen(image, CHART, place);
-      await kiosk.page.mouse.click(at.x, at.y);
+      await page.mouse.click(at.x, at.y);
     };
     await press(CHART_PLACES.ship);
     await screenShown(project.ids.ship);
     await cy('headerBack').click();
     await screenShown(chart);
-    image = await atRest(kiosk.page);
+    image = await atRest(page);
 
     await press(CHART_PLACES.anchorage);
     const story = `panorama,${project.ids.chartStory},${chart},The chart of the bay,${chart},${chart}`;
-    await expect.poll(() => routeModals(kiosk.page)).toEqual([story]);
+    await expect.poll(() => routeModals(page)).toEqual([story]);
     await press(CHART_PLACES.quay);
     const photo = project.ids.quayPhoto;
     await expect
-      .poll(() => routeModals(kiosk.page))
+      .poll(() => routeModals(page))
       .toEqual([story, `carousel,${chart},${photo},en,${photo},${chart}`]);
     expect(await path()).toBe(`/screen/${chart}`);
   });
@@ -339,12 +323,12 @@ describe('the sea chart of the sample kiosk', () => {
     await openChart();
     const attribution = cy('ZoomablePanorama-attribution');
     expect(await attribution.textContent()).toBe('Chart: Portus Harbour Museum');
-    await expect(kiosk.page.locator('.leaflet-control-attribution').count()).resolves.toBe(0);
+    await expect(page.locator('.leaflet-control-attribution').count()).resolves.toBe(0);
     await attribution.getByRole('link').click();
     await expect
-      .poll(() => routeModals(kiosk.page))
+      .poll(() => routeModals(page))
       .toEqual(['website,https://www.kiosk.localhost/,https://www.kiosk.localhost/']);
-    expect(kiosk.page.url()).toBe(kiosk.url);
+    expect(page.url()).toBe(chartKiosk.kiosk.url);
   });
 });
 
@@ -496,7 +480,6 @@ describe('zoomable screens over other archives', () => {
       expect(image.width).toBeCloseTo(CHART.width / 8, 0);
       const { image: marker } = await placedHotspots(kiosk.page);
       expectNear(centreOf(marker!), onScreen(image, CHART, CHART_PLACES.quay));
-      await screenshot(kiosk.page, 'zoomable-below-fit');
       await cy('headerBack').click();
       await screenShown(project.ids.home);
       expect(errors).toEqual([]);
