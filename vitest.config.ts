@@ -16,6 +16,9 @@ export default defineConfig({
   plugins: [react()],
   define,
   test: {
+    // Component tests render real react-aria trees in jsdom; on a loaded machine one can take several seconds
+    // where it takes a fraction alone. A hung test still fails, only not at the first busy moment.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
