@@ -7,3 +7,8 @@ import type { FileRec } from '../../src/api/models';
 export function useCachedFile(file: FileRec | null | undefined): string | undefined {
   return file ? `blob:file-${file.id}` : undefined;
 }
+
+/** The cached-asset hook for the same mock: every asset is ready at once, under an address that names it. */
+export function useCachedAsset(url: string | null | undefined): string | undefined {
+  return url ? `blob:asset-${url}` : undefined;
+}

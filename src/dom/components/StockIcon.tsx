@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
+import { hexColour } from './colour';
 
 /** The colour of a stock icon that names none, or names "default". */
 export const DEFAULT_STOCK_ICON_COLOUR = '#ffffff';
-
-const HEX_COLOUR = /^(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
 /**
  * The icon kit's two class names of a platform stock icon: its style family and its name, each prefixed with
@@ -18,7 +17,7 @@ export function stockIconClass(style: string | null | undefined, icon: string | 
  * and for anything that is no hex colour, which would otherwise leave the icon in whatever colour it inherits.
  */
 export function stockIconColour(colour: string | null | undefined): string {
-  return colour && HEX_COLOUR.test(colour) ? `#${colour}` : DEFAULT_STOCK_ICON_COLOUR;
+  return hexColour(colour) ?? DEFAULT_STOCK_ICON_COLOUR;
 }
 
 export interface StockIconProps {
