@@ -139,9 +139,12 @@ describe('section content', () => {
       'ErrorQuiz_question is currently not supported.',
     ],
     [
-      'a section kind not built yet names its type too',
-      { section_type: 'price_group', section_items: [] },
-      'ErrorPrice_group is currently not supported.',
+      'a price list draws its rows',
+      {
+        section_type: 'price_group',
+        section_items: [{ description: 'Adults', price_cents: 1250, price_currency: 'NZD' }],
+      },
+      'Adults$12.50 NZD',
     ],
     ['an incomplete record draws nothing', { section_type: 'price_group' }, ''],
     ['no type draws nothing', {}, ''],

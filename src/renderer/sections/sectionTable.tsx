@@ -1,5 +1,9 @@
 import type { ComponentType, RefObject } from 'react';
 import type { GetScreensShowResponseSections } from '../../api/models';
+import { ImageSliderSection } from './ImageSliderSection';
+import { OpeningTimeGroupSection } from './OpeningTimeGroupSection';
+import { PriceGroupSection } from './PriceGroupSection';
+import { SingleLocationSection } from './SingleLocationSection';
 import { TextSection } from './TextSection';
 import { WarningSection } from './WarningSection';
 
@@ -32,6 +36,10 @@ export interface SectionRow {
 const present = (value: unknown) => value !== undefined && value !== null;
 const always = () => true;
 
+/** Where an image slider's divider starts, and its shape, when the record does not say. */
+const DEFAULT_START_LOCATION = 50;
+const DEFAULT_ASPECT_RATIO = '1:1';
+
 /** The notice of a section kind that has no component yet; it names the section type. */
 function NotYetShown({ section }: SectionContentProps) {
   return <WarningSection sectionTypeTitle={section.section_type} mainSection />;
@@ -57,13 +65,22 @@ export const SECTION_TABLE = {
   // LinkGroupSection as above, each item copied with link_type set to its social_network and link_text to
   // its username.
   social_group: { isComplete: always, Content: NotYetShown },
-  // PriceGroupSection: section_items.
-  price_group: { isComplete: (s) => present(s.section_items), Content: NotYetShown },
-  // ImageSliderSection: both media items, start_location (50 when absent), aspect_ratio ("1:1" when
-  // absent), caption, and that it may open its modal.
+  price_group: {
+    isComplete: (s) => present(s.section_items),
+    Content: ({ section }) => <PriceGroupSection sectionItems={section.section_items!} />,
+  },
   image_slider: {
     isComplete: (s) => present(s.left_media_item) && present(s.right_media_item),
-    Content: NotYetShown,
+    Content: ({ section }) => (
+      <ImageSliderSection
+        leftMediaItem={section.left_media_item!}
+        rightMediaItem={section.right_media_item!}
+        startLocation={section.start_location ?? DEFAULT_START_LOCATION}
+        aspectRatio={section.aspect_ratio ?? DEFAULT_ASPECT_RATIO}
+        caption={section.caption}
+        allowModal
+      />
+    ),
   },
   // SingleMediaSection: media_item, description, text_position, popup size, screen id, focus target. An
   // empty title counts as present.
@@ -72,13 +89,23 @@ export const SECTION_TABLE = {
       present(s.media_item) && present(s.title) && present(s.description) && present(s.text_position),
     Content: NotYetShown,
   },
-  // OpeningTimeGroupSection: section_items.
-  opening_time_group: { isComplete: (s) => present(s.section_items), Content: NotYetShown },
-  // SingleLocationSection: lng, lat, display_address, map_pin_colour, map_pin_icon, map_pin_style.
+  opening_time_group: {
+    isComplete: (s) => present(s.section_items),
+    Content: ({ section }) => <OpeningTimeGroupSection sectionItems={section.section_items!} />,
+  },
   location: {
     isComplete: (s) =>
       s.map_type === 'single_location' && present(s.lat) && present(s.lng) && present(s.display_address),
-    Content: NotYetShown,
+    Content: ({ section }) => (
+      <SingleLocationSection
+        lng={section.lng!}
+        lat={section.lat!}
+        displayAddress={section.display_address}
+        pinColor={section.map_pin_colour}
+        pinIcon={section.map_pin_icon}
+        pinStyle={section.map_pin_style}
+      />
+    ),
   },
 } satisfies Record<string, SectionRow>;
 
