@@ -5,6 +5,7 @@ import {
   type BuildVariables,
   type RegionConfigTable,
 } from '../src/common/configReader.ts';
+import { timelineWidgetScript } from '../src/common/timelineWidget.ts';
 import { readAnalyticsSettings } from '../src/renderer/analytics/settings.ts';
 import { documentValues } from '../src/renderer/app/pageDocument.ts';
 
@@ -51,6 +52,8 @@ export function loadKioskConfig(path: string = configPath()): KioskConfig {
   // The page document's addresses and the analytics values are read while the page loads.
   documentValues(reader.getVariable);
   readAnalyticsSettings(reader.getVariable);
+  // Read when the first timeline opens; the page's script policy names its host.
+  timelineWidgetScript(reader.getVariable);
   return { path, offsetSize: OFFSET_SIZE, variables, regions: regionTable };
 }
 

@@ -94,7 +94,7 @@ describe('page document', () => {
     ]);
     expect(pagePolicy(getVariable, ['sha256-AAA=', 'sha256-BBB='])).toBe(
       "script-src 'self' 'wasm-unsafe-eval' 'sha256-AAA=' 'sha256-BBB=' https://kit.kiosk.localhost " +
-        'https://tags.kiosk.localhost https://matomo.kiosk.localhost; ' +
+        'https://tags.kiosk.localhost https://matomo.kiosk.localhost https://platform.kiosk.localhost; ' +
         "worker-src 'self' blob:; object-src 'none'; base-uri 'self'; frame-src http: https:",
     );
     bootPage(withPolicy(html, "script-src 'self'"));

@@ -1,4 +1,5 @@
 import { ICON_KIT_FAMILIES, outsideResources, type ReadVariable } from '../../common/precache.ts';
+import { timelineWidgetScript } from '../../common/timelineWidget.ts';
 
 /**
  * The page document's template holds the deployment's addresses as placeholders: `{{name}}` inside an
@@ -52,6 +53,7 @@ export function pageScriptSources(read: ReadVariable): string[] {
     ...ICON_KIT_FAMILIES.map((family) => new URL(resources.iconKitScripts[family]).origin),
     new URL(read('GOOGLE_TAG_SCRIPT')).origin,
     new URL(read('MATOMO_URL')).origin,
+    new URL(timelineWidgetScript(read)).origin,
   ];
   return [...new Set(origins)];
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ModalProps, ModalType } from '../store/modals';
 import { PinPad } from './PinPad';
+import { TwitterModal } from './TwitterModal';
+import { WebsiteModal } from './WebsiteModal';
 
 export type DescriptorOf<T extends ModalType> = Extract<ModalProps, { modalType: T }>;
 
@@ -25,5 +27,14 @@ export const MODAL_TABLE: ModalTable = {
   pinpad: {
     isWellFormed: (descriptor) => descriptor.id === 'pinpad',
     render: (_, close) => <PinPad hideModal={close} />,
+  },
+  // The frame loads only what the website-address test takes; anything else shows an empty frame.
+  website: {
+    isWellFormed: (descriptor) => descriptor.id === descriptor.url,
+    render: (descriptor, close) => <WebsiteModal url={descriptor.url} hideModal={close} />,
+  },
+  twitter: {
+    isWellFormed: () => true,
+    render: (descriptor, close) => <TwitterModal username={descriptor.id} hideModal={close} />,
   },
 };
