@@ -20,6 +20,15 @@ describe("the page document's outside files", () => {
     },
   );
 
+  it('include the timeline widget script', async () => {
+    const response = await platform.fetch(getVariable('TWITTER_WIDGET_SCRIPT'), { headers: origin });
+    expect([response.status, response.headers.get('content-type')]).toEqual([
+      200,
+      'text/javascript; charset=utf-8',
+    ]);
+    expect(await response.text()).toContain('createTimeline');
+  });
+
   it('are not invented for other paths', async () => {
     const kit = outsideResourceUrls(getVariable).at(-1)!;
     expect((await platform.fetch(kit.replace('/js/', '/other/'))).status).toBe(404);

@@ -2,6 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { KAVRO_REGIONS, type RegionCode } from '../../src/common/regionTable';
 import { gzip, png, textBytes } from './files';
 import { iconKitScript } from './iconKit';
+import { timelineWidgetScript } from './timelineWidget';
 import { bumpItem, type FixtureFile, type FixtureProject, type Json } from './fixture';
 
 /**
@@ -105,6 +106,7 @@ type HostRole =
   | { kind: 'maps' }
   | { kind: 'site' }
   | { kind: 'outside' }
+  | { kind: 'timeline'; path: string }
   | { kind: 'analytics' }
   | { kind: 'crash' };
 
@@ -176,6 +178,8 @@ function hostRoles(config: PlatformConfig): Map<string, HostRole> {
   ]) {
     if (host && !roles.has(host)) roles.set(host, { kind: 'analytics' });
   }
+  const timeline = text(config.variables.TWITTER_WIDGET_SCRIPT);
+  if (timeline) roles.set(hostOf(timeline), { kind: 'timeline', path: new URL(timeline).pathname });
   const crash = hostOf(text(config.variables.CRASH_REPORT_DSN));
   if (crash && !roles.has(crash)) roles.set(crash, { kind: 'crash' });
   return roles;
@@ -465,6 +469,10 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     if (role.kind === 'uploads') return uploads(url, role.region);
     if (role.kind === 'maps') return maps(url);
     if (role.kind === 'outside') return outside(url);
+    if (role.kind === 'timeline') {
+      if (url.pathname !== role.path) throw new HttpError(404, 'No such file');
+      return bytes(textBytes(timelineWidgetScript()), 'text/javascript; charset=utf-8');
+    }
     return site(url);
   }
 
