@@ -50,6 +50,8 @@ export interface FixtureProject {
   fileOf(role: string): FixtureFile['record'];
   /** Pages of the web site that the project's screens and packages link to, by path. */
   sitePages: ReadonlyMap<string, SitePage>;
+  /** Static map pictures of the places that location sections name, by "lng,lat" as the map address writes it. */
+  staticMaps: ReadonlyMap<string, Uint8Array>;
 }
 
 /** A page of the web site beside the platform. */
@@ -131,6 +133,7 @@ export class ProjectBuilder {
   readonly screenMedia = new Map<number, RevisedItem>();
   readonly screens = new Map<number, RevisedItem>();
   readonly sitePages = new Map<string, SitePage>();
+  readonly staticMaps = new Map<string, Uint8Array>();
   private readonly base: number;
   private readonly counters = { media: 2000, screen: 3000, file: 5000 };
   private readonly shortForms = new Map<number, (language: string) => Json>();
@@ -274,6 +277,11 @@ export class ProjectBuilder {
     this.sitePages.set(path, page);
   }
 
+  /** Gives the map service a picture of a place, which it serves for that centre instead of a plain one. */
+  addStaticMap(lng: number, lat: number, body: Uint8Array): void {
+    this.staticMaps.set(`${lng},${lat}`, body);
+  }
+
   /** The finished project. Every screen that was linked to must have been written by now. */
   build(plan: ProjectPlan): FixtureProject {
     const missing = [...this.reservedScreens].filter(([, id]) => !this.screens.has(id)).map(([r]) => r);
@@ -300,6 +308,7 @@ export class ProjectBuilder {
       ids,
       fileOf: (role) => this.files.get((this.fileOf(role) as { id: number }).id)!.record,
       sitePages: this.sitePages,
+      staticMaps: this.staticMaps,
       record: () => ({
         id: internalId,
         projectable_type: 'kiosk',

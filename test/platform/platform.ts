@@ -406,11 +406,16 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
   }
 
   function maps(url: URL): Reply {
-    if (!/^\/styles\/v1\/mapbox\/streets-v11\/static\/[^/]+,[^/]+,18,0\/1000x400$/.test(url.pathname)) {
-      throw new HttpError(404, 'No such map');
-    }
+    const centre = /^\/styles\/v1\/mapbox\/streets-v11\/static\/([^/,]+,[^/,]+),18,0\/1000x400$/.exec(
+      url.pathname,
+    );
+    if (!centre) throw new HttpError(404, 'No such map');
     if (url.searchParams.get('access_token') !== text(config.variables.MAPBOX_TOKEN)) {
       throw new HttpError(401, 'Invalid access token');
+    }
+    for (const project of projects.values()) {
+      const drawn = project.staticMaps.get(centre[1]);
+      if (drawn) return bytes(drawn, 'image/png');
     }
     return bytes(png(100, 40, 7), 'image/png');
   }

@@ -52,6 +52,11 @@ export class Sample {
     });
   }
 
+  /** A rendered picture's bytes, for pictures the platform serves beside the media files (static maps). */
+  render(spec: PictureSpec): Promise<Uint8Array> {
+    return this.renderer.render(spec);
+  }
+
   /** Parts of a rendered picture, each a file body of its own, such as the tiles of a tile archive. */
   pictureClips(spec: PictureSpec, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
     return this.renderer.renderClips(spec, clips);

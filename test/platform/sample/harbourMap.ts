@@ -33,6 +33,7 @@ const MAP_LANDMARKS = {
   compass: { x: 250, y: 850, size: 120 },
   wreck: { x: 380, y: 640, size: 100 },
   sailingShip: { x: 720, y: 820, size: 110 },
+  museum: { x: 1405, y: 520, size: 110 },
 } as const;
 
 export type HarbourLandmark = keyof typeof MAP_LANDMARKS;
@@ -157,6 +158,20 @@ function wreck(x: number, y: number): string {
   );
 }
 
+/** The museum in the old warehouse by the road: a pediment on four columns. */
+function museum(x: number, y: number): string {
+  const columns = [-27, -9, 9, 27]
+    .map((dx) => `<rect x="${x + dx - 4}" y="${y - 30}" width="8" height="30" fill="#f4ecd8"/>`)
+    .join('');
+  return (
+    `<g stroke="${INK}" stroke-width="2">` +
+    `<rect x="${x - 40}" y="${y}" width="80" height="8" fill="#cdb98a"/>` +
+    columns +
+    `<rect x="${x - 38}" y="${y - 36}" width="76" height="6" fill="#e9dcb8"/>` +
+    `<path d="M ${x - 42} ${y - 36} L ${x} ${y - 58} L ${x + 42} ${y - 36} Z" fill="#e9dcb8"/></g>`
+  );
+}
+
 function cliffs(x: number, y: number): string {
   let out = `<g stroke="${INK}" stroke-width="1.8" fill="none">`;
   for (let i = 0; i < 9; i++) {
@@ -274,6 +289,7 @@ export function harbourMap(width = PICTURE.width, height = PICTURE.height): Pict
     piers +
     route +
     cliffs(1770, 380) +
+    museum(1405, 600) +
     lighthouse(590, 410) +
     fortress(1690, 835, 70) +
     sailingShip(1120, 560, 0.9) +

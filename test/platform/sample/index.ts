@@ -6,6 +6,7 @@ import { harbour } from './harbour';
 import { panoramas } from './panoramas';
 import { START, WELCOME, screensaver } from './screensaver';
 import { stories } from './stories';
+import { visit } from './visit';
 import { webScreens } from './webScreens';
 
 export { SAMPLE_LANGUAGES, type SampleLanguage } from './context';
@@ -22,6 +23,7 @@ export const SAMPLE_MODULES: readonly SampleModule[] = [
   chart,
   webScreens,
   panoramas,
+  visit,
 ];
 
 /** The theme of the Harbour Museum: deep navy and brass, as the map and the lighthouse. */

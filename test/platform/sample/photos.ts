@@ -5,7 +5,7 @@ import { between, random, radialGradient, ridge, svg, verticalGradient } from '.
  * An old photographic print: the scene in grey, turned sepia, with film grain, a soft blur, a darkened rim
  * and the print's pale border.
  */
-function print(width: number, height: number, defs: string, scene: string): PictureSpec {
+export function print(width: number, height: number, defs: string, scene: string): PictureSpec {
   const border = Math.round(Math.min(width, height) * 0.035);
   const filters =
     `<filter id="print" x="0" y="0" width="100%" height="100%">` +
