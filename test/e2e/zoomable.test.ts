@@ -329,6 +329,12 @@ describe('the sea chart of the sample kiosk', () => {
       .poll(() => routeModals(page))
       .toEqual(['website,https://www.kiosk.localhost/,https://www.kiosk.localhost/']);
     expect(page.url()).toBe(chartKiosk.kiosk.url);
+    // The site shows in the modal's frame, over the chart, until the modal is closed.
+    await expect
+      .poll(() => cy('WebsiteModal-frame').getAttribute('src'))
+      .toBe('https://www.kiosk.localhost/');
+    await cy('WebsiteModal').getByRole('button', { name: 'Close popup' }).click();
+    await expect.poll(() => routeModals(page)).toEqual([]);
   });
 });
 
