@@ -29,6 +29,37 @@ export function routeLocation(page: Page): Promise<{ pathname: string; search: s
   });
 }
 
+/**
+ * Opens a modal as anything that writes the route location can: a descriptor text appended to the in-memory
+ * route's query, by the router's own navigation (a replace, as openers make it). For modals whose openers
+ * would need content that a test does not have, and for descriptors no opener writes.
+ */
+export function openModalByRoute(page: Page, descriptor: string): Promise<void> {
+  return page.evaluate((descriptor) => {
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
+    type Router = {
+      state: { location: { pathname: string; search: string } };
+      navigate(to: { pathname: string; search: string }, options: { replace: boolean }): Promise<void>;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [root[key]] : [];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      const router = fiber.memoizedProps?.router as Router | undefined;
+      if (router?.state?.location) {
+        const { pathname, search } = router.state.location;
+        const query = new URLSearchParams(search);
+        query.append('modal', descriptor);
+        return router.navigate({ pathname, search: `?${query}` }, { replace: true });
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('No router below the root element');
+  }, descriptor);
+}
+
 /** The open modal descriptors of the route location, as written. */
 export async function routeModals(page: Page): Promise<string[]> {
   return new URLSearchParams((await routeLocation(page)).search).getAll('modal');
