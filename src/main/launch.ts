@@ -21,6 +21,8 @@ export interface LaunchOptions {
   onContext?: ChromiumRuntimeOptions['onContext'];
   osKeyStore?: OsKeyStoreFactory | null;
   portSearch?: ShellOptions['portSearch'];
+  pageWatch?: ShellOptions['pageWatch'];
+  reportCrash?: ShellOptions['reportCrash'];
   log?: Logger;
 }
 
@@ -58,6 +60,8 @@ export async function launchShell(options: LaunchOptions = {}): Promise<Launched
     supportUrl: settings.supportUrl,
     osKeyStore: options.osKeyStore,
     portSearch: options.portSearch,
+    pageWatch: options.pageWatch,
+    reportCrash: options.reportCrash,
     log,
   });
   try {

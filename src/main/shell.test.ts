@@ -401,3 +401,65 @@ describe('the main window', () => {
     expect(main?.loads).toHaveLength(2);
   });
 });
+
+describe('a main window whose page dies', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function watched() {
+    const reports: Array<[string, Record<string, unknown>]> = [];
+    const context = await started({
+      argv: ['node', 'index.js', '--disable-auto-sync'],
+      reportCrash: (error, extra) => void reports.push([error.message, extra]),
+    });
+    context.main!.commit('http://kiosk.localhost/?disable-auto-sync=true');
+    return { ...context, reports };
+  }
+
+  it.each<[string, (main: FakeWindow) => void, number, string]>([
+    ['its renderer dies', (main) => main.rendererGone(), 0, 'The kiosk page’s renderer process died'],
+    [
+      'it stops answering for half a minute',
+      (main) => (main.answering = false),
+      30_000,
+      'The kiosk page has not answered for 30 s',
+    ],
+  ])(
+    'loads the page again in a new renderer when %s, with a log line and a crash report',
+    async (_name, fault, after, problem) => {
+      const { main, reports } = await watched();
+      await vi.advanceTimersByTimeAsync(20_000);
+      fault(main!);
+      // Not a moment before the page has been silent for the whole limit.
+      await vi.advanceTimersByTimeAsync(Math.max(0, after - 5_000));
+      expect(main?.freshLoads).toHaveLength(after ? 0 : 1);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(main?.freshLoads).toEqual(['http://kiosk.localhost/?disable-auto-sync=true']);
+      expect(log.error).toHaveBeenCalledWith(`${problem}; the main window loads the page again.`);
+      expect(reports).toEqual([[problem, { url: 'http://kiosk.localhost/?disable-auto-sync=true' }]]);
+    },
+  );
+
+  it('leaves a page alone that keeps answering, and loads one that keeps dying at most every ten seconds', async () => {
+    const { main, reports } = await watched();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(main?.freshLoads).toEqual([]);
+    main!.rendererGone();
+    await vi.advanceTimersByTimeAsync(0);
+    main!.rendererGone();
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(main?.freshLoads).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(main?.freshLoads).toHaveLength(2);
+    expect(reports).toHaveLength(2);
+  });
+
+  it('lets a page die quietly once the shell is quitting', async () => {
+    const { main, shell } = await watched();
+    await shell.quit();
+    main!.rendererGone();
+    main!.answering = false;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(main?.freshLoads).toEqual([]);
+  });
+});

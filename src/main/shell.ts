@@ -2,7 +2,12 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PACKAGE_HOST, PAGE_HOST, PAGE_ORIGIN, PAGE_POLICY_FILE } from '../common/localSites';
 import { SHELL_CHANNELS, type ShellAnswer, type ShellChannel } from '../common/shell';
-import { startCrashReporting, type StartCrashReporting } from './crashReporting';
+import {
+  reportCrash,
+  startCrashReporting,
+  type ReportCrash,
+  type StartCrashReporting,
+} from './crashReporting';
 import { localHostRules } from './hostRules';
 import { errorText, type Logger } from './log';
 import { buildMenu } from './menu';
@@ -38,12 +43,29 @@ export interface ShellOptions {
   supportUrl?: string;
   osKeyStore?: OsKeyStoreFactory | null;
   startCrashReporting?: StartCrashReporting;
+  reportCrash?: ReportCrash;
+  /** How often the main window's page is asked to answer, and how long it may stay silent; tests shorten them. */
+  pageWatch?: PageWatch;
   /** Tests narrow the port range or replace the binding. */
   portSearch?: Pick<PortSearchOptions, 'start' | 'end' | 'tryPort'>;
   log?: Logger;
 }
 
 export type StartResult = 'running' | 'second-instance' | 'failed';
+
+export interface PageWatch {
+  checkEveryMs: number;
+  answerLimitMs: number;
+}
+
+/**
+ * The main window's page is asked every few seconds whether it still runs; one silent for half a minute has
+ * hung (a script in an endless loop, a renderer that stopped) and is loaded again in a new renderer.
+ */
+export const PAGE_WATCH: PageWatch = { checkEveryMs: 5_000, answerLimitMs: 30_000 };
+
+/** A page that keeps dying is loaded again at most this often, so one that dies at every start cannot spin. */
+export const RECOVERY_INTERVAL_MS = 10_000;
 
 const REFUSED = 'Refused: only the kiosk page may use the shell.';
 
@@ -64,6 +86,13 @@ export class Shell {
   /** The main window's top-frame address, as last committed. */
   private committed = '';
   private lastReturn = -Infinity;
+  private watchTimer: ReturnType<typeof setInterval> | undefined;
+  private recoveryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** When the main window's page last answered (or was loaded). */
+  private lastAnswer = 0;
+  private pinging = false;
+  private recovering = false;
+  private lastRecovery = -Infinity;
   private resolveQuit!: () => void;
   /** Settles once the shell has stopped its server and quit the runtime. */
   readonly finished = new Promise<void>((done) => (this.resolveQuit = done));
@@ -195,10 +224,13 @@ export class Shell {
     this.mainWindow = window;
     window.onReadyToShow(() => void window.show());
     window.onClosed(() => {
-      if (this.mainWindow === window) this.mainWindow = undefined;
+      if (this.mainWindow !== window) return;
+      this.mainWindow = undefined;
+      clearInterval(this.watchTimer);
     });
     this.prepareWindow(window);
     window.onTopFrameCommit((url) => this.keepPage(window, url));
+    this.watchPage(window);
     try {
       await window.loadURL(this.pageUrl);
     } catch (error) {
@@ -225,6 +257,54 @@ export class Shell {
         this.log.error('The kiosk page did not load:', errorText(error));
       });
     }, wait);
+  }
+
+  /**
+   * An unattended kiosk whose page has died would show a dead window until someone restarts the machine: a
+   * renderer that crashed or was killed, or a page that stopped answering, gets the page loaded again.
+   */
+  private watchPage(window: ShellWindow): void {
+    const { checkEveryMs, answerLimitMs } = this.options.pageWatch ?? PAGE_WATCH;
+    this.lastAnswer = Date.now();
+    window.onRendererGone(() => void this.recoverPage(window, 'The kiosk page’s renderer process died'));
+    this.watchTimer = setInterval(() => {
+      if (window.isDestroyed() || this.recovering || this.quitting) return;
+      if (Date.now() - this.lastAnswer >= answerLimitMs) {
+        void this.recoverPage(window, `The kiosk page has not answered for ${answerLimitMs / 1000} s`);
+        return;
+      }
+      if (this.pinging) return;
+      this.pinging = true;
+      window.ping().then(
+        () => {
+          this.pinging = false;
+          this.lastAnswer = Date.now();
+        },
+        // No answer: a page between two documents, or a dead one, which the answer limit catches.
+        () => (this.pinging = false),
+      );
+    }, checkEveryMs);
+  }
+
+  private async recoverPage(window: ShellWindow, problem: string): Promise<void> {
+    if (this.recovering || this.quitting || window.isDestroyed()) return;
+    this.recovering = true;
+    try {
+      this.log.error(`${problem}; the main window loads the page again.`);
+      (this.options.reportCrash ?? reportCrash)(new Error(problem), { url: this.committed });
+      const wait = this.lastRecovery + RECOVERY_INTERVAL_MS - Date.now();
+      if (wait > 0) await new Promise((done) => (this.recoveryTimer = setTimeout(done, wait)));
+      if (window.isDestroyed() || this.quitting) return;
+      this.lastRecovery = Date.now();
+      await window.reloadAfresh(this.pageUrl);
+    } catch (error) {
+      this.log.error('The kiosk page did not load:', errorText(error));
+    } finally {
+      // The new page has its full limit to answer; one that never does is loaded again after it.
+      this.lastAnswer = Date.now();
+      this.pinging = false;
+      this.recovering = false;
+    }
   }
 
   /** What every shell window gets: zoom locked after each load, new windows refused, web addresses handed on. */
@@ -305,6 +385,8 @@ export class Shell {
   quit(): Promise<void> {
     this.quitting ??= (async () => {
       clearTimeout(this.returnTimer);
+      clearInterval(this.watchTimer);
+      clearTimeout(this.recoveryTimer);
       this.secondScreen.dispose();
       const server = this.localServer;
       this.localServer = undefined;

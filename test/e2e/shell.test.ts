@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_GLOBAL, SHELL_UA_TOKEN } from '../../src/common/shell';
+import { killRenderers } from './processes';
 import { launchKioskShell, startKioskShell, type KioskShell } from './shell';
 
 const displays = [
@@ -43,7 +44,7 @@ function request(target: Page | ReturnType<Page['frames']>[number], channel: str
 const secondWindows = () => kiosk.context.pages().filter((page) => page !== kiosk.page);
 
 async function windowBounds(page: Page) {
-  const session = await kiosk.context.newCDPSession(page);
+  const session = await page.context().newCDPSession(page);
   const { windowId } = await session.send('Browser.getWindowForTarget');
   const { bounds } = await session.send('Browser.getWindowBounds', { windowId });
   await session.detach();
@@ -223,5 +224,52 @@ describe('single instance', () => {
     await second.close();
     await expect.poll(async () => (await windowBounds(kiosk.page)).windowState).toBe('fullscreen');
     await session.detach();
+  });
+});
+
+describe('a main window whose page dies', () => {
+  it.each<[string, (dying: KioskShell) => Promise<unknown>, string]>([
+    [
+      'its renderer processes are killed',
+      async (dying) => killRenderers(dying.userDataDir),
+      'The kiosk page’s renderer process died; the main window loads the page again.',
+    ],
+    [
+      'a script runs in an endless loop',
+      (dying) =>
+        dying.page.evaluate(
+          () =>
+            void setTimeout(() => {
+              for (;;);
+            }),
+        ),
+      'The kiosk page has not answered for 2 s; the main window loads the page again.',
+    ],
+  ])('shows the page again, full screen and trusted by the shell, when %s', async (_name, fault, line) => {
+    const errors: string[] = [];
+    const log = { ...console, error: (...parts: unknown[]) => void errors.push(parts.join(' ')) };
+    const reports: string[] = [];
+    const dying = await startKioskShell({
+      log,
+      pageWatch: { checkEveryMs: 200, answerLimitMs: 2000 },
+      reportCrash: (error) => void reports.push(error.message),
+    });
+    try {
+      await dying.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+      await fault(dying);
+      await expect.poll(() => errors, { timeout: 15_000 }).toContain(line);
+      await expect.poll(() => dying.currentPage() !== dying.page).toBe(true);
+      const page = dying.currentPage();
+      await page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+      expect(page.url()).toBe(dying.url);
+      expect(reports).toEqual([line.split(';')[0]]);
+      // One window: the dead page's has gone, and the new one covers the display as the first did.
+      expect(dying.context.pages()).toEqual([page]);
+      expect((await windowBounds(page)).windowState).toBe('fullscreen');
+      expect(await request(page, 'storageGet', 'credentials')).toEqual({ answer: {} });
+      expect(dying.offLoopback).toEqual([]);
+    } finally {
+      await dying.close();
+    }
   });
 });

@@ -6,7 +6,7 @@ import { launchShell, type LaunchedShell } from '../../src/main/launch';
 import type { Logger } from '../../src/main/log';
 import type { ChromiumRuntime } from '../../src/main/runtime/chromium';
 import type { Bounds } from '../../src/main/runtime/types';
-import type { Shell, StartResult } from '../../src/main/shell';
+import type { Shell, ShellOptions, StartResult } from '../../src/main/shell';
 import { E2E_DIST, guardLoopback, testBrowserArgs } from './harness';
 
 export interface KioskShellOptions {
@@ -27,6 +27,10 @@ export interface KioskShellOptions {
   args?: string[];
   /** The local server's port range, for a test that must know which ports the shell may take. */
   ports?: { start: number; end: number };
+  /** How often the shell asks the page to answer and how long it waits, shorter than a kiosk's. */
+  pageWatch?: ShellOptions['pageWatch'];
+  /** Receives the shell's crash reports. */
+  reportCrash?: ShellOptions['reportCrash'];
   log?: Logger;
 }
 
@@ -34,8 +38,10 @@ export interface KioskShell {
   status: StartResult;
   /** The page address `http://kiosk.localhost/` (with its auto-sync query when given). */
   url: string;
-  /** The main window's page. */
+  /** The main window's page as the shell started it. */
   page: Page;
+  /** The main window's page now: another one once the shell has loaded the page in a new renderer. */
+  currentPage(): Page;
   /**
    * The shell's browser context. The shell closes any page it did not open itself, so `context.newPage()` gives
    * a page that vanishes at once; use `launchTestBrowser` for a browser beside the kiosk.
@@ -104,6 +110,8 @@ export async function launchKioskShell(options: KioskShellOptions = {}): Promise
     // Tests never write keys into the developer's own key store.
     osKeyStore: null,
     portSearch: options.ports,
+    pageWatch: options.pageWatch,
+    reportCrash: options.reportCrash,
     log: options.log,
   });
   return {
@@ -126,5 +134,11 @@ export async function startKioskShell(options: KioskShellOptions = {}): Promise<
     await launched.close();
     throw new Error(`The shell did not come up (${launched.status}).`);
   }
-  return { ...launched, url: launched.shell.pageUrl, page, context: launched.context };
+  const currentPage = () => {
+    const window = launched.shell.mainWindow;
+    const current = window && launched.runtime.pageOf(window);
+    if (!current) throw new Error('The kiosk has no main window.');
+    return current;
+  };
+  return { ...launched, url: launched.shell.pageUrl, page, currentPage, context: launched.context };
 }

@@ -130,8 +130,12 @@ export class ChromiumRuntime implements DesktopRuntime {
     this.handlers.set(channel, handler);
   }
 
-  async createWindow(options: WindowOptions): Promise<ShellWindow> {
-    const creation = this.context ? this.openWindow(options) : this.launch(options);
+  createWindow(options: WindowOptions): Promise<ShellWindow> {
+    return this.track(this.context ? this.openWindow(options) : this.launch(options));
+  }
+
+  /** Window work under way: a target it creates meanwhile is not taken for one that a page opened. */
+  private async track<T>(creation: Promise<T>): Promise<T> {
     this.creations.add(creation);
     try {
       return await creation;
@@ -230,6 +234,18 @@ export class ChromiumRuntime implements DesktopRuntime {
   }
 
   private async openWindow(options: WindowOptions): Promise<ShellWindow> {
+    const { page, targetId } = await this.newTarget(options);
+    try {
+      return await this.adopt(page, options, targetId);
+    } catch (error) {
+      // A window the shell cannot drive must not stay on screen.
+      await this.closeTarget(targetId);
+      throw error;
+    }
+  }
+
+  /** A new top-level window on about:blank, and its page once Playwright reports it. */
+  private async newTarget(place: Partial<Bounds>): Promise<{ page: Page; targetId: string }> {
     const context = this.context!;
     const arrived: Page[] = [];
     const collect = (page: Page) => arrived.push(page);
@@ -238,24 +254,49 @@ export class ChromiumRuntime implements DesktopRuntime {
       const { targetId } = await this.browserSession!.send('Target.createTarget', {
         url: 'about:blank',
         newWindow: true,
-        left: options.x,
-        top: options.y,
-        width: options.width,
-        height: options.height,
+        left: place.x,
+        top: place.y,
+        width: place.width,
+        height: place.height,
       });
       this.ownTargets.add(targetId);
       try {
-        const page = await this.pageOfTarget(targetId, arrived);
-        return await this.adopt(page, options, targetId);
+        return { page: await this.pageOfTarget(targetId, arrived), targetId };
       } catch (error) {
-        // A window the shell cannot drive must not stay on screen.
-        this.ownTargets.delete(targetId);
-        await this.browserSession!.send('Target.closeTarget', { targetId }).catch(() => undefined);
+        await this.closeTarget(targetId);
         throw error;
       }
     } finally {
       context.off('page', collect);
     }
+  }
+
+  private async closeTarget(targetId: string): Promise<void> {
+    this.ownTargets.delete(targetId);
+    await this.browserSession?.send('Target.closeTarget', { targetId }).catch(() => undefined);
+  }
+
+  /**
+   * Playwright gives up a page whose renderer has died for good, and a hung one never answers again: the
+   * window's page is replaced by one in a new window at its place, the old one closed after it (Chromium
+   * quits when its last window closes).
+   */
+  private async renewPage(window: ChromiumWindow): Promise<void> {
+    const old = { page: window.page, targetId: window.targetId };
+    const bounds = await window.bounds().catch(() => undefined);
+    const place =
+      bounds?.windowState === 'normal'
+        ? { x: bounds.left, y: bounds.top, width: bounds.width, height: bounds.height }
+        : { ...window.options };
+    const { page, targetId } = await this.newTarget(place);
+    try {
+      await this.attach(window, page, targetId);
+    } catch (error) {
+      await this.closeTarget(targetId);
+      throw error;
+    }
+    this.windows.delete(old.page);
+    await this.closeTarget(old.targetId);
   }
 
   private async pageOfTarget(targetId: string, arrived: Page[]): Promise<Page> {
@@ -273,10 +314,18 @@ export class ChromiumRuntime implements DesktopRuntime {
   }
 
   private async adopt(page: Page, options: WindowOptions, knownTarget?: string): Promise<ChromiumWindow> {
+    const window: ChromiumWindow = new ChromiumWindow(this.nextWindowId++, this.context!, options, () =>
+      this.track(this.renewPage(window)),
+    );
+    await this.attach(window, page, knownTarget);
+    return window;
+  }
+
+  /** Makes `page` the window's page: the shell's user agent, its window requests, its frames and its end. */
+  private async attach(window: ChromiumWindow, page: Page, knownTarget?: string): Promise<void> {
     const session = await this.context!.newCDPSession(page);
     const targetId = knownTarget ?? (await session.send('Target.getTargetInfo')).targetInfo.targetId;
     this.ownTargets.add(targetId);
-    const window = new ChromiumWindow(this.nextWindowId++, page, session, this.context!, options);
     this.windows.set(page, window);
     await session.send('Emulation.setUserAgentOverride', { userAgent: this.userAgent! });
     await session.send('Page.enable');
@@ -286,11 +335,13 @@ export class ChromiumRuntime implements DesktopRuntime {
       if (frame !== page.mainFrame()) void this.watchFrame(window, frame);
     });
     page.on('close', () => {
+      // A page replaced by a new one has left the map already, and its window lives on.
+      if (this.windows.get(page) !== window) return;
       this.windows.delete(page);
       this.ownTargets.delete(targetId);
       if (this.windows.size === 0) this.allClosed();
     });
-    return window;
+    window.bind(page, session, targetId);
   }
 
   private async watchFrame(window: ChromiumWindow, frame: Frame): Promise<void> {
@@ -371,19 +422,53 @@ async function targetOf(context: BrowserContext, page: Page): Promise<string | u
 type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
 
 class ChromiumWindow implements ShellWindow {
+  /** The window's page; a new one takes its place when its renderer dies or hangs. */
+  page!: Page;
+  session!: CDPSession;
+  targetId!: string;
   private fullScreen = false;
+  private closed = false;
   private windowId: number | undefined;
+  private readonly readyListeners: Array<() => void> = [];
+  private readonly loadListeners: Array<() => void> = [];
+  private readonly closedListeners: Array<() => void> = [];
+  private readonly commitListeners: Array<(url: string) => void> = [];
+  private readonly goneListeners: Array<() => void> = [];
   private readonly newWindowHandlers: Array<(url: string) => void> = [];
   private readonly watchedTargets = new Set<string>();
   private cameraOrigin: string | undefined;
 
   constructor(
     readonly id: number,
-    readonly page: Page,
-    readonly session: CDPSession,
     private readonly context: BrowserContext,
-    private readonly options: WindowOptions,
+    readonly options: WindowOptions,
+    private readonly renew: () => Promise<void>,
   ) {}
+
+  /** Takes `page` as the window's page; what its predecessor still reports is no longer heard. */
+  bind(page: Page, session: CDPSession, targetId: string): void {
+    const first = !this.page;
+    this.page = page;
+    this.session = session;
+    this.targetId = targetId;
+    this.windowId = undefined;
+    const current = () => this.page === page;
+    const emit = (listeners: Array<() => void>) => () => {
+      if (current()) for (const listener of listeners) listener();
+    };
+    if (first) page.once('domcontentloaded', emit(this.readyListeners));
+    page.on('load', emit(this.loadListeners));
+    page.on('crash', emit(this.goneListeners));
+    page.on('close', () => {
+      if (!current()) return;
+      this.closed = true;
+      for (const listener of this.closedListeners) listener();
+    });
+    page.on('framenavigated', (frame) => {
+      if (!current() || frame !== page.mainFrame()) return;
+      for (const listener of this.commitListeners) listener(frame.url());
+    });
+  }
 
   async loadURL(url: string): Promise<void> {
     const { origin } = new URL(url);
@@ -392,6 +477,17 @@ class ChromiumWindow implements ShellWindow {
       this.cameraOrigin = origin;
     }
     await this.page.goto(url, { waitUntil: 'commit', timeout: 0 });
+  }
+
+  async reloadAfresh(url: string): Promise<void> {
+    await this.renew();
+    if (this.fullScreen) await this.setFullScreen(true);
+    await this.loadURL(url);
+  }
+
+  async ping(): Promise<void> {
+    // Evaluated by the renderer's main thread, which a script in an endless loop never lets go.
+    await this.session.send('Runtime.evaluate', { expression: '0' });
   }
 
   async show(): Promise<void> {
@@ -468,19 +564,19 @@ class ChromiumWindow implements ShellWindow {
   }
 
   isDestroyed(): boolean {
-    return this.page.isClosed();
+    return this.closed;
   }
 
   onReadyToShow(listener: () => void): void {
-    this.page.once('domcontentloaded', listener);
+    this.readyListeners.push(listener);
   }
 
   onDidFinishLoad(listener: () => void): void {
-    this.page.on('load', listener);
+    this.loadListeners.push(listener);
   }
 
   onClosed(listener: () => void): void {
-    this.page.on('close', listener);
+    this.closedListeners.push(listener);
   }
 
   onNewWindowRequest(handler: (url: string) => void): void {
@@ -488,9 +584,11 @@ class ChromiumWindow implements ShellWindow {
   }
 
   onTopFrameCommit(listener: (url: string) => void): void {
-    this.page.on('framenavigated', (frame) => {
-      if (frame === this.page.mainFrame()) listener(frame.url());
-    });
+    this.commitListeners.push(listener);
+  }
+
+  onRendererGone(listener: () => void): void {
+    this.goneListeners.push(listener);
   }
 
   newWindowRequested(url: string): void {
@@ -504,7 +602,13 @@ class ChromiumWindow implements ShellWindow {
     return true;
   }
 
-  private async bounds(): Promise<{ windowState?: WindowState }> {
+  async bounds(): Promise<{
+    windowState?: WindowState;
+    left?: number;
+    top?: number;
+    width?: number;
+    height?: number;
+  }> {
     this.windowId ??= (await this.session.send('Browser.getWindowForTarget')).windowId;
     return (await this.session.send('Browser.getWindowBounds', { windowId: this.windowId })).bounds;
   }

@@ -12,6 +12,10 @@ import type {
 /** A window of the fake runtime: records what the shell does to it and lets a test act as the user. */
 export class FakeWindow implements ShellWindow {
   readonly loads: string[] = [];
+  /** The addresses loaded in a new renderer, in place of a dead or hung one. */
+  readonly freshLoads: string[] = [];
+  /** False while the page hangs: pings are left unanswered. */
+  answering = true;
   readonly sent: Array<{ channel: string; payload: unknown }> = [];
   shown = false;
   focused = false;
@@ -24,6 +28,7 @@ export class FakeWindow implements ShellWindow {
   private readonly loadListeners: Array<() => void> = [];
   private readonly closedListeners: Array<() => void> = [];
   private readonly navigatedListeners: Array<(url: string) => void> = [];
+  private readonly goneListeners: Array<() => void> = [];
   private newWindowHandler: ((url: string) => void) | undefined;
 
   constructor(
@@ -79,6 +84,18 @@ export class FakeWindow implements ShellWindow {
   onTopFrameCommit(listener: (url: string) => void): void {
     this.navigatedListeners.push(listener);
   }
+  onRendererGone(listener: () => void): void {
+    this.goneListeners.push(listener);
+  }
+  ping(): Promise<void> {
+    // A hung page never answers.
+    return this.answering ? Promise.resolve() : new Promise(() => undefined);
+  }
+  async reloadAfresh(url: string): Promise<void> {
+    this.freshLoads.push(url);
+    this.loads.push(url);
+    this.answering = true;
+  }
 
   // What the user or the page does:
   readyToShow(): void {
@@ -92,6 +109,10 @@ export class FakeWindow implements ShellWindow {
   }
   requestNewWindow(url: string): void {
     this.newWindowHandler?.(url);
+  }
+  /** The page's renderer process dies. */
+  rendererGone(): void {
+    for (const listener of this.goneListeners) listener();
   }
   /** The top frame commits `url`, as when a frame inside the page navigates it. */
   commit(url: string): void {

@@ -62,6 +62,15 @@ export interface ShellWindow {
   onNewWindowRequest(handler: (url: string) => void): void;
   /** The window's top frame has committed a navigation (also one within the document) to `url`. */
   onTopFrameCommit(listener: (url: string) => void): void;
+  /** The page's renderer process has died (it crashed, or something killed it); the window shows nothing. */
+  onRendererGone(listener: () => void): void;
+  /** Resolves once the page's top frame has run a script: its renderer still answers. */
+  ping(): Promise<void>;
+  /**
+   * Loads `url` in a renderer of its own, leaving the current one behind, whether it died or hangs. The window
+   * stays this window, in its place and size.
+   */
+  reloadAfresh(url: string): Promise<void>;
 }
 
 /** The few services of a desktop runtime that the shell uses. */
