@@ -30,17 +30,20 @@ export function StoryPopupSection(props: StoryPopupSectionProps) {
       resetKey={section}
     >
       {section.collapsable === true ? (
-        <SectionHeader
-          isFirst={index === 0}
-          title={section.title}
-          renderContent={() => (
-            <StoryPopupCollapsableSection
-              exposableContent={section.exposable_content ?? DEFAULT_EXPOSABLE_CONTENT}
-            >
-              <SectionContent {...props} />
-            </StoryPopupCollapsableSection>
-          )}
-        />
+        // Its header is inset like a section box's, so that titles and texts line up with the others.
+        <div className="StoryPopupSection__collapsable" data-cy="StoryPopupSection">
+          <SectionHeader
+            isFirst={index === 0}
+            title={section.title}
+            renderContent={() => (
+              <StoryPopupCollapsableSection
+                exposableContent={section.exposable_content ?? DEFAULT_EXPOSABLE_CONTENT}
+              >
+                <SectionContent {...props} />
+              </StoryPopupCollapsableSection>
+            )}
+          />
+        </div>
       ) : (
         <div className="StoryPopupSection__container" data-cy="StoryPopupSection">
           <SectionHeader isFirst={index === 0} title={section.title} />
