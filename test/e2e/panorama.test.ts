@@ -133,6 +133,9 @@ describe('the offset in the history', () => {
     await scrollToOffset(COAST_PLACES.fort.x - 600);
     await hotspotTo(project.ids.fortressStory).click();
     await expect.poll(async () => (await routeModals(page)).length).toBe(1);
+    // The popup lies over the panorama: the visitor closes it before pressing the next hotspot.
+    await page.getByRole('button', { name: 'Close popup' }).click();
+    await expect.poll(async () => (await routeModals(page)).length).toBe(0);
     await hotspotTo(project.ids.ship).click();
     await screenShown(project.ids.ship);
     await cy('headerBack').click();

@@ -106,13 +106,13 @@ describe('the harbour map', () => {
     await expect
       .poll(() => routeModals(page))
       .toEqual([`panorama,${project.ids.fortressStory},${home},The harbour of Portus,${home},${home}`]);
+    // The popup lies over the map: it closes before the next hotspot can be pressed.
+    await page.getByRole('button', { name: 'Close popup' }).click();
+    await expect.poll(() => routeModals(page)).toEqual([]);
     await hotspotTo(project.ids.quayPhoto).click();
     await expect
       .poll(() => routeModals(page))
-      .toEqual([
-        `panorama,${project.ids.fortressStory},${home},The harbour of Portus,${home},${home}`,
-        `carousel,${home},${project.ids.quayPhoto},en,${project.ids.quayPhoto},${home}`,
-      ]);
+      .toEqual([`carousel,${home},${project.ids.quayPhoto},en,${project.ids.quayPhoto},${home}`]);
     expect(await path()).toBe(`/screen/${home}`);
   });
 

@@ -311,11 +311,12 @@ describe('the sea chart of the sample kiosk', () => {
     await press(CHART_PLACES.anchorage);
     const story = `panorama,${project.ids.chartStory},${chart},The chart of the bay,${chart},${chart}`;
     await expect.poll(() => routeModals(page)).toEqual([story]);
+    // The popup lies over the chart: the visitor closes it before pressing the next hotspot.
+    await page.getByRole('button', { name: 'Close popup' }).click();
+    await expect.poll(() => routeModals(page)).toEqual([]);
     await press(CHART_PLACES.quay);
     const photo = project.ids.quayPhoto;
-    await expect
-      .poll(() => routeModals(page))
-      .toEqual([story, `carousel,${chart},${photo},en,${photo},${chart}`]);
+    await expect.poll(() => routeModals(page)).toEqual([`carousel,${chart},${photo},en,${photo},${chart}`]);
     expect(await path()).toBe(`/screen/${chart}`);
   });
 

@@ -17,7 +17,7 @@ afterEach(() => {
   useDexieStore.setState({ project: undefined });
 });
 
-function renderPad(search = '?modal=panorama%2C5&modal=pinpad%2Cpinpad') {
+function renderPad(search = '?modal=twitter%2Ckavro&modal=pinpad%2Cpinpad') {
   const router = createMemoryRouter(
     [
       { path: '/', element: <ModalManager /> },
@@ -67,6 +67,6 @@ describe('PIN pad', () => {
     const { router } = renderPad();
     fireEvent.mouseDown(document.querySelector('[data-cy="PinPad"]')!);
     await act(async () => {});
-    expect(router.state.location.search).toBe('?modal=panorama%2C5');
+    expect(router.state.location.search).toBe('?modal=twitter%2Ckavro');
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ModalProps, ModalType } from '../store/modals';
 import { PinPad } from './PinPad';
+import { StoryPopupModal } from './StoryPopupModal';
 import { TwitterModal } from './TwitterModal';
 import { WebsiteModal } from './WebsiteModal';
 
@@ -19,11 +20,31 @@ export interface ModalRow<T extends ModalType> {
 
 export type ModalTable = { readonly [T in ModalType]?: ModalRow<T> };
 
+const WHOLE_NUMBER = /^\d+$/;
+/** Screen ids that an opener may leave empty (analytics then reads not-a-number). */
+const optionalWholeNumber = (text: string) => text === '' || WHOLE_NUMBER.test(text);
+
 /**
  * The modal component of each descriptor type. A type without a row draws nothing yet; a new modal kind
  * is one more row here.
  */
 export const MODAL_TABLE: ModalTable = {
+  panorama: {
+    isWellFormed: (descriptor) =>
+      WHOLE_NUMBER.test(descriptor.id) &&
+      optionalWholeNumber(descriptor.kioskScreenId) &&
+      optionalWholeNumber(descriptor.refererScreenId),
+    render: (descriptor, close) => (
+      <StoryPopupModal
+        screenId={descriptor.id}
+        refererScreenId={descriptor.refererScreenId}
+        kioskScreenId={descriptor.kioskScreenId}
+        pageId={descriptor.pageId}
+        pageTitle={descriptor.pageTitle}
+        hideModal={close}
+      />
+    ),
+  },
   pinpad: {
     isWellFormed: (descriptor) => descriptor.id === 'pinpad',
     render: (_, close) => <PinPad hideModal={close} />,

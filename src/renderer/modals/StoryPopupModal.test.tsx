@@ -1,0 +1,207 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeResizeObservers, type FakeResizeObservers } from '../../../test/fakes/resizeObserver';
+import type { GetScreensShowResponse, LanguageCode, MediaItem } from '../../api/models';
+import { screenRow } from '../../../test/fixtures/screens';
+import type { ProjectKiosk } from '../store/db';
+import { useDexieStore } from '../store/dexieStore';
+import { writeModalDescriptor } from '../store/modals';
+import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { ModalManager } from './ModalManager';
+
+const loggers = vi.hoisted(() => ({
+  logKioskScreenView: vi.fn(),
+  logScreenSaverView: vi.fn(),
+  logStoryScreenView: vi.fn(),
+  logSelectMediaItem: vi.fn(),
+}));
+vi.mock('../analytics', () => ({ useAnalytics: () => loggers }));
+
+const COVER: MediaItem = {
+  id: 70,
+  media_type: 'image',
+  file: { id: 71, filename: 'c.png', content_type: 'image/png', width: 800, height: 400 },
+};
+
+const story = (language: string): GetScreensShowResponse => ({
+  screen_type: 'story',
+  title: `Harbour ${language}`,
+  header_layout: 'image_and_title',
+  cover_image: COVER,
+  sections: [
+    { id: 1, section_type: 'text', title: 'First', body: '<p>One</p>' },
+    { id: 2, section_type: 'text', title: 'Hidden', body: '<p>Two</p>', hide: true },
+    null,
+    { id: 3, section_type: 'text', body: '<p>Three</p>' },
+  ],
+});
+
+const KEYS_ON: ProjectKiosk = { keybindings: {}, project_features: { keybindings_enabled: true } };
+
+let observers: FakeResizeObservers;
+beforeEach(() => {
+  observers = fakeResizeObservers();
+  useDexieStore.setState({
+    project: KEYS_ON,
+    screens: [
+      screenRow(42, 'en', story('en')),
+      screenRow(42, 'de', story('de')),
+      screenRow(43, 'en', { title: 'Plain', header_layout: 'image', cover_image: COVER, sections: [] }),
+      screenRow(44, 'en', { title: 'No cover', header_layout: 'image_and_title', sections: [] }),
+    ],
+  });
+  setContentLanguage('en');
+});
+afterEach(() => {
+  observers.restore();
+  vi.clearAllMocks();
+  useDexieStore.setState({ project: undefined, screens: undefined });
+});
+
+function setContentLanguage(contentLanguage: LanguageCode) {
+  act(() => useProjectLifeCycleStore.setState((s) => ({ kioskState: { ...s.kioskState, contentLanguage } })));
+}
+
+const panorama = (id: string, referer = '7', kiosk = '7') =>
+  `modal=${encodeURIComponent(
+    writeModalDescriptor({
+      modalType: 'panorama',
+      id,
+      pageId: kiosk,
+      pageTitle: 'Map',
+      kioskScreenId: kiosk,
+      refererScreenId: referer,
+    }),
+  )}`;
+
+function renderPopups(...modals: string[]) {
+  const router = createMemoryRouter([{ path: '*', element: <ModalManager /> }], {
+    initialEntries: [`/screen/7?${modals.join('&')}`],
+  });
+  render(<RouterProvider router={router} />);
+  const open = () => new URLSearchParams(router.state.location.search).getAll('modal');
+  const popups = () => [...document.querySelectorAll<HTMLElement>('.StoryPopupModal__content')];
+  return { router, open, popups };
+}
+
+const press = (key: string) => act(async () => void fireEvent.keyDown(document, { key }));
+
+describe('story popup', () => {
+  it('draws the header with the cover and title, then the sections in order', () => {
+    const { popups } = renderPopups(panorama('42'));
+    const [content] = popups();
+    const header = content.querySelector('.StoryPopupModal__header')!;
+    expect(header.className).toBe('StoryPopupModal__header StoryPopupModal__header--with-image');
+    expect(header.querySelector('h2')!.textContent).toBe('Harbour en');
+    expect(content.querySelectorAll('.TextSection__block').length).toBe(2);
+    expect(content.textContent).toBe('Harbour enFirstOneThree');
+    // The third entry is the popup's fourth section, untitled and not first: a bare rule.
+    expect(content.querySelectorAll('.SectionHeader__header--no-title').length).toBe(1);
+  });
+
+  it.each([
+    ['only "image_and_title" has a header', '43', null],
+    ['without a cover the title is plain', '44', 'StoryPopupModal__header'],
+  ])('%s', (_, id, headerClass) => {
+    const { popups } = renderPopups(panorama(id));
+    expect(popups()[0].querySelector('.StoryPopupModal__header')?.className ?? null).toBe(headerClass);
+  });
+
+  it('follows the content language, and draws nothing where the language has no row', () => {
+    const { popups } = renderPopups(panorama('42'));
+    setContentLanguage('de');
+    expect(popups()[0].querySelector('h2')!.textContent).toBe('Harbour de');
+    setContentLanguage('fr');
+    expect(popups()).toEqual([]);
+    expect(loggers.logStoryScreenView).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the view once when it opens, even for a screen it cannot draw', () => {
+    renderPopups(panorama('42', '', '9'), panorama('99'));
+    expect(loggers.logStoryScreenView.mock.calls).toEqual([
+      [42, Number.NaN, 9],
+      [99, 7, 7],
+    ]);
+  });
+
+  it('draws nothing for a malformed descriptor', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { popups } = renderPopups(panorama('42abc'), panorama('42', 'x'));
+    expect(popups()).toEqual([]);
+    expect(loggers.logStoryScreenView).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('story popup keys', () => {
+  it('closes on escape, every popup at once', async () => {
+    const { open } = renderPopups(panorama('42'), panorama('44'), 'modal=twitter%2Ckavro');
+    await press('Escape');
+    expect(open()).toEqual(['twitter,kavro']);
+  });
+
+  it('closes on the project’s own escape key, and not on Escape then', async () => {
+    useDexieStore.setState({ project: { ...KEYS_ON, keybindings: { escape: 'q' } } });
+    const { open } = renderPopups(panorama('42'));
+    await press('Escape');
+    expect(open()).toHaveLength(1);
+    await press('q');
+    expect(open()).toEqual([]);
+  });
+
+  it('scrolls every open popup on down and up', async () => {
+    const scrollBy = vi.fn();
+    Element.prototype.scrollBy = scrollBy;
+    renderPopups(panorama('42'), panorama('44'));
+    await press('ArrowDown');
+    await press('ArrowUp');
+    expect(scrollBy.mock.calls).toEqual([
+      [{ top: 100, behavior: 'smooth' }],
+      [{ top: 100, behavior: 'smooth' }],
+      [{ top: -100, behavior: 'smooth' }],
+      [{ top: -100, behavior: 'smooth' }],
+    ]);
+  });
+
+  it.each<[string, ProjectKiosk | undefined, string]>([
+    ['key bindings off', { keybindings: {}, project_features: { keybindings_enabled: false } }, ''],
+    ['no key bindings', { project_features: { keybindings_enabled: true } }, ''],
+    ['a carousel open', KEYS_ON, '&modal=carousel%2C5%2C5%2Cen%2C5%2C7'],
+  ])('ignores every key with %s', async (_, project, extra) => {
+    useDexieStore.setState({ project });
+    const { open } = renderPopups(panorama('42') + extra);
+    const before = open();
+    await press('Escape');
+    expect(open()).toEqual(before);
+  });
+
+  it('moves the focus over the gallery boxes of the page and clicks the focused one on enter', async () => {
+    renderPopups(panorama('42'));
+    const gallery = document.createElement('div');
+    gallery.dataset.hotkeyMark = 'MediaGroupSection-MediaGalleryContainer';
+    gallery.innerHTML =
+      '<div tabindex="-1" id="a"></div><div id="video"></div><div tabindex="-1" id="b"></div>';
+    document.body.append(gallery);
+    const focused = () => document.activeElement?.id;
+    try {
+      await press('ArrowLeft');
+      expect(focused()).toBe('b');
+      await press('ArrowRight');
+      expect(focused()).toBe('a');
+      // The video box takes no focus: the focus stays, and the next key counts from there again.
+      await press('ArrowRight');
+      expect(focused()).toBe('a');
+      await press('ArrowLeft');
+      expect(focused()).toBe('b');
+      const clicked = vi.fn();
+      document.getElementById('b')!.addEventListener('click', clicked);
+      const enter = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
+      await act(async () => void document.dispatchEvent(enter));
+      expect(clicked).toHaveBeenCalledTimes(1);
+      expect(enter.defaultPrevented).toBe(true);
+    } finally {
+      gallery.remove();
+    }
+  });
+});

@@ -1,0 +1,54 @@
+/** What a key does in a story popup. */
+export type PopupKeyAction = 'close' | 'down' | 'up' | 'right' | 'left' | 'enter';
+
+import type { KioskKeys } from '../keybindings/projectKeybindings';
+
+/** The bindings the popup acts on, each a key value as the keyboard reports it. */
+export type PopupBindings = Pick<KioskKeys, 'escape' | 'down' | 'up' | 'right' | 'left' | 'enter'>;
+
+// Tested in this order; the first binding that matches acts, so a project that binds two actions to one key
+// gets the earlier one.
+const ORDER: ReadonlyArray<[keyof PopupBindings, PopupKeyAction]> = [
+  ['escape', 'close'],
+  ['down', 'down'],
+  ['up', 'up'],
+  ['right', 'right'],
+  ['left', 'left'],
+  ['enter', 'enter'],
+];
+
+/** The action of a key value, compared exactly and with case; nothing for any other key. */
+export function popupKeyAction(key: string, bindings: PopupBindings): PopupKeyAction | undefined {
+  return ORDER.find(([binding]) => bindings[binding] === key)?.[1];
+}
+
+const GALLERY_MARK = 'MediaGroupSection-MediaGalleryContainer';
+const SINGLE_MEDIA_MARK = 'single-media-section-image-container';
+
+/**
+ * The boxes the arrow keys move the focus over: the children of every media gallery on the page, in
+ * document order (other popups' galleries included), or, only when there is no gallery, the children of
+ * every single-media box.
+ */
+export function focusRing(root: ParentNode = document): HTMLElement[] {
+  const children = (mark: string) =>
+    [...root.querySelectorAll(`[data-hotkey-mark="${mark}"]`)].flatMap((holder) =>
+      [...holder.children].filter((child): child is HTMLElement => child instanceof HTMLElement),
+    );
+  const galleries = root.querySelectorAll(`[data-hotkey-mark="${GALLERY_MARK}"]`);
+  return galleries.length > 0 ? children(GALLERY_MARK) : children(SINGLE_MEDIA_MARK);
+}
+
+/**
+ * The ring position the focus moves to from `current` (-1 when the focus is outside the ring): forward
+ * wraps to the first box, backward from outside or from the first box goes to the last one.
+ */
+export function nextRingPosition(
+  current: number,
+  length: number,
+  direction: 'right' | 'left',
+): number | undefined {
+  if (length === 0) return undefined;
+  if (direction === 'right') return (current + 1) % length;
+  return current === -1 ? length - 1 : (current - 1 + length) % length;
+}
