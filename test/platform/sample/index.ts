@@ -5,6 +5,7 @@ import { Sample, SAMPLE_LANGUAGES, type SampleModule } from './context';
 import { harbour } from './harbour';
 import { panoramas } from './panoramas';
 import { START, WELCOME, screensaver } from './screensaver';
+import { storm } from './storm';
 import { stories } from './stories';
 import { visit } from './visit';
 import { webScreens } from './webScreens';
@@ -24,6 +25,7 @@ export const SAMPLE_MODULES: readonly SampleModule[] = [
   webScreens,
   panoramas,
   visit,
+  storm,
 ];
 
 /** The theme of the Harbour Museum: deep navy and brass, as the map and the lighthouse. */
