@@ -26,7 +26,7 @@ export interface SampleKiosk {
   home(): Promise<void>;
   /** The back button's icon as the sample's icon kit draws it in place of its <i>: family and name. */
   backIcon(): Promise<string>;
-  /** Saves what the window shows as test-results/<name>.png, once every image has loaded. */
+  /** Saves what the window shows as test-results/<name>.png, once every image has loaded and it stands still. */
   screenshot(name: string): Promise<void>;
 }
 
@@ -68,8 +68,17 @@ export function sampleKioskOfFile(): SampleKiosk {
     },
     async screenshot(name) {
       mkdirSync(SHOTS, { recursive: true });
-      // Pictures and icons are drawn from the file cache as they arrive.
+      // Pictures and icons are drawn from the file cache as they arrive, and popups slide in.
       await kiosk.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+      // A hint that repeats for ever is part of the picture; the animations that end are waited for.
+      await kiosk.page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      );
       await kiosk.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
     },
   };
