@@ -8,6 +8,7 @@ import type { ProjectKiosk } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
 import { writeModalDescriptor } from '../store/modals';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { SECTION_TABLE, type SectionContentProps } from '../sections/sectionTable';
 import { ModalManager } from './ModalManager';
 
 const loggers = vi.hoisted(() => ({
@@ -203,5 +204,47 @@ describe('story popup keys', () => {
     } finally {
       gallery.remove();
     }
+  });
+});
+
+describe('story popup focus target', () => {
+  // A media section puts its preview into the popup's focus target; a stand-in does so here.
+  function Preview({ section, clickableElementFocusRef }: SectionContentProps) {
+    return (
+      <button ref={(element) => void (clickableElementFocusRef.current = element)} data-testid="preview">
+        {section.id}
+      </button>
+    );
+  }
+  const text = SECTION_TABLE.text.Content;
+  beforeEach(() => {
+    SECTION_TABLE.text.Content = Preview;
+  });
+  afterEach(() => {
+    SECTION_TABLE.text.Content = text;
+  });
+
+  it('takes the focus when the popup opens with key bindings on, and again when a carousel over it closes', async () => {
+    const { router } = renderPopups(panorama('42'));
+    // The last preview of the popup holds the target.
+    expect(document.activeElement?.textContent).toBe('3');
+    (document.activeElement as HTMLElement).blur();
+    await act(
+      async () =>
+        void (await router.navigate(`/screen/7?${panorama('42')}&modal=carousel%2C5%2C5%2Cen%2C5%2C7`, {
+          replace: true,
+        })),
+    );
+    expect(document.activeElement).toBe(document.body);
+    await act(async () => void (await router.navigate(`/screen/7?${panorama('42')}`, { replace: true })));
+    expect(document.activeElement?.textContent).toBe('3');
+  });
+
+  it('leaves the focus alone with key bindings off', () => {
+    useDexieStore.setState({
+      project: { keybindings: {}, project_features: { keybindings_enabled: false } },
+    });
+    renderPopups(panorama('42'));
+    expect(document.activeElement).toBe(document.body);
   });
 });
