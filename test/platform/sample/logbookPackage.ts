@@ -324,27 +324,24 @@ html, body { margin: 0; height: 100%; }
 body {
   background: radial-gradient(ellipse at top, #fbf6e8 0%, var(--paper) 55%, #eadfbf 100%);
   color: var(--ink);
-  font: 20px/1.45 Georgia, 'Times New Roman', serif;
+  font: 19px/1.4 Georgia, 'Times New Roman', serif;
 }
-.logbook { max-width: 1500px; margin: 0 auto; padding: 56px 72px 48px; }
+.logbook { max-width: 1640px; margin: 0 auto; padding: 40px 96px 32px; }
 .masthead { display: flex; align-items: center; gap: 32px; border-bottom: 3px double var(--brass); padding-bottom: 24px; }
-.masthead__rose { width: 128px; height: 128px; flex: none; }
+.masthead__rose { width: 112px; height: 112px; flex: none; }
 .masthead__kicker { margin: 0; letter-spacing: 0.18em; text-transform: uppercase; font-size: 15px; color: var(--brass); }
-h1 { margin: 4px 0 8px; font-size: 54px; font-weight: normal; }
+h1 { margin: 4px 0 8px; font-size: 50px; font-weight: normal; }
 .masthead__intro { margin: 0; max-width: 60ch; font-style: italic; }
-.pages { display: grid; grid-template-columns: repeat(6, 1fr); gap: 28px; margin-top: 32px; }
+.pages { display: grid; grid-template-columns: 1.5fr 1fr 1fr; gap: 24px; margin-top: 24px; align-items: start; }
 .card {
   background: var(--card);
   border: 1px solid var(--rule);
   border-radius: 6px;
-  padding: 24px 28px;
+  padding: 20px 26px;
   box-shadow: 0 8px 22px rgb(20 48 77 / 0.12);
 }
-.card--sign { grid-column: span 4; }
-.card--archive { grid-column: span 2; grid-row: span 2; }
-.card--language, .card--explore { grid-column: span 2; }
-.card--screen { grid-column: span 6; }
-h2 { margin: 0 0 16px; font-size: 28px; font-weight: normal; border-bottom: 1px solid var(--rule); padding-bottom: 8px; }
+.card--archive { grid-column: span 2; }
+h2 { margin: 0 0 14px; font-size: 26px; font-weight: normal; border-bottom: 1px solid var(--rule); padding-bottom: 8px; }
 .origins { display: grid; grid-template-columns: repeat(3, 1fr); gap: 16px; }
 button {
   font: inherit;
@@ -352,22 +349,22 @@ button {
   background: var(--ink);
   border: 2px solid var(--brass);
   border-radius: 999px;
-  padding: 12px 24px;
+  padding: 10px 22px;
   cursor: pointer;
 }
 button:active { transform: scale(0.97); }
 button[aria-pressed='true'] { background: var(--brass); color: var(--ink); }
 .origin { display: flex; flex-direction: column; align-items: center; gap: 6px; border-radius: 12px; padding: 18px 12px; }
 .origin strong { font-size: 36px; color: #f4e2b2; }
-.quiet { background: transparent; color: var(--ink); margin-top: 8px; }
+.quiet { background: transparent; color: var(--ink); margin-top: 4px; }
 .choices { display: flex; flex-wrap: wrap; gap: 12px; }
-.facts { display: grid; grid-template-columns: max-content 1fr; gap: 6px 18px; margin: 20px 0 0; }
+.facts { display: grid; grid-template-columns: max-content 1fr; gap: 4px 18px; margin: 16px 0 0; }
 .facts dt { color: #5a4630; }
 .facts dd { margin: 0; font-weight: bold; }
-.status { min-height: 1.5em; margin: 12px 0 0; color: #5a4630; }
+.status { min-height: 1.4em; margin: 10px 0 0; color: #5a4630; }
 .status output[data-state='error'] { color: #a4262c; }
 figure { margin: 0; }
-figure img { display: block; width: 100%; aspect-ratio: 4 / 3; object-fit: cover; border: 6px solid #fff; box-shadow: 0 4px 14px rgb(0 0 0 / 0.25); background: var(--rule); }
+figure img { display: block; width: 100%; aspect-ratio: 16 / 7; object-fit: cover; border: 6px solid #fff; box-shadow: 0 4px 14px rgb(0 0 0 / 0.25); background: var(--rule); }
 figcaption { margin-top: 12px; display: flex; flex-direction: column; gap: 2px; }
 figcaption small { color: var(--brass); font-style: italic; }
 `;

@@ -30,6 +30,8 @@ const COLUMNS: Record<string, readonly string[]> = {
   ar: ['اليوم', 'المدّ العالي', 'الارتفاع', 'الجزر', 'الارتفاع'],
 };
 
+const METRES: Record<string, string> = { en: 'm', de: 'm', ar: 'م' };
+
 /** The tide table's own markup in one language: an inline page, without any script or outside file. */
 export function tideTable(sample: Sample, language: string): string {
   const dir = language === 'ar' ? 'rtl' : 'ltr';
@@ -39,7 +41,8 @@ export function tideTable(sample: Sample, language: string): string {
       const high = 6 * 60 + 12 + index * 50;
       const clock = (minutes: number) =>
         `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
-      const metres = (value: number) => `${value.toFixed(1)} m`;
+      const metres = (value: number) =>
+        `${new Intl.NumberFormat(language, { minimumFractionDigits: 1 }).format(value)} ${METRES[language]}`;
       return (
         `<tr><th scope="row">${day}</th><td>${clock(high)}</td><td>${metres(4.2 + (index % 3) * 0.2)}</td>` +
         `<td>${clock(high + 372)}</td><td>${metres(0.6 + (index % 2) * 0.2)}</td></tr>`
@@ -56,6 +59,7 @@ export function tideTable(sample: Sample, language: string): string {
   main { width: min(1100px, 86vw); }
   h1 { font-weight: normal; font-size: 56px; margin: 0 0 6px; color: #e9c46a; }
   p { margin: 0 0 28px; font-style: italic; }
+  [dir='rtl'] p { font-style: normal; }
   table { width: 100%; border-collapse: collapse; background: rgb(255 255 255 / 0.04); }
   th, td { padding: 14px 18px; text-align: start; border-bottom: 1px solid rgb(233 196 106 / 0.35); }
   thead th { color: #e9c46a; font-weight: normal; letter-spacing: 0.06em; }
@@ -82,6 +86,9 @@ function harbourWebsite(): string {
   article, aside { background: #fff; border-radius: 8px; padding: 24px 30px; box-shadow: 0 2px 8px rgb(0 0 0 / 0.08); }
   h2 { color: #12405e; margin-top: 0; }
   li { margin-bottom: 8px; }
+  table { width: 100%; border-collapse: collapse; }
+  th, td { text-align: start; padding: 8px 10px; border-bottom: 1px solid #dde4ea; }
+  th { color: #12405e; }
 </style></head>
 <body>
 <header><h1>Portus Harbour Authority</h1><span>Safe passage since 1791</span></header>
@@ -92,6 +99,13 @@ function harbourWebsite(): string {
     <li>The museum's schooner <em>Albatross</em> leaves her berth for the summer regatta.</li>
   </ul></article>
   <aside><h2>Harbour office</h2><p>Quay Street 1<br>Open daily 8:00–18:00<br>VHF channel 12</p></aside>
+  <article><h2>Arrivals and departures today</h2><table>
+    <tr><th>Vessel</th><th>Berth</th><th>Arrives</th><th>Leaves</th></tr>
+    <tr><td>MV Northern Star</td><td>Ferry quay</td><td>09:40</td><td>10:30</td></tr>
+    <tr><td>Fishing fleet</td><td>Inner basin</td><td>05:15</td><td>—</td></tr>
+    <tr><td>Schooner Albatross</td><td>Museum quay</td><td>—</td><td>14:00</td></tr>
+  </table></article>
+  <aside><h2>Weather at the mole</h2><p>Wind west 3 Bft, sea slight, visibility good.</p></aside>
 </main>
 </body>
 </html>
