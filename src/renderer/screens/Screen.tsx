@@ -6,7 +6,7 @@ import { useScreenRow, type ScreenRow } from '../visitor/rows';
 import { CanvasScreen } from './CanvasScreen';
 import { HotspotsScreen } from './hotspots/HotspotsScreen';
 import { routeScreenId } from './screenSelection';
-import { WebScreen } from './WebScreen';
+import { WebScreen } from './web/WebScreen';
 
 /** The component of each screen layout; any other layout draws nothing. */
 function LayoutScreen({ screen }: { screen: ScreenRow }) {
