@@ -117,15 +117,17 @@ export function logbookIndex(): string {
 <script src="kavro-bridge.js"></script>
 </head>
 <body>
-<main class="logbook">
-  <header class="masthead">
+<header class="masthead">
+  <div class="masthead__inner">
     <img class="masthead__rose" src="assets/compass-rose.svg" alt="">
     <div>
       <p class="masthead__kicker" data-text="kicker">${text('kicker')}</p>
       <h1 data-text="title">${text('title')}</h1>
       <p class="masthead__intro" data-text="intro">${text('intro')}</p>
     </div>
-  </header>
+  </div>
+</header>
+<main class="logbook">
   <div class="pages">
     <section class="card card--sign" aria-labelledby="sign-title">
       <h2 id="sign-title" data-text="signTitle">${text('signTitle')}</h2>
@@ -194,8 +196,10 @@ export function logbookScript(config: LogbookConfig): string {
 
   function $(id) { return document.getElementById(id); }
   function t(key) { return (TEXTS[language] || TEXTS.en)[key] || TEXTS.en[key]; }
-  function note(id, message, state) {
-    $(id).textContent = message;
+  // A note keeps its text's key, so that a change of language writes it anew.
+  function note(id, key, state) {
+    $(id).setAttribute('data-text', key);
+    $(id).textContent = t(key);
     $(id).setAttribute('data-state', state);
   }
 
@@ -233,8 +237,8 @@ export function logbookScript(config: LogbookConfig): string {
     var change = { last: origin };
     change[origin] = (tally[origin] || 0) + 1;
     kavro.storage.set(change, function (error) {
-      if (error) note('signStatus', t('failed'), 'error');
-      else note('signStatus', t('saved'), 'saved');
+      if (error) note('signStatus', 'failed', 'error');
+      else note('signStatus', 'saved', 'saved');
       readLogbook();
     }, STORE);
   }
@@ -271,7 +275,7 @@ export function logbookScript(config: LogbookConfig): string {
   });
   $('clear').addEventListener('click', function () {
     kavro.storage.remove(null, function () {
-      note('signStatus', t('cleared'), 'cleared');
+      note('signStatus', 'cleared', 'cleared');
       readLogbook();
     }, STORE);
   });
@@ -289,7 +293,7 @@ export function logbookScript(config: LogbookConfig): string {
   });
   $('openScreen').addEventListener('click', function () {
     kavro.screen.open(CONFIG.bigScreenUrl);
-    note('screenStatus', t('screenOpened'), 'opened');
+    note('screenStatus', 'screenOpened', 'opened');
   });
   $('sendScreen').addEventListener('click', function () {
     kavro.screen.send({
@@ -298,7 +302,7 @@ export function logbookScript(config: LogbookConfig): string {
       language: language,
       dir: language === 'ar' ? 'rtl' : 'ltr'
     });
-    note('screenStatus', t('screenSent'), 'sent');
+    note('screenStatus', 'screenSent', 'sent');
   });
 
   kavroOnLoad(function () {
@@ -326,13 +330,16 @@ body {
   color: var(--ink);
   font: 19px/1.4 Georgia, 'Times New Roman', serif;
 }
-.logbook { max-width: 1640px; margin: 0 auto; padding: 40px 96px 32px; }
-.masthead { display: flex; align-items: center; gap: 32px; border-bottom: 3px double var(--brass); padding-bottom: 24px; }
-.masthead__rose { width: 112px; height: 112px; flex: none; }
-.masthead__kicker { margin: 0; letter-spacing: 0.18em; text-transform: uppercase; font-size: 15px; color: var(--brass); }
-h1 { margin: 4px 0 8px; font-size: 50px; font-weight: normal; }
+.logbook { max-width: 1640px; margin: 0 auto; padding: 0 96px 24px; }
+/* A navy band across the top, as the kiosk's own screens have, under the kiosk's back and language buttons. */
+.masthead { background: linear-gradient(#0d1b2a, #14304d); color: var(--paper); border-bottom: 4px solid var(--brass); }
+.masthead__inner { max-width: 1640px; margin: 0 auto; padding: 22px 96px 20px; display: flex; align-items: center; gap: 28px; }
+.masthead__rose { width: 104px; height: 104px; flex: none; }
+.masthead__kicker { margin: 0; letter-spacing: 0.18em; text-transform: uppercase; font-size: 15px; color: #e9c46a; }
+h1 { margin: 2px 0 6px; font-size: 48px; font-weight: normal; color: #fbf6e8; }
 .masthead__intro { margin: 0; max-width: 60ch; font-style: italic; }
-.pages { display: grid; grid-template-columns: 1.5fr 1fr 1fr; gap: 24px; margin-top: 24px; align-items: start; }
+[dir='rtl'] .masthead__intro, [dir='rtl'] figcaption small { font-style: normal; }
+.pages { display: grid; grid-template-columns: 1.3fr 1fr 1.2fr; gap: 22px; margin-top: 22px; align-items: start; }
 .card {
   background: var(--card);
   border: 1px solid var(--rule);
