@@ -1,6 +1,5 @@
 import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FILES_CACHE } from '../../src/common/offline';
 import { PACKAGE_ORIGIN } from '../../src/common/localSites';
 import { PACKAGE_HANDOVER } from '../../src/common/webPackages';
 import { startKioskShell, type KioskShell } from './shell';
@@ -101,50 +100,5 @@ describe('the package origin in the shell', () => {
       })),
     ).toEqual({ origin: PACKAGE_ORIGIN, mode: 'CSS1Compat', colour: 'rgb(20, 48, 77)', servedBy: true });
     expect(kiosk.offLoopback).toEqual([]);
-  });
-
-  it("keeps the page's document, storage, caches and shell bridge out of the package's reach", async () => {
-    const FILE = 'https://file-cache.invalid/files/1';
-    const pageHolds = await kiosk.page.evaluate(
-      async ({ cacheName, file }) => {
-        await (await caches.open(cacheName)).put(file, new Response('a visitor photo'));
-        return { databases: (await indexedDB.databases()).map((db) => db.name), caches: await caches.keys() };
-      },
-      { cacheName: FILES_CACHE, file: FILE },
-    );
-    expect(pageHolds.databases).toContain('kavrokioskDB');
-    expect(pageHolds.caches).toContain(FILES_CACHE);
-    const frame = await showPackage('78');
-    const reach = await frame.evaluate(
-      async ({ cacheName, file }) => {
-        const attempt = async (read: () => unknown) => {
-          try {
-            return `read ${JSON.stringify(await read())}`;
-          } catch (error) {
-            return `failed: ${(error as Error).name}`;
-          }
-        };
-        const shell = (
-          window as unknown as { __kavroShell?: { request(c: string, a?: unknown): Promise<unknown> } }
-        ).__kavroShell;
-        return {
-          document: await attempt(() => parent.document.title),
-          parentShell: await attempt(() => (parent as unknown as { __kavroShell: unknown }).__kavroShell),
-          shell: await attempt(() => shell!.request('storageGet', 'credentials')),
-          databases: (await indexedDB.databases()).map((db) => db.name),
-          caches: await caches.keys(),
-          file: await attempt(
-            async () => (await (await caches.open(cacheName)).match(file))?.status ?? 'none',
-          ),
-        };
-      },
-      { cacheName: FILES_CACHE, file: FILE },
-    );
-    expect(reach.document).toBe('failed: SecurityError');
-    expect(reach.parentShell).toBe('failed: SecurityError');
-    expect(reach.shell).toMatch(/^failed/);
-    expect(reach.databases).not.toContain('kavrokioskDB');
-    for (const name of pageHolds.caches) expect(reach.caches).not.toContain(name);
-    expect(reach.file).toBe('read "none"');
   });
 });

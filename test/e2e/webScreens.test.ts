@@ -1,0 +1,262 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROOT } from '../../scripts/kioskConfig';
+import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
+import { PACKAGE_ORIGIN } from '../../src/common/localSites';
+import type { Kavro } from '../../src/bridge';
+import { FILES_CACHE } from '../../src/common/offline';
+import { toFilesCacheUrl } from '../../src/renderer/sync/fileCache';
+import { SITE_HOST } from '../platform/platform';
+import type { FixtureProject } from '../platform/fixture';
+import { BIG_SCREEN_PATH, HARBOUR_WEBSITE_PATH } from '../platform/sample/webScreens';
+import { provisionedRows, writeSettingsRows } from './pageDatabase';
+import { routeLocation, setKioskState } from './pageState';
+import { startKioskShell, type KioskShell } from './shell';
+
+const SHOTS = resolve(ROOT, 'test-results');
+
+let sample: SamplePlatform;
+let project: FixtureProject;
+let kiosk: KioskShell;
+let page: Page;
+
+const cy = (name: string) => page.locator(`[data-cy="${name}"]`);
+const screenShown = (id: number) => page.locator(`[data-screen-id="${id}"]`).waitFor();
+const path = async () => (await routeLocation(page)).pathname;
+
+async function screenshot(name: string, of: Page | Frame = page) {
+  mkdirSync(SHOTS, { recursive: true });
+  await of.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
+/** The logbook's frame (another than `previous`) once its page has heard from the kiosk: it knows its language. */
+async function logbook(previous?: Frame): Promise<Frame> {
+  const inPackage = (frame: Frame) =>
+    frame !== previous && frame.url().startsWith(`${PACKAGE_ORIGIN}/packages/`);
+  // Each frame the page makes is reported as it navigates; the package's is the one on its origin.
+  while (!page.frames().some(inPackage)) await page.waitForEvent('framenavigated');
+  const frame = page.frames().find(inPackage)!;
+  await frame.waitForFunction(() => document.body?.dataset.language !== undefined);
+  return frame;
+}
+
+/** The logbook screen, opened from the harbour map as a visitor does. */
+async function openLogbook(): Promise<Frame> {
+  await setKioskState(page, 'contentLanguage', 'en');
+  while ((await path()) !== '/') await cy('headerBack').click();
+  await cy('startButton').click();
+  await screenShown(project.ids.home);
+  await page.locator(`[data-cy="hotspot"][data-target-id="${project.ids.logbook}"]`).click();
+  await screenShown(project.ids.logbook);
+  return logbook();
+}
+
+/** The stored values of a web-package storage key, read from the kiosk page's database. */
+function storedValues(key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('kavrokioskDB');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('screenData').objectStore('screenData').get(key);
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(read.result?.data);
+          };
+        };
+      }),
+    key,
+  );
+}
+
+const secondWindows = () => kiosk.context.pages().filter((each) => each !== page);
+
+beforeAll(async () => {
+  sample = await startSamplePlatform();
+  project = sample.project;
+  kiosk = await startKioskShell({
+    extraBrowserArgs: sample.chromiumArgs,
+    args: ['--disable-auto-sync'],
+    // The hall's big screen hangs beside the kiosk's own display.
+    displays: [
+      { x: 0, y: 0, width: 1920, height: 1080 },
+      { x: 1920, y: 0, width: 1280, height: 720 },
+    ],
+  });
+  page = kiosk.page;
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await cy('Login').waitFor({ state: 'attached' });
+  await writeSettingsRows(page, provisionedRows(project.internalId, project.longToken, 'web-device'));
+  await page.reload();
+  await cy('startButton').waitFor();
+});
+
+afterAll(async () => {
+  expect(kiosk?.offLoopback).toEqual([]);
+  await kiosk?.close();
+  await sample?.close();
+});
+
+describe('the harbour logbook, a web package', () => {
+  let frame: Frame;
+  beforeAll(async () => {
+    frame = await openLogbook();
+  });
+
+  it('runs on the package origin as a kiosk package, and keeps its entries in the kiosk', async () => {
+    expect(new URL(frame.url()).origin).toBe(PACKAGE_ORIGIN);
+    expect(await frame.evaluate(() => [document.body.dataset.runtime, document.compatMode])).toEqual([
+      'Kiosk',
+      'CSS1Compat',
+    ]);
+    await frame.locator('[data-origin="abroad"]').click();
+    await expect.poll(() => frame.locator('#signStatus').getAttribute('data-state')).toBe('saved');
+    await frame.locator('[data-origin="town"]').click();
+    await expect.poll(() => frame.locator('#count').textContent()).toBe('2');
+    expect(await frame.locator('#last').textContent()).toBe('From Portus');
+    expect(await storedValues('harbour-logbook')).toEqual({ abroad: 1, town: 1, last: 'town' });
+
+    await frame.locator('#clear').click();
+    await expect.poll(() => frame.locator('#count').textContent()).toBe('0');
+    expect(await storedValues('harbour-logbook')).toBeUndefined();
+  });
+
+  it("shows a photograph of the kiosk's media from its file cache", async () => {
+    await expect.poll(() => frame.locator('#archiveImage').getAttribute('data-status')).toBe('200');
+    await frame.waitForFunction(
+      () => (document.getElementById('archiveImage') as HTMLImageElement).naturalWidth > 0,
+    );
+    const title = project.mediaItems.get(project.ids.quayPhoto)!.contents('en').title;
+    expect(await frame.locator('#archiveCaption').textContent()).toBe(title);
+    await frame.locator('[data-origin="abroad"]').click();
+    await expect.poll(() => frame.locator('#count').textContent()).toBe('1');
+    await screenshot('web-logbook-en', frame);
+  });
+
+  it("switches the kiosk's language and follows it, right to left in Arabic", async () => {
+    await frame.locator('button[data-language="ar"]').click();
+    await expect.poll(() => frame.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await frame.locator('h1').textContent()).toBe('سجلّ الميناء');
+    // The caption follows the kiosk's language: the photograph's row in Arabic.
+    const title = project.mediaItems.get(project.ids.quayPhoto)!.contents('ar').title;
+    await expect.poll(() => frame.locator('#archiveCaption').textContent()).toBe(title);
+    await screenshot('web-logbook-ar', frame);
+
+    // A language the project does not speak has no screen: the kiosk returns to its primary language, where
+    // the logbook comes back.
+    await frame.evaluate(() => (window as unknown as { kavro: Kavro }).kavro.language.set('fr'));
+    frame = await logbook(frame);
+    expect(await frame.evaluate(() => document.body.dataset.language)).toBe('en');
+  });
+
+  it("keeps the page's document, storage, caches and shell bridge out of the package's reach", async () => {
+    const FILE = toFilesCacheUrl(project.fileOf('quayPhoto').id);
+    const pageHolds = await page.evaluate(async () => ({
+      databases: (await indexedDB.databases()).map((db) => db.name),
+      caches: await caches.keys(),
+    }));
+    expect(pageHolds.databases).toContain('kavrokioskDB');
+    expect(pageHolds.caches).toContain(FILES_CACHE);
+    expect(await page.evaluate(async (file) => (await caches.match(file))?.status, FILE)).toBe(200);
+    const reach = await frame.evaluate(
+      async ({ cacheName, file }) => {
+        const attempt = async (read: () => unknown) => {
+          try {
+            return `read ${JSON.stringify(await read())}`;
+          } catch (error) {
+            return `failed: ${(error as Error).name}`;
+          }
+        };
+        type Bridge = { request(channel: string, arg?: unknown): Promise<unknown> };
+        const shell = (window as unknown as { __kavroShell?: Bridge }).__kavroShell;
+        return {
+          document: await attempt(() => parent.document.title),
+          parentShell: await attempt(() => (parent as unknown as { __kavroShell: unknown }).__kavroShell),
+          shell: await attempt(() => shell!.request('storageGet', 'credentials')),
+          databases: (await indexedDB.databases()).map((db) => db.name),
+          caches: await caches.keys(),
+          file: await attempt(
+            async () => (await (await caches.open(cacheName)).match(file))?.status ?? 'none',
+          ),
+        };
+      },
+      { cacheName: FILES_CACHE, file: FILE },
+    );
+    expect(reach).toMatchObject({
+      document: 'failed: SecurityError',
+      parentShell: 'failed: SecurityError',
+      shell: expect.stringMatching(/^failed/),
+      file: 'read "none"',
+    });
+    expect(reach.databases).not.toContain('kavrokioskDB');
+    for (const name of pageHolds.caches) expect(reach.caches).not.toContain(name);
+  });
+
+  it('opens and greets the big screen beside the kiosk', async () => {
+    await frame.locator('button[data-language="en"]').click();
+    await frame.locator('#openScreen').click();
+    const address = `https://${SITE_HOST}${BIG_SCREEN_PATH}`;
+    await expect.poll(() => secondWindows().map((each) => each.url())).toEqual([address]);
+    const [big] = secondWindows();
+    await big.waitForFunction(() => document.readyState === 'complete');
+    await frame.locator('#sendScreen').click();
+    await big.waitForFunction(() => document.body.dataset.received === 'true');
+    expect(await big.locator('#title').textContent()).toBe('Welcome aboard!');
+    expect(await big.locator('#text').textContent()).toBe(
+      'A visitor from across the sea has signed the logbook.',
+    );
+    expect(await frame.locator('#screenStatus').getAttribute('data-state')).toBe('sent');
+    mkdirSync(SHOTS, { recursive: true });
+    await big.screenshot({ path: resolve(SHOTS, 'web-big-screen.png') });
+  });
+});
+
+describe('the screens the logbook opens', () => {
+  it('shows the tide table, its own markup in a frame with an origin of its own, in each language', async () => {
+    const frame = await openLogbook();
+    await frame.locator('#openTides').click();
+    await screenShown(project.ids.tideTable);
+    const tides = page.frameLocator('.WebScreen__frame');
+    await expect.poll(() => tides.locator('h1').textContent()).toBe('Tides at Portus');
+    expect(await page.locator('.WebScreen__frame').getAttribute('sandbox')).toBe(
+      'allow-scripts allow-presentation',
+    );
+    await screenshot('web-tides-en');
+    await page.locator('[data-cy="ar"]').click();
+    await expect.poll(() => tides.locator('h1').textContent()).toBe('المدّ والجزر في بورتوس');
+    expect(await tides.locator('html').getAttribute('dir')).toBe('rtl');
+    await screenshot('web-tides-ar');
+  });
+
+  it("shows the harbour authority's site, never able to move the kiosk away", async () => {
+    const frame = await openLogbook();
+    await frame.locator('#openWebsite').click();
+    await screenShown(project.ids.harbourWebsite);
+    const site = page.locator('.WebScreen__frame');
+    expect(await site.getAttribute('src')).toBe(`https://${SITE_HOST}${HARBOUR_WEBSITE_PATH}`);
+    expect((await site.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-top-navigation');
+    await expect
+      .poll(() => page.frameLocator('.WebScreen__frame').locator('h1').textContent())
+      .toBe('Portus Harbour Authority');
+    await screenshot('web-website');
+  });
+});
+
+describe('with the platform offline', () => {
+  beforeAll(() => sample.platform.setOffline(true));
+  afterAll(() => sample.platform.setOffline(false));
+
+  it('runs the logbook from the kiosk with its files, entries and photograph', async () => {
+    const frame = await openLogbook();
+    await expect.poll(() => frame.locator('#archiveImage').getAttribute('data-status')).toBe('200');
+    await frame.locator('[data-origin="country"]').click();
+    await expect.poll(() => frame.locator('#signStatus').getAttribute('data-state')).toBe('saved');
+    expect(await frame.evaluate(() => getComputedStyle(document.querySelector('.card')!).borderRadius)).toBe(
+      '6px',
+    );
+  });
+});
