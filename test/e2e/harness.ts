@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
-import { PACKAGE_HOST_LABEL } from '../../src/common/webPackages';
+import { PACKAGE_HOST, PAGE_HOST } from '../../src/common/localSites';
 import { findChromium } from '../../src/main/runtime/findChromium';
 import { createPackageHostHandler } from '../../src/main/server';
 import { ROOT } from '../../scripts/kioskConfig';
@@ -32,8 +32,10 @@ export function isLoopbackUrl(url: string): boolean {
 export function testBrowserArgs(platformPort?: number): string[] {
   const rules = [
     ...(platformPort ? [`MAP *.kiosk.localhost:443 127.0.0.1:${platformPort}`] : []),
-    // The package origin of a page that `serveFolder` serves on localhost.
-    `MAP ${PACKAGE_HOST_LABEL}.localhost 127.0.0.1`,
+    // The kiosk page's name and its package origin's on any port, for pages that `serveFolder` serves: a
+    // package origin must be the same site as the page, which a page on plain localhost would not give.
+    `MAP ${PAGE_HOST} 127.0.0.1`,
+    `MAP ${PACKAGE_HOST} 127.0.0.1`,
     'MAP * ~NOTFOUND',
     'EXCLUDE localhost',
     'EXCLUDE 127.0.0.1',
@@ -87,12 +89,13 @@ const TYPES: Record<string, string> = {
 /**
  * A plain file server over a built folder, for probe pages that need no shell (the kiosk page runs in
  * `startKioskShell`). Paths that match `fallback` are answered with the folder's index.html. With
- * `packageHost`, it serves that folder on the page's package origin, as any web host of the kiosk page must.
+ * `packageHost`, it serves that folder on the package origin of a page opened at `pageUrl`, as any web host of
+ * the kiosk page must.
  */
 export async function serveFolder(
   dir: string,
   options: { fallback?: RegExp; packageHost?: string } = {},
-): Promise<{ url: string; close(): Promise<void> }> {
+): Promise<{ url: string; pageUrl: string; close(): Promise<void> }> {
   const root = resolve(dir);
   const packageHost = options.packageHost && createPackageHostHandler(options.packageHost, console);
   const server: Server = createServer((request, response) => {
@@ -118,6 +121,8 @@ export async function serveFolder(
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://localhost:${port}/`,
+    /** The same server under the kiosk page's name, whose package origin is the same site. */
+    pageUrl: `http://${PAGE_HOST}:${port}/`,
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }
