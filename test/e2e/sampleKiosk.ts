@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { ROOT } from '../../scripts/kioskConfig';
 import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
+import type { Bounds } from '../../src/main/runtime/types';
 import type { FixtureProject } from '../platform/fixture';
 import { provisionedRows, writeSettingsRows } from './pageDatabase';
 import { routeLocation, setKioskState } from './pageState';
@@ -26,17 +27,21 @@ export interface SampleKiosk {
   home(): Promise<void>;
   /** The back button's icon as the sample's icon kit draws it in place of its <i>: family and name. */
   backIcon(): Promise<string>;
-  /** Saves what the window shows as test-results/<name>.png, once every image has loaded and it stands still. */
-  screenshot(name: string): Promise<void>;
+  /**
+   * Saves what a window shows (the kiosk's, unless another is given) as test-results/<name>.png, once every
+   * image has loaded in it, or in the frame of it that is given, and it stands still.
+   */
+  screenshot(name: string, of?: { window?: Page; frame?: Frame }): Promise<void>;
 }
 
 const SHOTS = resolve(ROOT, 'test-results');
 
 /**
  * The sample kiosk for a test file: the shell provisioned with the sample project against the sample
- * platform, in a 1920 × 1080 window, on its screen saver.
+ * platform, in a 1920 × 1080 window, on its screen saver. `displays` emulates the displays of a headless run
+ * (a second one for the second screen).
  */
-export function sampleKioskOfFile(): SampleKiosk {
+export function sampleKioskOfFile(options: { displays?: Bounds[] } = {}): SampleKiosk {
   let sample: SamplePlatform;
   let kiosk: KioskShell;
   const handle: SampleKiosk = {
@@ -66,12 +71,15 @@ export function sampleKioskOfFile(): SampleKiosk {
       const drawing = handle.cy('headerBack').locator('svg');
       return `${await drawing.getAttribute('data-prefix')} ${await drawing.getAttribute('data-icon')}`;
     },
-    async screenshot(name) {
+    async screenshot(name, of = {}) {
+      const window = of.window ?? kiosk.page;
       mkdirSync(SHOTS, { recursive: true });
       // Pictures and icons are drawn from the file cache as they arrive, and popups slide in.
-      await kiosk.page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+      await (of.frame ?? window).waitForFunction(() =>
+        Array.from(document.images).every((image) => image.complete),
+      );
       // A hint that repeats for ever is part of the picture; the animations that end are waited for.
-      await kiosk.page.waitForFunction(() =>
+      await window.waitForFunction(() =>
         document
           .getAnimations()
           .every(
@@ -79,13 +87,17 @@ export function sampleKioskOfFile(): SampleKiosk {
               animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
           ),
       );
-      await kiosk.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+      await window.screenshot({ path: resolve(SHOTS, `${name}.png`) });
     },
   };
 
   beforeAll(async () => {
     sample = await startSamplePlatform();
-    kiosk = await startKioskShell({ extraBrowserArgs: sample.chromiumArgs, args: ['--disable-auto-sync'] });
+    kiosk = await startKioskShell({
+      extraBrowserArgs: sample.chromiumArgs,
+      args: ['--disable-auto-sync'],
+      displays: options.displays,
+    });
     await kiosk.page.setViewportSize({ width: 1920, height: 1080 });
     await handle.cy('Login').waitFor({ state: 'attached' });
     const { internalId, longToken } = sample.project;

@@ -1,9 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROOT } from '../../scripts/kioskConfig';
-import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
+import type { SamplePlatform } from '../../scripts/samplePlatform';
 import { PACKAGE_ORIGIN } from '../../src/common/localSites';
 import type { Kavro } from '../../src/bridge';
 import { FILES_CACHE } from '../../src/common/offline';
@@ -11,26 +8,25 @@ import { toFilesCacheUrl } from '../../src/renderer/sync/fileCache';
 import { SITE_HOST } from '../platform/platform';
 import type { FixtureProject } from '../platform/fixture';
 import { BIG_SCREEN_PATH, HARBOUR_WEBSITE_PATH } from '../platform/sample/webScreens';
-import { provisionedRows, writeSettingsRows } from './pageDatabase';
-import { routeLocation, setKioskState } from './pageState';
-import { startKioskShell, type KioskShell } from './shell';
+import { sampleKioskOfFile } from './sampleKiosk';
+import type { KioskShell } from './shell';
 
-const SHOTS = resolve(ROOT, 'test-results');
-
+// The hall's big screen hangs beside the kiosk's own display.
+const sampleKiosk = sampleKioskOfFile({
+  displays: [
+    { x: 0, y: 0, width: 1920, height: 1080 },
+    { x: 1920, y: 0, width: 1280, height: 720 },
+  ],
+});
+const { cy, screenShown, home, hotspotTo, screenshot } = sampleKiosk;
 let sample: SamplePlatform;
 let project: FixtureProject;
 let kiosk: KioskShell;
 let page: Page;
 
-const cy = (name: string) => page.locator(`[data-cy="${name}"]`);
-const screenShown = (id: number) => page.locator(`[data-screen-id="${id}"]`).waitFor();
-const path = async () => (await routeLocation(page)).pathname;
-
-async function screenshot(name: string, of: Page | Frame = page) {
-  mkdirSync(SHOTS, { recursive: true });
-  await of.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
-}
+beforeAll(() => {
+  ({ sample, project, kiosk, page } = sampleKiosk);
+});
 
 /** The logbook's frame (another than `previous`) once its page has heard from the kiosk: it knows its language. */
 async function logbook(previous?: Frame): Promise<Frame> {
@@ -45,11 +41,10 @@ async function logbook(previous?: Frame): Promise<Frame> {
 
 /** The logbook screen, opened from the harbour map as a visitor does. */
 async function openLogbook(): Promise<Frame> {
-  await setKioskState(page, 'contentLanguage', 'en');
-  while ((await path()) !== '/') await cy('headerBack').click();
+  await home();
   await cy('startButton').click();
   await screenShown(project.ids.home);
-  await page.locator(`[data-cy="hotspot"][data-target-id="${project.ids.logbook}"]`).click();
+  await hotspotTo(project.ids.logbook).click();
   await screenShown(project.ids.logbook);
   return logbook();
 }
@@ -74,32 +69,6 @@ function storedValues(key: string): Promise<unknown> {
 }
 
 const secondWindows = () => kiosk.context.pages().filter((each) => each !== page);
-
-beforeAll(async () => {
-  sample = await startSamplePlatform();
-  project = sample.project;
-  kiosk = await startKioskShell({
-    extraBrowserArgs: sample.chromiumArgs,
-    args: ['--disable-auto-sync'],
-    // The hall's big screen hangs beside the kiosk's own display.
-    displays: [
-      { x: 0, y: 0, width: 1920, height: 1080 },
-      { x: 1920, y: 0, width: 1280, height: 720 },
-    ],
-  });
-  page = kiosk.page;
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await cy('Login').waitFor({ state: 'attached' });
-  await writeSettingsRows(page, provisionedRows(project.internalId, project.longToken, 'web-device'));
-  await page.reload();
-  await cy('startButton').waitFor();
-});
-
-afterAll(async () => {
-  expect(kiosk?.offLoopback).toEqual([]);
-  await kiosk?.close();
-  await sample?.close();
-});
 
 describe('the harbour logbook, a web package', () => {
   let frame: Frame;
@@ -134,7 +103,7 @@ describe('the harbour logbook, a web package', () => {
     expect(await frame.locator('#archiveCaption').textContent()).toBe(title);
     await frame.locator('[data-origin="abroad"]').click();
     await expect.poll(() => frame.locator('#count').textContent()).toBe('1');
-    await screenshot('web-logbook-en', frame);
+    await screenshot('web-logbook-en', { frame });
   });
 
   it("switches the kiosk's language and follows it, right to left in Arabic", async () => {
@@ -144,7 +113,7 @@ describe('the harbour logbook, a web package', () => {
     // The caption follows the kiosk's language: the photograph's row in Arabic.
     const title = project.mediaItems.get(project.ids.quayPhoto)!.contents('ar').title;
     await expect.poll(() => frame.locator('#archiveCaption').textContent()).toBe(title);
-    await screenshot('web-logbook-ar', frame);
+    await screenshot('web-logbook-ar', { frame });
 
     // A language the project does not speak has no screen: the kiosk returns to its primary language, where
     // the logbook comes back.
@@ -210,8 +179,7 @@ describe('the harbour logbook, a web package', () => {
       'A visitor from across the sea has signed the logbook.',
     );
     expect(await frame.locator('#screenStatus').getAttribute('data-state')).toBe('sent');
-    mkdirSync(SHOTS, { recursive: true });
-    await big.screenshot({ path: resolve(SHOTS, 'web-big-screen.png') });
+    await screenshot('web-big-screen', { window: big });
   });
 });
 
