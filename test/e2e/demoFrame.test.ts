@@ -1,31 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createTestPlatform } from '../platform/config';
-import { startPlatformServer, type PlatformServer } from '../platform/https';
-import { E2E_DIST, guardLoopback, launchTestBrowser, serveFolder } from './harness';
+import { webHostOfFile } from './webHost';
 import { projectStored, storedSettings } from './pageDatabase';
 
 const { platform, project } = createTestPlatform();
-let server: PlatformServer;
-let browser: Browser;
-let site: Awaited<ReturnType<typeof serveFolder>>;
-let context: BrowserContext;
-let offLoopback: string[];
-
-beforeAll(async () => {
-  server = await startPlatformServer(platform);
-  browser = await launchTestBrowser({ platformPort: server.port, args: [server.spkiArg] });
-  site = await serveFolder(`${E2E_DIST}/renderer`, { fallback: /^\/provision\// });
-  context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
-  offLoopback = guardLoopback(context);
-});
-
-afterAll(async () => {
-  expect(offLoopback).toEqual([]);
-  await browser?.close();
-  await site?.close();
-  await server?.close();
-});
+const host = webHostOfFile(platform, /^\/provision\//);
 
 const cy = (page: Page, name: string) => page.locator(`[data-cy="${name}"]`);
 const shows = (page: Page, name: string) => cy(page, name).first().waitFor({ state: 'attached' });
@@ -56,13 +36,13 @@ const storedSize = (page: Page) =>
 describe('the demo frame outside the shell', () => {
   let page: Page;
 
-  const demoLink = () => `${site.url}provision/${project.internalId}/${project.shortToken}?demo`;
+  const demoLink = () => `${host.site.url}provision/${project.internalId}/${project.shortToken}?demo`;
 
   beforeAll(async () => {
     // A window that a script opened, as a site that offers the demo opens it: only such a window may be
     // closed by the page.
-    const opener = await context.newPage();
-    const popup = context.waitForEvent('page');
+    const opener = await host.context.newPage();
+    const popup = host.context.waitForEvent('page');
     await opener.evaluate((link) => void window.open(link), demoLink());
     page = await popup;
     await shows(page, 'ScreenSaver');
@@ -129,8 +109,8 @@ describe('the demo frame outside the shell', () => {
     await cy(page, 'demoExitButton').click();
     await closed;
 
-    const next = await context.newPage();
-    await next.goto(site.url);
+    const next = await host.context.newPage();
+    await next.goto(host.site.url);
     await shows(next, 'Login');
     expect(Object.keys(await storedSettings(next))).toEqual(['uuid']);
     expect(await projectStored(next)).toBe(false);
@@ -138,7 +118,7 @@ describe('the demo frame outside the shell', () => {
   });
 
   it('clears the kiosk on Exit and shows the login page in a window that stays open', async () => {
-    const tab = await context.newPage();
+    const tab = await host.context.newPage();
     await tab.goto(demoLink());
     await shows(tab, 'ScreenSaver');
     // Reloaded, the routes start at the root path: without it the unprovisioned routes would still be at the
