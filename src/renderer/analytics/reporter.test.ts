@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootPage } from '../../../test/fixtures/bootPage';
 import { getVariable } from '../config/env';
 import template from '../index.html?raw';
@@ -108,6 +108,24 @@ describe('analytics', () => {
       window._paq.splice(BOOT_COMMANDS.length);
       return analytics.createLoggers(context(fields));
     }
+
+    it('report no failure when the page has no analytics script', () => {
+      const loggers = started();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const page = window as unknown as { gtag?: unknown };
+      const gtag = page.gtag;
+      delete page.gtag;
+      try {
+        expect(() => loggers.logScreenSaverView()).not.toThrow();
+        expect(() => loggers.logKioskScreenView(7, 'Main Hall')).not.toThrow();
+        expect(() => loggers.logStoryScreenView(42, 7, 7)).not.toThrow();
+        expect(() => loggers.logSelectMediaItem(5, 'Globe', 42, 7)).not.toThrow();
+        expect(warn).toHaveBeenCalledTimes(4);
+      } finally {
+        page.gtag = gtag;
+        warn.mockRestore();
+      }
+    });
 
     it('log the screen saver to Google Analytics only', () => {
       started().logScreenSaverView();

@@ -120,7 +120,7 @@ export function createAnalyticsReporter(options: ReporterOptions) {
 
     const gtag = (...args: unknown[]) => options.page().gtag(...args);
 
-    return {
+    const loggers: AnalyticsLoggers = {
       logScreenSaverView() {
         gtag('event', 'to_home', { page_title: 'Screen Saver' });
       },
@@ -165,6 +165,20 @@ export function createAnalyticsReporter(options: ReporterOptions) {
         });
       },
     };
+    // A report is a side note to what the visitor does: a missing or failing analytics script must never
+    // take a screen or popup down with it, so every logger swallows and logs its own failure.
+    return Object.fromEntries(
+      Object.entries(loggers).map(([name, log]) => [
+        name,
+        (...args: never[]) => {
+          try {
+            (log as (...values: never[]) => void)(...args);
+          } catch (error) {
+            console.warn(`[analytics] ${name} failed`, error);
+          }
+        },
+      ]),
+    ) as unknown as AnalyticsLoggers;
   }
 
   return { initGoogleAnalytics, initMatomo, setUserProps, createLoggers };
