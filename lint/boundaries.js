@@ -78,6 +78,7 @@ export const boundaries = [
       'src/renderer/screens/**/*.{ts,tsx}',
       'src/renderer/sections/**/*.{ts,tsx}',
       'src/renderer/modals/**/*.{ts,tsx}',
+      'src/renderer/visitor/**/*.{ts,tsx}',
     ],
     ignores: tests,
     rules: {

@@ -27,6 +27,7 @@ describe('import boundaries', () => {
     ['src/common/shell.ts', 'boundaries/shared'],
     ['src/dom/components/Header.tsx', 'boundaries/kit'],
     ['src/renderer/screens/index.ts', 'boundaries/visitor'],
+    ['src/renderer/visitor/index.ts', 'boundaries/visitor'],
     ['src/sw/index.ts', 'boundaries/offline-handler'],
   ])('hold in the lint configuration for %s', async (file, name) => {
     const resolved = (await new ESLint({ cwd: ROOT }).calculateConfigForFile(file)) as Linter.Config;
@@ -62,6 +63,7 @@ describe('import boundaries', () => {
       /never the database/,
     ],
     ['src/renderer/sections/Extra.tsx', "import { getApi } from '../access';", /access layer/],
+    ['src/renderer/visitor/Extra.tsx', "import { kavroDB } from '../store/db';", /never the database/],
     [
       'src/renderer/modals/Extra.tsx',
       "import { setIsDebugMode } from '../store/projectSettings';",
