@@ -11,6 +11,7 @@ import {
 import type { GetScreensShowResponse, ProjectKiosk } from '../../../api/models';
 import { queryWithModal } from '../../store/modals';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
+import { KIOSK_EXECUTE_SCRIPT, setupApiBridge } from './frames';
 import { WebScreen } from './WebScreen';
 
 const project: ProjectKiosk = {
@@ -103,6 +104,19 @@ describe('a web screen', () => {
     );
     expect(cy('languageButtons')).toBeNull();
     expect(cy('headerBack')).not.toBeNull();
+  });
+});
+
+describe('the execute message', () => {
+  it('goes to the package origin alone, as JSON text that makes the page a kiosk package', () => {
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    setupApiBridge(frame, 'http://pkg.kiosk.localhost');
+    const [[text, origin]] = post.mock.calls as unknown as [[string, string]];
+    expect(origin).toBe('http://pkg.kiosk.localhost');
+    expect(JSON.parse(text)).toEqual({ action: 'execute', version: 'v1', function: KIOSK_EXECUTE_SCRIPT });
+    frame.remove();
   });
 });
 

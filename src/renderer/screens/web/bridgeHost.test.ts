@@ -233,6 +233,14 @@ describe('navigation, language, links and the second screen', () => {
   });
 
   it.each([
+    ['a number', 5],
+    ['a list', ['de']],
+  ])('language.set with a code that is %s changes nothing', async (_name, languageCode) => {
+    const host = await send(request('language.set', { languageCode }));
+    expect(host.setContentLanguage).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a collection', { params: { type: 'collection', id: 3005 } }],
     ['a crafted id with a path', { params: { type: 'screen', id: '3005/../../settings' } }],
     ['a crafted id with a modal', { params: { type: 'screen', id: '3005?modal=pinpad' } }],
