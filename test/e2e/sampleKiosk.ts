@@ -36,12 +36,18 @@ export interface SampleKiosk {
 
 const SHOTS = resolve(ROOT, 'test-results');
 
+export interface SampleKioskOptions {
+  displays?: Bounds[];
+  /** Chromium switches beside the sample platform's own, such as the browser's languages. */
+  browserArgs?: string[];
+}
+
 /**
  * The sample kiosk for a test file: the shell provisioned with the sample project against the sample
  * platform, in a 1920 × 1080 window, on its screen saver. `displays` emulates the displays of a headless run
  * (a second one for the second screen).
  */
-export function sampleKioskOfFile(options: { displays?: Bounds[] } = {}): SampleKiosk {
+export function sampleKioskOfFile(options: SampleKioskOptions = {}): SampleKiosk {
   let sample: SamplePlatform;
   let kiosk: KioskShell;
   const handle: SampleKiosk = {
@@ -94,7 +100,7 @@ export function sampleKioskOfFile(options: { displays?: Bounds[] } = {}): Sample
   beforeAll(async () => {
     sample = await startSamplePlatform();
     kiosk = await startKioskShell({
-      extraBrowserArgs: sample.chromiumArgs,
+      extraBrowserArgs: [...sample.chromiumArgs, ...(options.browserArgs ?? [])],
       args: ['--disable-auto-sync'],
       displays: options.displays,
     });

@@ -5,6 +5,11 @@ export interface NoteListProps {
   items: readonly (GetScreensShowResponseSectionItems | null)[];
   /** The row's secondary text, such as a price or a time; nothing leaves the row without one. */
   noteOf: (item: GetScreensShowResponseSectionItems) => string | undefined;
+  /**
+   * The note's own direction, kept apart from the row's: a price formatted in English reads left to right in
+   * right-to-left content too, instead of the code jumping ahead of the amount.
+   */
+  noteDir?: 'ltr' | 'auto';
   'data-cy'?: string;
 }
 
@@ -12,7 +17,7 @@ export interface NoteListProps {
  * A list of described rows with a note at their far end: the price and opening-time lists. Rows are bold,
  * except the exception rows, which stand in normal weight.
  */
-export function NoteList({ items, noteOf, 'data-cy': dataCy }: NoteListProps) {
+export function NoteList({ items, noteOf, noteDir = 'auto', 'data-cy': dataCy }: NoteListProps) {
   return (
     <ul className="list__list" data-cy={dataCy}>
       {items.map((item, index) => {
@@ -24,7 +29,11 @@ export function NoteList({ items, noteOf, 'data-cy': dataCy }: NoteListProps) {
         return (
           <li key={index} className={classes.join(' ')}>
             <span className="list__list__item__text">{item.description}</span>
-            {note !== undefined && <span className="list__list__item__note">{note}</span>}
+            {note !== undefined && (
+              <span className="list__list__item__note" dir={noteDir}>
+                {note}
+              </span>
+            )}
           </li>
         );
       })}

@@ -12,6 +12,11 @@ export function PriceGroupSection({ sectionItems }: PriceGroupSectionProps) {
   const { t } = useContentTranslation();
   const free = t('free');
   return (
-    <NoteList items={sectionItems} noteOf={(item) => priceNote(item, free)} data-cy="PriceGroupSection" />
+    <NoteList
+      items={sectionItems}
+      noteOf={(item) => priceNote(item, free)}
+      noteDir="ltr"
+      data-cy="PriceGroupSection"
+    />
   );
 }

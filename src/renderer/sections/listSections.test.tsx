@@ -66,6 +66,8 @@ describe('price and opening-time lists', () => {
       [bold, 'Groups on request', undefined],
       [bold, 'Members', '1.00 USDC'],
     ]);
+    // A price keeps its own order in right-to-left rows: the code never jumps ahead of the amount.
+    expect(container.querySelector('.list__list__item__note')!.getAttribute('dir')).toBe('ltr');
   });
 
   it('shows opening times as they come, and a row without a time as its description alone', () => {
