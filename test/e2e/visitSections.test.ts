@@ -1,0 +1,134 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { FixtureProject } from '../platform/fixture';
+import { routeModals, setKioskState } from './pageState';
+import { sampleKioskOfFile } from './sampleKiosk';
+
+// A browser locale that reads right to left: the comparison's divider must run left to right all the same.
+const kiosk = sampleKioskOfFile({ browserArgs: ['--lang=ar', '--accept-lang=ar'] });
+const { cy, hotspotTo, screenShown, path, screenshot } = kiosk;
+let project: FixtureProject;
+let page: Page;
+
+const popup = () => page.locator('[data-cy="StoryPopupModal"]').last();
+const content = () => popup().locator('.StoryPopupModal__content');
+const section = (name: string) => content().locator(`[data-cy="${name}"]`);
+
+/** The visit's story, from the museum on the harbour map, in a content language. */
+async function openVisit(language = 'en') {
+  await setKioskState(page, 'contentLanguage', language);
+  if ((await routeModals(page)).length > 0 || (await path()) !== `/screen/${project.ids.home}`) {
+    await page.reload();
+    await cy('startButton').click();
+  }
+  await screenShown(project.ids.home);
+  await setKioskState(page, 'contentLanguage', language);
+  await hotspotTo(project.ids.visit).click();
+  await content().waitFor();
+}
+
+/** The divider's place in percent of the image box, measured on screen. */
+async function dividerAt(slider: Locator): Promise<number> {
+  const box = (await slider.locator('.ImageSliderSection__image-container').boundingBox())!;
+  const thumb = (await slider.locator('[data-cy="ImageSliderSection-thumb"]').boundingBox())!;
+  return Math.round(((thumb.x + thumb.width / 2 - box.x) / box.width) * 100);
+}
+
+beforeAll(async () => {
+  ({ project, page } = kiosk);
+  expect(await page.evaluate(() => navigator.language)).toMatch(/^ar/);
+  await cy('startButton').click();
+});
+
+afterEach(async () => {
+  kiosk.sample.platform.setOffline(false);
+});
+
+describe('the visit’s sections', () => {
+  it('list the opening hours and prices, bold but for the exceptions', async () => {
+    await openVisit();
+    const rows = (name: string) =>
+      section(name)
+        .locator('li')
+        .evaluateAll((items) =>
+          items.map((item) => [
+            item.querySelector('.list__list__item__text')?.textContent,
+            item.querySelector('.list__list__item__note')?.textContent ?? null,
+            getComputedStyle(item.querySelector('.list__list__item__text')!).fontWeight,
+          ]),
+        );
+    expect(await rows('OpeningTimeGroupSection')).toEqual([
+      ['Tuesday to Sunday', '10:00 – 17:00', '700'],
+      ['Thursday evenings', '17:00 – 21:00', '700'],
+      ['Mondays', 'Closed', '400'],
+    ]);
+    expect(await rows('PriceGroupSection')).toEqual([
+      ['Adults', '€12.50 EUR', '700'],
+      ['Families', '€30.00 EUR', '700'],
+      ['Children under 16', 'Free', '700'],
+      ['Guided tours on request', null, '400'],
+    ]);
+    await screenshot('visit-popup-en');
+  });
+
+  it('shows the location card from the cached static map while the platform is unreachable', async () => {
+    kiosk.sample.platform.setOffline(true);
+    await openVisit();
+    const card = section('SingleLocationSection');
+    await card.scrollIntoViewIfNeeded();
+    const map = card.locator('img');
+    await expect
+      .poll(() => map.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBe(1000);
+    expect(await map.getAttribute('src')).toMatch(/^blob:/);
+    expect(await card.locator('.SingleLocationSection__display-address').textContent()).toBe(
+      '4 Quay Street, Portus',
+    );
+    // The pin's tip stands at the map's centre, in the record's colour.
+    const mapBox = (await card.locator('.SingleLocationSection__map').boundingBox())!;
+    const pin = card.locator('[data-cy="SingleLocationSection-pin"]');
+    const pinBox = (await pin.boundingBox())!;
+    expect(pinBox.x + pinBox.width / 2).toBeCloseTo(mapBox.x + mapBox.width / 2, 0);
+    expect(pinBox.y + pinBox.height).toBeCloseTo(mapBox.y + mapBox.height / 2, 0);
+    expect(await pin.evaluate((box) => getComputedStyle(box).color)).toBe('rgb(20, 48, 77)');
+    await screenshot('visit-location-offline');
+  });
+});
+
+describe('the image slider', () => {
+  it('opens its modal on a press of the track without moving the divider, and drags by the divider', async () => {
+    await openVisit();
+    const slider = section('ImageSliderSection');
+    await slider.scrollIntoViewIfNeeded();
+    expect(await dividerAt(slider)).toBe(40);
+    const box = (await slider.locator('.ImageSliderSection__image-container').boundingBox())!;
+
+    // A drag of the divider moves it and opens nothing.
+    const thumb = (await slider.locator('.ImageSliderSection__thumb__button').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, thumb.y + thumb.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => dividerAt(slider)).toBe(70);
+    expect(await routeModals(page)).toHaveLength(1);
+
+    // A press on the bare track, left of the divider, opens the modal and leaves the divider where it is.
+    await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * 0.2);
+    await expect.poll(() => routeModals(page)).toHaveLength(2);
+    expect(await dividerAt(slider)).toBe(70);
+    expect((await routeModals(page))[1]).toMatch(/^imageSlider,\d+-\d+,70,\d+,\d+,3:2,/);
+  });
+
+  it('starts from the right in Arabic, and hands its modal the divider in the start’s terms', async () => {
+    await openVisit('ar');
+    const slider = section('ImageSliderSection');
+    await slider.scrollIntoViewIfNeeded();
+    // A start of 40 from the reading start: 60 % of the width from the left.
+    expect(await dividerAt(slider)).toBe(60);
+    await screenshot('visit-popup-ar');
+    const box = (await slider.locator('.ImageSliderSection__image-container').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.5);
+    await expect.poll(() => routeModals(page)).toHaveLength(2);
+    expect((await routeModals(page))[1]).toMatch(/^imageSlider,\d+-\d+,40,/);
+  });
+});
