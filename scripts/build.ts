@@ -81,6 +81,19 @@ export function offlineHandlerConfig(pageFolder: string, config: string, revisio
 
 /** Builds every target into one folder: the page (and its offline handler), the package host and the shell. */
 export async function buildAll(options: PageBuildOptions = {}): Promise<void> {
+  // What ships is the production build of its libraries and of its JSX, whatever the caller's NODE_ENV: test
+  // runners set it to "test", with which Vite bundles React's development build.
+  const callersMode = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await buildTargets(options);
+  } finally {
+    if (callersMode === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = callersMode;
+  }
+}
+
+async function buildTargets(options: PageBuildOptions): Promise<void> {
   const outDir = options.outDir ?? DIST;
   const config = options.config ?? configPath();
   const pageFolder = resolve(outDir, 'renderer');

@@ -1,7 +1,21 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { E2E_DIST } from './harness';
 import { startKioskShell } from './shell';
 
 describe('built page in the shell', () => {
+  it('is the production build of its libraries, as a kiosk ships it', () => {
+    // The test runner's NODE_ENV must not reach the build: React's development build doubles every effect
+    // and carries its own checks, so the tests would drive another program than the one a kiosk runs.
+    const assets = resolve(E2E_DIST, 'renderer/assets');
+    const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const name of scripts) {
+      expect(readFileSync(resolve(assets, name), 'utf8'), name).not.toContain('react-stack-bottom-frame');
+    }
+  });
+
   it.each([
     [[], ''],
     [['--disable-auto-sync'], '?disable-auto-sync=true'],
