@@ -314,6 +314,8 @@ describe('the sea chart of the sample kiosk', () => {
     // The popup lies over the chart: the visitor closes it before pressing the next hotspot.
     await page.getByRole('button', { name: 'Close popup' }).click();
     await expect.poll(() => routeModals(page)).toEqual([]);
+    // A press in the moment the popup goes can miss its marker; a visitor's next tap comes once the map is still.
+    image = await atRest(page);
     await press(CHART_PLACES.quay);
     const photo = project.ids.quayPhoto;
     await expect.poll(() => routeModals(page)).toEqual([`carousel,${chart},${photo},en,${photo},${chart}`]);
