@@ -3,7 +3,7 @@ import { useParams } from 'react-router';
 import { useAnalytics } from '../analytics';
 import { useDexieStore } from '../store/dexieStore';
 import { useScreenRow, type ScreenRow } from '../visitor/rows';
-import { CanvasScreen } from './CanvasScreen';
+import { CanvasScreen } from './canvas/CanvasScreen';
 import { HotspotsScreen } from './hotspots/HotspotsScreen';
 import { routeScreenId } from './screenSelection';
 import { WebScreen } from './web/WebScreen';
