@@ -1,4 +1,5 @@
 import type { FixtureFile, Json, ProjectBuilder } from '../builder';
+import { FILM_CONTENT_TYPE, renderFilm, type FilmSpec } from '../films';
 import type { PictureClip, PictureRenderer, PictureSpec } from '../pictures';
 
 /** The sample's languages, primary first; Arabic shows every visitor screen right to left. */
@@ -78,6 +79,24 @@ export class Sample {
         title: texts && this.say(texts.title, language),
         caption: texts?.caption && `<p>${this.say(texts.caption, language)}</p>`,
         attribution: texts?.attribution && `<p>${this.say(texts.attribution, language)}</p>`,
+      }),
+    });
+  }
+
+  /** A video media item of a film made from its spec; its texts are its title and caption. */
+  async film(role: string, filename: string, spec: FilmSpec, texts: { title: Texts; caption?: Texts }) {
+    const body = await renderFilm(spec, this.renderer);
+    const file = this.b.addFile(filename, FILM_CONTENT_TYPE, 'video', () => body, {
+      width: spec.width,
+      height: spec.height,
+    });
+    return this.b.addMedia({
+      role,
+      media_type: 'video',
+      file,
+      texts: (language) => ({
+        title: this.say(texts.title, language),
+        caption: texts.caption && `<p>${this.say(texts.caption, language)}</p>`,
       }),
     });
   }

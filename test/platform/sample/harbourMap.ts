@@ -22,7 +22,7 @@ export const PICTURE = { width: 1920, height: 1080 };
 /**
  * The places of the map that hotspots stand on, in map pixels. The map draws something at each: the
  * lighthouse on its headland, the merchant ship in the basin, the market square, the fortress, the cliffs,
- * the compass rose, the wreck and the sailing ship out at sea.
+ * the compass rose, the wreck, the sailing ship out at sea and the divers' buoy beside the wreck.
  */
 const MAP_LANDMARKS = {
   ship: { x: 1120, y: 515, size: 120 },
@@ -32,6 +32,7 @@ const MAP_LANDMARKS = {
   cliffs: { x: 1770, y: 380, size: 110 },
   compass: { x: 250, y: 850, size: 120 },
   wreck: { x: 380, y: 640, size: 100 },
+  diveBuoy: { x: 225, y: 560, size: 90 },
   sailingShip: { x: 720, y: 820, size: 110 },
   museum: { x: 1405, y: 520, size: 110 },
 } as const;
@@ -155,6 +156,18 @@ function wreck(x: number, y: number): string {
     `<line x1="-8" y1="4" x2="6" y2="-46"/><line x1="6" y1="-46" x2="22" y2="-38"/></g>` +
     `<g stroke="#a23b2a" stroke-width="4"><line x1="${x - 16}" y1="${y + 30}" x2="${x + 8}" y2="${y + 54}"/>` +
     `<line x1="${x + 8}" y1="${y + 30}" x2="${x - 16}" y2="${y + 54}"/></g>`
+  );
+}
+
+/** A spar buoy flying the divers' flag, red with a white diagonal, where the museum's divers go down. */
+function diveBuoy(x: number, y: number): string {
+  return (
+    `<g stroke="${INK}" stroke-width="2">` +
+    `<ellipse cx="${x}" cy="${y + 22}" rx="22" ry="6" fill="none" opacity="0.6"/>` +
+    `<path d="M ${x - 9} ${y + 22} L ${x - 5} ${y - 6} H ${x + 5} L ${x + 9} ${y + 22} Z" fill="#e9c46a"/>` +
+    `<line x1="${x}" y1="${y - 6}" x2="${x}" y2="${y - 44}"/>` +
+    `<rect x="${x}" y="${y - 44}" width="30" height="20" fill="#c0392b"/>` +
+    `<path d="M ${x} ${y - 44} L ${x + 30} ${y - 24}" stroke="#fff" stroke-width="5"/></g>`
   );
 }
 
@@ -296,6 +309,7 @@ export function harbourMap(width = PICTURE.width, height = PICTURE.height): Pict
     sailingShip(720, 860, 0.75, true) +
     sailingShip(300, 420, 0.55) +
     wreck(380, 650) +
+    diveBuoy(225, 575) +
     compassRose(250, 850, 110) +
     cartouche +
     scaleBar +

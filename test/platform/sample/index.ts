@@ -9,6 +9,7 @@ import { storm } from './storm';
 import { stories } from './stories';
 import { visit } from './visit';
 import { webScreens } from './webScreens';
+import { wreck } from './wreck';
 
 export { SAMPLE_LANGUAGES, type SampleLanguage } from './context';
 
@@ -26,6 +27,7 @@ export const SAMPLE_MODULES: readonly SampleModule[] = [
   panoramas,
   visit,
   storm,
+  wreck,
 ];
 
 /** The theme of the Harbour Museum: deep navy and brass, as the map and the lighthouse. */

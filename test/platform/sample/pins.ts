@@ -28,6 +28,10 @@ const PICTOGRAMS = {
     '<circle cx="50" cy="50" r="32" fill="none" stroke="currentColor" stroke-width="6"/>' +
     '<path d="M50 22 L58 50 L50 78 L42 50 Z"/><path d="M50 22 L58 50 H42 Z" fill="#c0392b"/>',
   info: '<circle cx="50" cy="26" r="8"/><path d="M38 40 H56 V72 H64 V80 H36 V72 H44 V48 H38 Z"/>',
+  dive:
+    '<rect x="24" y="18" width="6" height="66" rx="2"/>' +
+    '<path d="M30 22 H80 V62 H30 Z" fill="#c0392b"/>' +
+    '<path d="M30 22 L80 56 V62 H71 L30 32 Z" fill="#fff"/>',
 } as const;
 
 export type PinKind = keyof typeof PICTOGRAMS;

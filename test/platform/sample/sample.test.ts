@@ -1,11 +1,33 @@
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FixtureProject, Json } from '../builder';
+import { renderFilm } from '../films';
 import { PictureRenderer } from '../pictures';
 import { svg } from './art';
 import { buildSampleProject } from '.';
+
+/** The streams of a film file, as ffprobe reads them. */
+function filmStreams(
+  body: Uint8Array,
+): { codec_type: string; codec_name: string; width?: number; height?: number }[] {
+  const folder = mkdtempSync(join(tmpdir(), 'kiosk-film-probe-'));
+  try {
+    const file = join(folder, 'film.webm');
+    writeFileSync(file, body);
+    const probe = spawnSync(
+      'ffprobe',
+      ['-v', 'error', '-show_entries', 'stream=codec_type,codec_name,width,height', '-of', 'json', file],
+      { encoding: 'utf8' },
+    );
+    if (probe.status !== 0) throw new Error(`ffprobe failed: ${probe.stderr}`);
+    return (JSON.parse(probe.stdout) as { streams: ReturnType<typeof filmStreams> }).streams;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
 
 /** The pixel size that a PNG or JPEG file says it has. */
 function pictureSize(body: Uint8Array): { width: number; height: number } {
@@ -82,6 +104,45 @@ describe('the sample project', () => {
     // What a newcomer should find on the home screen: another screen, a story and a media item.
     expect(targets).toEqual(expect.arrayContaining(['screen_kiosk', 'screen_story', 'media_item']));
   });
+
+  it('lays every canvas section on its background and leads its link areas to screens the project has', () => {
+    for (const language of project.languages) {
+      const canvases = screens(language).filter((s) => s.layout === 'canvas');
+      expect(canvases.length).toBeGreaterThan(0);
+      for (const screen of canvases) {
+        const sections = screen.sections as Json[];
+        // What the canvas shows: text, a picture, a film and a link area.
+        const kinds = sections.map((section) =>
+          section.section_type === 'single_media'
+            ? String((section.media_item as Json).media_type)
+            : String(section.section_type),
+        );
+        expect(kinds).toEqual(expect.arrayContaining(['text', 'image', 'video', 'link_group']));
+        for (const section of sections) {
+          const { x, y, w, h } = section.placement as Record<string, string>;
+          expect(Number(x)).toBeGreaterThanOrEqual(0);
+          expect(Number(y)).toBeGreaterThanOrEqual(0);
+          expect(Number(x) + Number(w)).toBeLessThanOrEqual(100);
+          expect(Number(y) + Number(h)).toBeLessThanOrEqual(100);
+          for (const item of (section.section_items as Json[] | undefined) ?? []) {
+            expect(project.screens.has(item.item_id as number)).toBe(true);
+          }
+        }
+      }
+    }
+  });
+
+  it('holds films that play in Chromium, with picture and sound of their records’ size', () => {
+    const films = [...project.files.values()].filter((file) => file.record.content_type.startsWith('video/'));
+    expect(films.length).toBeGreaterThan(0);
+    for (const film of films) {
+      expect(film.record.content_type).toBe('video/webm');
+      expect(filmStreams(film.body())).toEqual([
+        { codec_type: 'video', codec_name: 'vp9', width: film.record.width, height: film.record.height },
+        { codec_type: 'audio', codec_name: 'opus' },
+      ]);
+    }
+  });
 });
 
 describe('picture rendering', () => {
@@ -118,5 +179,31 @@ describe('picture rendering', () => {
     expect(await second.render(spec)).toEqual(drawn);
     expect(second['browser']).toBeUndefined();
     await second.close();
+  }, 60_000);
+
+  it('makes a film with picture and sound once, then reads it from the cache', async () => {
+    const layer = {
+      width: 64,
+      height: 36,
+      type: 'png' as const,
+      svg: svg(64, 36, '', '<rect width="64" height="36" fill="#145a8c"/>'),
+    };
+    const spec = {
+      width: 64,
+      height: 36,
+      seconds: 1,
+      fps: 10,
+      layers: [layer],
+      graph: '[0:v]format=yuv420p[picture];sine=frequency=440:duration=1[sound]',
+    };
+    const renderer = new PictureRenderer(folder);
+    const made = await renderFilm(spec, renderer, folder);
+    expect(filmStreams(made).map((stream) => stream.codec_type)).toEqual(['video', 'audio']);
+    expect(readdirSync(folder).filter((name) => name.endsWith('.part'))).toEqual([]);
+    // The cached film comes back without ffmpeg or the layers' renderer.
+    const before = readdirSync(folder).length;
+    expect(await renderFilm(spec, new PictureRenderer(join(folder, 'unused')), folder)).toEqual(made);
+    expect(readdirSync(folder)).toHaveLength(before);
+    await renderer.close();
   }, 60_000);
 });
