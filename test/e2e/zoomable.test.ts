@@ -23,6 +23,7 @@ import {
 import { provisionedRows, writeSettingsRows } from './pageDatabase';
 import { routeLocation, routeModals } from './pageState';
 import { sampleKioskOfFile } from './sampleKiosk';
+import { coloursAt, type Colour, type Point } from './screenColours';
 import { startKioskShell, type KioskShell } from './shell';
 
 // The sample kiosk, for the tests of its chart; the other archives have kiosks of their own below.
@@ -31,8 +32,6 @@ const VIEWPORT = { width: 1920, height: 1080 };
 const CHART = { width: CHART_TILING.width, height: CHART_TILING.height };
 
 type Box = { left: number; top: number; width: number; height: number };
-type Point = { x: number; y: number };
-type Colour = [number, number, number];
 
 /** A kiosk shell against a platform, provisioned behind the page's back, with the page's errors collected. */
 async function provisionedKiosk(
@@ -140,28 +139,6 @@ function expectNear(actual: Point, expected: Point) {
 }
 
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
-
-/** The colour at screen points: each the median of the 5 × 5 pixels around it, in a screenshot. */
-async function coloursAt(page: Page, points: readonly Point[]): Promise<Colour[]> {
-  const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ shot, points }) => {
-      const bytes = Uint8Array.from(atob(shot), (char) => char.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      return points.map(({ x, y }) => {
-        const { data } = context.getImageData(Math.round(x) - 2, Math.round(y) - 2, 5, 5);
-        return [0, 1, 2].map((channel) => {
-          const values = Array.from({ length: 25 }, (_, i) => data[i * 4 + channel]).sort((a, b) => a - b);
-          return values[12];
-        }) as Colour;
-      });
-    },
-    { shot, points },
-  );
-}
 
 /** The area of the chart whose fill is nearest to a colour. */
 function areaOf(colour: Colour): ChartArea {
