@@ -289,8 +289,11 @@ describe('the sea chart of the sample kiosk', () => {
     const story = `panorama,${project.ids.chartStory},${chart},The chart of the bay,${chart},${chart}`;
     await expect.poll(() => routeModals(page)).toEqual([story]);
     // The popup lies over the chart: the visitor closes it before pressing the next hotspot.
-    await page.getByRole('button', { name: 'Close popup' }).click();
+    const close = page.getByRole('button', { name: 'Close popup' });
+    await close.click();
     await expect.poll(() => routeModals(page)).toEqual([]);
+    // The route changes at once, the drawing when the page gets to it: a press before then lands on the popup.
+    await close.waitFor({ state: 'detached' });
     // A press in the moment the popup goes can miss its marker; a visitor's next tap comes once the map is still.
     image = await atRest(page);
     await press(CHART_PLACES.quay);
