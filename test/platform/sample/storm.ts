@@ -1,3 +1,4 @@
+import { textBytes } from '../files';
 import type { PictureSpec } from '../pictures';
 import { between, random, ridge, verticalGradient } from './art';
 import { imageIcon, toScreen, type SampleModule, type Texts } from './context';
@@ -162,6 +163,35 @@ const NIGHT: Texts = {
 const DIVE_TITLE: Texts = { en: 'Dive with us', de: 'Tauchen Sie mit uns', ar: 'غُص معنا' };
 /** The museum website's page on guided dives to the wreck, which the story's text links to. */
 export const WRECK_DIVES_PAGE = 'https://www.kiosk.localhost/wreck-dives';
+
+function wreckDivesPage(): string {
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Guided wreck dives – Harbour Museum</title>
+<style>
+  body { margin: 0; font: 19px/1.55 Georgia, 'Times New Roman', serif; color: #1c2630; background: #f4f1ea; }
+  header { background: #0f2a3f; color: #f4e3b5; padding: 30px 8vw; }
+  header h1 { margin: 0; font-size: 36px; }
+  main { padding: 34px 8vw; max-width: 900px; }
+  table { border-collapse: collapse; margin: 18px 0; }
+  th, td { text-align: start; padding: 8px 18px 8px 0; border-bottom: 1px solid #d8d0bf; }
+</style></head>
+<body>
+<header><h1>Guided dives to the Margarethe</h1></header>
+<main>
+  <p>The schooner lies in nine metres of water on the sandbar, her bow towards the harbour. Our divers lead
+  groups of four along the hull to the place where her bell was raised in 1998.</p>
+  <table>
+    <tr><th>Season</th><td>June to September, Saturdays and Sundays</td></tr>
+    <tr><th>Meeting point</th><td>Museum quay, 8:30</td></tr>
+    <tr><th>Requires</th><td>A diving certificate and twenty logged dives</td></tr>
+  </table>
+  <p>Book at the museum desk or call the harbour office on VHF channel 12.</p>
+</main>
+</body>
+</html>
+`;
+}
 const DIVE: Texts = {
   en: `<p>Certified divers can visit the wreck with the museum’s team on summer weekends. Dates and booking: <a href="${WRECK_DIVES_PAGE}">guided wreck dives</a>.</p>`,
   de: `<p>Taucher mit Brevet können das Wrack an Sommerwochenenden mit dem Team des Museums besuchen. Termine und Buchung: <a href="${WRECK_DIVES_PAGE}">geführte Wracktauchgänge</a>.</p>`,
@@ -210,6 +240,10 @@ export const storm: SampleModule = async (sample) => {
   storyScreen(sample, role, { name: 'Storm of 1953', title: TITLE, cover: 'stormPhoto' }, (language) =>
     sections.map((section) => section(language)),
   );
+  b.addSitePage(new URL(WRECK_DIVES_PAGE).pathname, {
+    body: textBytes(wreckDivesPage()),
+    contentType: 'text/html; charset=utf-8',
+  });
   sample.placeOnHome(
     'wreck',
     toScreen(b, role, 'screen_story'),
