@@ -357,3 +357,23 @@ export function bumpItem(project: FixtureProject, kind: 'media' | 'screen', id: 
   item.revision = (item.revision ?? 1) + 1;
   project.version += 1;
 }
+
+/**
+ * Gives a media item a new upload of its file, as an editor's replacement on the platform does: the file gets
+ * a new id (the old one stays served, for kiosks that hold it) and the item a new version. Screens that embed
+ * the item show the new file once they are bumped too.
+ */
+export function reissueFile(project: FixtureProject, role: string): void {
+  const id = project.ids[role];
+  const item = project.mediaItems.get(id) ?? project.screenMedia.get(id);
+  const record = item?.contents(project.languages[0]).file as FixtureFile['record'] | undefined;
+  const file = record && project.files.get(record.id);
+  if (!file) throw new Error(`The fixture project has no file for ${role}`);
+  const oldId = record.id;
+  // The item's records hold this very file record, so the new id reaches all of them.
+  record.id = Math.max(...project.files.keys()) + 1;
+  project.files.set(oldId, { ...file, record: { ...record, id: oldId } });
+  project.files.set(record.id, file);
+  if (project.mediaItems.has(id)) bumpItem(project, 'media', id);
+  else project.version += 1;
+}

@@ -3,7 +3,7 @@ import { ProjectBuilder, type FixtureFile, type FixtureProject, type Json, type 
 import { filler, glb, textBytes, wav } from './files';
 import { mbtiles } from './mbtiles';
 
-export { bumpItem } from './builder';
+export { bumpItem, reissueFile } from './builder';
 export type { FixtureFile, FixtureItem, FixtureProject, Json } from './builder';
 
 /** File sizes of a fixture project. The defaults keep unit and browser tests fast; benchmarks raise them. */

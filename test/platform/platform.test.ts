@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { generateImageUrl, generateMediaUrl } from '../../src/renderer/media/mediaUrls';
 import { createTestPlatform } from './config';
-import type { FixtureProject } from './fixture';
+import { reissueFile, type FixtureProject } from './fixture';
 import type { FakePlatform } from './platform';
 
 const API = 'https://api.us.kiosk.localhost';
@@ -129,6 +129,21 @@ describe('content reads', () => {
     const manifest = await (await read('/api/v3/project/manifest' + QUERY)).json();
     expect(manifest.screens).toContainEqual({ id: project.ids.story, version: 2 });
   });
+
+  it('serves a reissued file under its new id in every record that shows it, and the old one still', async () => {
+    const oldId = project.fileOf('video').id;
+    reissueFile(project, 'video');
+    const item = await (await read(`/api/v3/media_items/${project.ids.video}/de/2` + QUERY)).json();
+    const newId = item.file.id as number;
+    expect(newId).not.toBe(oldId);
+    expect(item.thumbnail_media_item.file.id).toBe(project.fileOf('thumbnail').id);
+    for (const id of [oldId, newId]) {
+      const file = project.files.get(id)!.record;
+      const answer = await platform.fetch(generateMediaUrl(file, 'video', 'us'));
+      expect(answer.status, String(id)).toBe(200);
+    }
+    expect(await (await read('/api/v3/project' + QUERY)).json()).toMatchObject({ version: 2 });
+  });
 });
 
 describe('delivery hosts', () => {
@@ -226,16 +241,46 @@ describe('switches', () => {
       'bad-json',
       (answer: Promise<Response>) => expect(answer.then((r) => r.json())).rejects.toThrow(SyntaxError),
     ],
+    [
+      'short-body',
+      async (answer: Promise<Response>) => {
+        const response = await answer;
+        expect(Number(response.headers.get('content-length'))).toBe(JSON.stringify(project.record()).length);
+        await expect(response.text()).rejects.toThrow('halfway');
+      },
+    ],
   ] as const)('fails the next requests with %s, then answers again', async (kind, check) => {
     platform.failNext(path, 2, kind);
     await check(read(path + QUERY));
     await check(read(path + QUERY));
     expect((await read(path + QUERY)).status).toBe(200);
-    expect(platform.requests(path).map((r) => r.status)).toEqual([
-      kind === 'reset' ? 'reset' : kind === 'bad-json' ? 200 : kind,
-      kind === 'reset' ? 'reset' : kind === 'bad-json' ? 200 : kind,
-      200,
-    ]);
+    const logged = kind === 'reset' ? 'reset' : typeof kind === 'number' ? kind : 200;
+    expect(platform.requests(path).map((r) => r.status)).toEqual([logged, logged, 200]);
+  });
+
+  it('loses the network from a request on: it and every later one are dropped', async () => {
+    platform.failNext('/api/v3/project/manifest', Infinity, 'offline');
+    expect((await read(path + QUERY)).status).toBe(200);
+    await expect(read('/api/v3/project/manifest' + QUERY)).rejects.toThrow('fetch failed');
+    await expect(read(path + QUERY)).rejects.toThrow('fetch failed');
+    platform.reset();
+    expect((await read(path + QUERY)).status).toBe(200);
+  });
+
+  it('holds requests until they are released, then answers them under the switches of that moment', async () => {
+    const arrived = platform.holdNext(path, 2);
+    const first = read(path + QUERY);
+    expect((await arrived).path).toBe(path);
+    const second = read(path + QUERY);
+    // Others pass meanwhile.
+    expect((await read('/api/v3/project/manifest' + QUERY)).status).toBe(200);
+    platform.failNext(path, 1, 500);
+    let settled = false;
+    void first.finally(() => (settled = true));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(settled).toBe(false);
+    platform.releaseHeld();
+    expect([(await first).status, (await second).status]).toEqual([500, 200]);
   });
 
   it('sends gzip bodies with the decoded size in x-file-size', async () => {

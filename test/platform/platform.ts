@@ -23,10 +23,22 @@ export interface PlatformConfig {
 export const CONNECTION_RESET = Symbol('connection reset');
 export type PlatformAnswer = Response | typeof CONNECTION_RESET;
 
-export type FailureKind = 500 | 401 | 'reset' | 'bad-json';
+/**
+ * How a request fails: a status, a dropped connection, a body that is no JSON, a body cut off halfway
+ * through (the connection drops after half the announced bytes), or the network gone from this request on
+ * (it and every later one dropped, as while offline).
+ */
+export type FailureKind = 500 | 401 | 'reset' | 'bad-json' | 'short-body' | 'offline';
 
-/** Which requests a switch applies to: the URL path (exact text, or a pattern), optionally host and method. */
-export type RequestMatch = string | RegExp | { path: string | RegExp; host?: string; method?: string };
+/**
+ * Which requests a switch applies to: the URL path (exact text, or a pattern), optionally host and method, or
+ * a test of the logged request.
+ */
+export type RequestMatch =
+  | string
+  | RegExp
+  | { path: string | RegExp; host?: string; method?: string }
+  | ((entry: LoggedRequest) => boolean);
 
 /** How successful bodies are sent. */
 export interface Delivery {
@@ -75,14 +87,20 @@ export interface FakePlatform {
   /** Logged requests whose path matches, in order. */
   requests(match?: RequestMatch): LoggedRequest[];
   clearLog(): void;
-  /** Fails the next `count` requests that match (preflights aside). */
+  /** Fails the next `count` requests that match (preflights aside); `Infinity` fails them all. */
   failNext(match: RequestMatch, count: number, kind: FailureKind): void;
+  /**
+   * Holds the next `count` requests that match unanswered, until `releaseHeld`; they are then answered as if
+   * they had just come in. Resolves once the first of them has come in.
+   */
+  holdNext(match: RequestMatch, count?: number): Promise<LoggedRequest>;
+  releaseHeld(): void;
   /** Sends matching bodies this way until cleared; a later switch wins over an earlier one. */
   setDelivery(match: RequestMatch, delivery: Delivery): void;
   setOffline(offline: boolean): void;
   bumpProjectVersion(internalId?: number): void;
   bumpItemVersion(kind: 'media' | 'screen', id: number, internalId?: number): void;
-  /** Clears every switch and the log. */
+  /** Clears every switch and the log, and answers every held request. */
   reset(): void;
 }
 
@@ -186,6 +204,7 @@ function hostRoles(config: PlatformConfig): Map<string, HostRole> {
 }
 
 function matches(match: RequestMatch, entry: LoggedRequest): boolean {
+  if (typeof match === 'function') return match(entry);
   const rule = typeof match === 'string' || match instanceof RegExp ? { path: match } : match;
   if (rule.host && rule.host !== entry.host) return false;
   if (rule.method && rule.method !== entry.method) return false;
@@ -222,6 +241,8 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
   const log: LoggedRequest[] = [];
   let failures: { match: RequestMatch; left: number; kind: FailureKind }[] = [];
   let deliveries: { match: RequestMatch; delivery: Delivery }[] = [];
+  let holds: { match: RequestMatch; left: number; arrived: (entry: LoggedRequest) => void }[] = [];
+  const held: (() => void)[] = [];
   let offline = false;
 
   for (const project of options.projects ?? []) projects.set(project.internalId, project);
@@ -517,6 +538,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     reply: Reply,
     delivery: Delivery | undefined,
     origin: string | undefined,
+    cutShort = false,
   ): Promise<Response> {
     const headers: Record<string, string> = { ...reply.headers, ...corsHeaders(origin) };
     let body = reply.body;
@@ -527,15 +549,18 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     }
     if (!delivery?.chunked) headers['content-length'] = String(body.length);
     const chunkSize = Math.max(1, delivery?.chunkSize ?? body.length);
+    // A body cut short stops after half its bytes with an error, which drops the connection.
+    const end = cutShort ? Math.floor(body.length / 2) : body.length;
     let at = 0;
     const stream = new ReadableStream<Uint8Array>({
       async pull(controller) {
-        if (at >= body.length) {
-          controller.close();
+        if (at >= end) {
+          if (cutShort) controller.error(new Error('The connection dropped halfway through the body'));
+          else controller.close();
           return;
         }
         if (delivery?.delayMs) await sleep(delivery.delayMs);
-        controller.enqueue(body.slice(at, at + chunkSize));
+        controller.enqueue(body.slice(at, Math.min(end, at + chunkSize)));
         at += chunkSize;
       },
     });
@@ -574,6 +599,12 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
       ...(body ? { body } : {}),
     };
     log.push(entry);
+    const hold = holds.find((h) => h.left > 0 && matches(h.match, entry));
+    if (hold && request.method !== 'OPTIONS') {
+      hold.left -= 1;
+      hold.arrived(entry);
+      await new Promise<void>((release) => held.push(release));
+    }
     if (offline) {
       entry.status = 'reset';
       return CONNECTION_RESET;
@@ -588,9 +619,10 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
 
     const failure = failures.find((f) => f.left > 0 && matches(f.match, entry));
     let reply: Reply;
-    if (failure) {
+    if (failure && failure.kind !== 'short-body') {
       failure.left -= 1;
-      if (failure.kind === 'reset') {
+      if (failure.kind === 'offline') offline = true;
+      if (failure.kind === 'reset' || failure.kind === 'offline') {
         entry.status = 'reset';
         return CONNECTION_RESET;
       }
@@ -599,6 +631,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
           ? { status: 200, headers: { 'content-type': 'application/json' }, body: textBytes('{"broken": ') }
           : json(failure.kind, { error: STATUS_TEXT[failure.kind] });
     } else {
+      if (failure) failure.left -= 1;
       try {
         reply = ranged(await route(request, url, body), request.headers.get('range'));
       } catch (error) {
@@ -610,7 +643,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     }
     const delivery = deliveries.findLast((d) => matches(d.match, entry))?.delivery;
     entry.status = reply.status;
-    return respond(reply, delivery, origin);
+    return respond(reply, delivery, origin, failure?.kind === 'short-body');
   }
 
   async function platformFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
@@ -661,6 +694,21 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     requests: (match) => log.filter((entry) => !match || matches(match, entry)),
     clearLog: () => void log.splice(0),
     failNext: (match, count, kind) => void failures.push({ match, left: count, kind }),
+    holdNext: (match, count = 1) =>
+      new Promise<LoggedRequest>((arrived) => {
+        let first = true;
+        holds.push({
+          match,
+          left: count,
+          arrived: (entry) => {
+            if (first) arrived(entry);
+            first = false;
+          },
+        });
+      }),
+    releaseHeld: () => {
+      for (const release of held.splice(0)) release();
+    },
     setDelivery: (match, delivery) => void deliveries.push({ match, delivery }),
     setOffline: (value) => void (offline = value),
     bumpProjectVersion: (internalId) => void (projectOf(internalId).version += 1),
@@ -668,8 +716,10 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     reset: () => {
       failures = [];
       deliveries = [];
+      holds = [];
       offline = false;
       log.splice(0);
+      for (const release of held.splice(0)) release();
     },
   };
 }
