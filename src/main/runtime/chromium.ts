@@ -15,6 +15,7 @@ import { screenInfoSwitch } from './displays';
 import { findChromium } from './findChromium';
 import { acquireInstanceLock, type InstanceLock } from './instanceLock';
 import { openInSystemBrowser } from './openExternal';
+import { waitForProfile } from './profileLock';
 import type {
   Bounds,
   ChannelHandler,
@@ -199,7 +200,9 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   private async launch(first: WindowOptions): Promise<ShellWindow> {
     const root = typeof process.getuid === 'function' && process.getuid() === 0;
-    const context = await chromium.launchPersistentContext(join(this.userDataDir, 'chromium'), {
+    const profile = join(this.userDataDir, 'chromium');
+    await waitForProfile(profile, { log: this.log });
+    const context = await chromium.launchPersistentContext(profile, {
       executablePath: this.executablePath ?? this.options.executablePath ?? findChromium(),
       headless: this.options.headless ?? false,
       args: this.launchArgs(first),
