@@ -8,7 +8,7 @@ import { createTestPlatform } from '../../../test/platform/config';
 import type { FixtureProject } from '../../../test/platform/fixture';
 import type { FakePlatform } from '../../../test/platform/platform';
 import { BRIDGE_OBJECT_GLOBAL, MOBILE_HOST_RUNTIME, RUNTIME_GLOBAL } from '../../common/hostRuntime';
-import { CACHED_URLS_CACHE } from '../../common/offline';
+import { CACHED_URLS_CACHE, FILES_CACHE } from '../../common/offline';
 import { kavroDB, SINGLE_ROW_KEY } from './db';
 import { useDexieStore, useManageDexieStore } from './dexieStore';
 import { login } from './login';
@@ -273,6 +273,28 @@ describe('reset', () => {
       expect([await storage.keys(), storage.usedBytes]).toEqual([[], 0]);
     },
   );
+});
+
+describe('a reset cut off', () => {
+  it('by a failing step leaves the project and its settings whole, not half cleared', async () => {
+    await downloadedKiosk();
+    const rows = await kavroDB.projectSettings.toArray();
+    const before = await contentCounts();
+    // The last of the records to go: every earlier one was cleared in the same transaction.
+    vi.spyOn(kavroDB.blurhash, 'clear').mockRejectedValueOnce(new Error('The disk is gone'));
+    await expect(store().reset()).rejects.toThrow('The disk is gone');
+    expect(await contentCounts()).toEqual(before);
+    expect(await kavroDB.projectSettings.toArray()).toEqual(rows);
+  });
+
+  it('after its records had gone leaves files that the next unprovisioned start clears', async () => {
+    const files = await storage.open(FILES_CACHE);
+    await files.put('https://file-cache.invalid/files/1', new Response('left over'));
+    await storage.open(CACHED_URLS_CACHE);
+    await store().init();
+    expect(store().status).toBe('no-project');
+    expect(await storage.keys()).toEqual([]);
+  });
 });
 
 describe('useManageProjectLifeCycleStore', () => {

@@ -10,12 +10,7 @@ import type { LifeCycleProgress } from '../sync/progress';
 import { sleep } from '../../util/sleep';
 import { kavroDB, SINGLE_ROW_KEY, type ItemVersion } from './db';
 import { useDexieStore } from './dexieStore';
-import {
-  readProjectSettings,
-  updateLastSynced,
-  writeSettingsRows,
-  type ProjectSettings,
-} from './projectSettings';
+import { readProjectSettings, updateLastSynced, type ProjectSettings } from './projectSettings';
 import { clearSettingsBackup, getSettingsBackup, restoreSettingsBackup } from './settingsBackup';
 import { getNextSyncTime, MAX_TIMER_DELAY, TEN_MINUTES } from './syncSchedule';
 
@@ -109,6 +104,12 @@ async function deleteResponseCache(name: string): Promise<void> {
   await globalThis.caches?.delete(name);
 }
 
+/** The file cache, the asset cache and the cache of addresses. */
+async function clearFiles(): Promise<void> {
+  await clearCache();
+  await deleteResponseCache(CACHED_URLS_CACHE);
+}
+
 export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, get) => {
   /** A progress callback that stops reporting once its epoch has ended. */
   const reportTo =
@@ -124,7 +125,14 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     if (signal.aborted) return;
 
     if (settings.status !== 'success') {
-      set({ status: 'no-project' });
+      // An unprovisioned kiosk has no use for files: any there are a reset's that was cut off after its
+      // records had gone.
+      if (version === undefined) {
+        await clearFiles().catch((error: unknown) => {
+          console.error('[ProjectLifeCycleStore] Clearing files without a project failed:', error);
+        });
+      }
+      if (!signal.aborted) set({ status: 'no-project' });
       return;
     }
     if (version !== undefined) {
@@ -175,22 +183,36 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
   }
 
   async function runReset(forOneTimeReprovision: boolean, signal: AbortSignal): Promise<void> {
-    await kavroDB.projects.clear();
-    await kavroDB.screens.clear();
-    await kavroDB.medias.clear();
-    await kavroDB.manifests.clear();
-    if (!forOneTimeReprovision) {
-      // The backup goes before the settings rows: once the rows are gone, the start-up effect restores
-      // whatever backup it finds.
-      await clearSettingsBackup();
-      await kavroDB.projectSettings.where('pk').notEqual(DEVICE_ID_ROW).delete();
-    }
-    await kavroDB.screenData.clear();
-    await kavroDB.blurhash.clear();
-    await clearCache();
-    await deleteResponseCache(CACHED_URLS_CACHE);
+    // The backup goes before the settings rows: once the rows are gone, the start-up effect restores
+    // whatever backup it finds.
+    if (!forOneTimeReprovision) await clearSettingsBackup();
+    // The records in one transaction: a reset cut off anywhere (a crash, a power cut) leaves the project
+    // whole or nothing of it, and a full one no settings behind that would download it again at the next
+    // start. Files left by a full reset cut off after it go at that start (see `runInit`).
+    await kavroDB.transaction(
+      'rw',
+      [
+        kavroDB.projects,
+        kavroDB.screens,
+        kavroDB.medias,
+        kavroDB.manifests,
+        kavroDB.projectSettings,
+        kavroDB.screenData,
+        kavroDB.blurhash,
+      ],
+      async () => {
+        await kavroDB.projects.clear();
+        await kavroDB.screens.clear();
+        await kavroDB.medias.clear();
+        await kavroDB.manifests.clear();
+        if (forOneTimeReprovision) await kavroDB.projectSettings.put({ pk: 'lastSynced', value: 0 });
+        else await kavroDB.projectSettings.where('pk').notEqual(DEVICE_ID_ROW).delete();
+        await kavroDB.screenData.clear();
+        await kavroDB.blurhash.clear();
+      },
+    );
+    await clearFiles();
     if (forOneTimeReprovision) {
-      await writeSettingsRows([{ pk: 'lastSynced', value: 0 }]);
       // The settings stay provisioned, so the mirror writes the backup again at their next change.
       clearSettingsBackup().catch((error: unknown) => {
         console.error('[ProjectLifeCycleStore] Deleting the settings backup failed:', error);
