@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { configDefines, loadKioskConfig, SAMPLE_CONFIG } from './scripts/kioskConfig.ts';
 
@@ -48,6 +49,10 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 120_000,
           maxWorkers: 4,
+          // The fault suite's cases run side by side within their files; each case's browsers wait on the
+          // platform and on restarts most of the time, so half a case per core (two to five per file) keeps
+          // the cores busy without starving the other files' browsers.
+          maxConcurrency: Math.min(5, Math.max(2, Math.floor(availableParallelism() / 2))),
           // A browser under a full test run can take seconds to show what it shows at once alone.
           expect: { poll: { timeout: 10_000 } },
         },

@@ -1,68 +1,16 @@
 import { isBlurhashValid } from 'blurhash';
 import { createServer } from 'node:net';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../src/common/offline';
 import { provisionedSettings } from '../fixtures/settings';
 import { createTestPlatform } from '../platform/config';
 import { cacheEntriesNamedBy } from '../fixtures/namedFiles';
-import { projectStored, provisionedRows, writeSettingsRows } from './pageDatabase';
+import { projectStored, provisionedRows, snapshot, writeSettingsRows, type Snapshot } from './pageDatabase';
 import { usePlatformKiosk } from './platformKiosk';
 
 const { platform, project } = createTestPlatform();
 
 const PROVISIONED_ROWS = provisionedRows(project.internalId, project.longToken, 'download-device');
-
-const TABLES = [
-  'projects',
-  'manifests',
-  'themes',
-  'screens',
-  'medias',
-  'blurhash',
-  'projectSettings',
-] as const;
-
-interface Snapshot {
-  tables: Record<(typeof TABLES)[number], unknown[]>;
-  /** Per cache, every key with the size of its stored body. */
-  caches: Record<string, [string, number][]>;
-}
-
-/** Every table of the page's database and the contents of its two file caches. */
-function snapshot(page: Page): Promise<Snapshot> {
-  return page.evaluate(
-    async ({ tables, cacheNames }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('kavrokioskDB');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const read = (name: string) =>
-        new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(name).objectStore(name).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-      const result: Snapshot = { tables: {} as Snapshot['tables'], caches: {} };
-      for (const name of tables) result.tables[name] = await read(name);
-      db.close();
-      for (const name of cacheNames) {
-        const cache = await caches.open(name);
-        const entries: [string, number][] = [];
-        for (const request of await cache.keys()) {
-          // The page's own files (its favicon, say) come and go with the browser, not with the project.
-          if (request.url.startsWith(location.origin)) continue;
-          const body = await (await cache.match(request))!.arrayBuffer();
-          entries.push([request.url, body.byteLength]);
-        }
-        result.caches[name] = entries.sort(([a], [b]) => (a < b ? -1 : 1));
-      }
-      return result;
-    },
-    { tables: TABLES, cacheNames: [FILES_CACHE, CACHED_ASSETS_CACHE] },
-  );
-}
 
 /** Requests for the project's records and files (the page's style sheets and scripts aside). */
 const contentRequests = () =>

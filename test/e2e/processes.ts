@@ -44,6 +44,11 @@ function browserGroup(userDataDir: string): ProcessEntry[] {
   return all.filter((entry) => entry.group === browser.group);
 }
 
+/** The process group of the kiosk's Chromium, which holds every one of its processes. */
+export function browserGroupOf(userDataDir: string): number {
+  return browserGroup(userDataDir)[0].group;
+}
+
 /** Kills every renderer process of the kiosk's Chromium at once, as the kernel would; their number. */
 export function killRenderers(userDataDir: string): number {
   const renderers = browserGroup(userDataDir).filter((entry) => entry.command.includes('--type=renderer'));

@@ -1,0 +1,461 @@
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, type ExpectStatic } from 'vitest';
+import { FILES_CACHE, CACHED_ASSETS_CACHE } from '../../src/common/offline';
+import { cacheEntriesNamedBy } from '../fixtures/namedFiles';
+import { createTestPlatform, testPlatformConfig } from '../platform/config';
+import { bumpItem, reissueFile, type FixtureProject } from '../platform/fixture';
+import { startPlatformServer, type PlatformServer } from '../platform/https';
+import {
+  createFakePlatform,
+  type FailureKind,
+  type FakePlatform,
+  type LoggedRequest,
+  type RequestMatch,
+} from '../platform/platform';
+import { KIOSK_ACTIONS, type KioskActionArg, type KioskActionName } from './kioskActions';
+import { spawnKioskShell, type KioskProcess } from './kioskProcess';
+import { provisionedRows, snapshot, writeSettingsRows, type Snapshot } from './pageDatabase';
+import { killRenderers } from './processes';
+import { startKioskShell, type KioskShell } from './shell';
+
+/**
+ * The fault suite: a kiosk's first download, its sync and its reset, each broken at one of its steps by one
+ * fault, then started again, first with the platform still out of reach and then with it back. Whatever the
+ * fault, the kiosk must come back with its previous content whole and on screen, or, when it had none, at the
+ * login or error page with nothing of a project stored, and get there in the end once the platform answers.
+ */
+
+export const FAULTS = [
+  'network loss',
+  'a 500',
+  'a connection reset',
+  'malformed JSON',
+  'a short body',
+  'a full disk',
+  'the shell killed',
+  'everything killed',
+  'the renderer killed',
+] as const;
+export type Fault = (typeof FAULTS)[number];
+
+/** How each network fault reaches the kiosk: from the step's first request on, every one of the step's fails. */
+const NETWORK_FAULTS: Partial<Record<Fault, FailureKind>> = {
+  'network loss': 'offline',
+  'a 500': 500,
+  'a connection reset': 'reset',
+  'malformed JSON': 'bad-json',
+  'a short body': 'short-body',
+};
+
+const KILLS: readonly Fault[] = ['the shell killed', 'everything killed', 'the renderer killed'];
+const NETWORK: readonly Fault[] = ['network loss', 'a 500', 'a connection reset', 'a short body'];
+
+export type Operation = 'first download' | 'sync' | 'reset';
+
+export interface Step {
+  name: string;
+  /** How the test sees the step begin: its first request (held until the fault is in place), or the progress page showing a text. */
+  begins: Exclude<RequestMatch, string> | { progress: string };
+  faults: readonly Fault[];
+  /** Whether files may be stored by the time the step breaks, for the next run to find. */
+  storesFiles?: boolean;
+}
+
+const API = 'api.us.kiosk.localhost';
+const IMAGES = 'images.us.kiosk.localhost';
+const UPLOADS = 'uploads.us.kiosk.localhost';
+const MAPS = 'maps.kiosk.localhost';
+const packageFile = (entry: LoggedRequest) => entry.host === UPLOADS && entry.path.includes('/zip/');
+
+/**
+ * The steps of a download, in the order they run; a sync runs the same ones over what changed. JSON answers
+ * can come malformed, file bodies only short; only steps that store something can find the disk full.
+ */
+export const DOWNLOAD_STEPS: readonly Step[] = (
+  [
+    {
+      name: 'Project',
+      begins: { host: API, path: '/api/v3/project' },
+      faults: [...NETWORK, 'malformed JSON'],
+    },
+    {
+      name: 'Manifest',
+      begins: { host: API, path: '/api/v3/project/manifest' },
+      faults: [...NETWORK, 'malformed JSON'],
+    },
+    { name: 'Theme', begins: { host: API, path: '/api/v3/project/theme' }, faults: NETWORK },
+    {
+      name: 'Media Items (de)',
+      begins: { host: API, path: /^\/api\/v3\/media_items\/\d+\/de\// },
+      faults: [...NETWORK, 'malformed JSON'],
+    },
+    {
+      name: 'Screens (de)',
+      begins: { host: API, path: /^\/api\/v3\/screens\/\d+\/de\// },
+      faults: [...NETWORK, 'malformed JSON'],
+    },
+    {
+      name: 'Media Files',
+      begins: (entry) =>
+        (entry.host === IMAGES || entry.host === UPLOADS) &&
+        !/\/zip\/|manifest\.txt$|\.mbtiles$/.test(entry.path),
+      faults: [...NETWORK, 'a full disk'],
+    },
+    { name: 'Image Placeholders', begins: { progress: 'Image Placeholders' }, faults: ['a full disk'] },
+    {
+      name: 'Screen Map Files',
+      begins: (entry) => entry.host === MAPS || entry.path.endsWith('.mbtiles'),
+      faults: [...NETWORK, 'a full disk'],
+    },
+    { name: 'Webpackage Files', begins: packageFile, faults: [...NETWORK, 'a full disk'] },
+  ] satisfies Step[]
+)
+  .map((step, index, steps): Step => ({
+    ...step,
+    faults: [...step.faults, ...KILLS],
+    storesFiles: index >= steps.findIndex(({ name }) => name === 'Media Files'),
+  }))
+  .concat([
+    // Every file is in: only the last stores and the one transaction of every record are left to cut off.
+    // (A full disk cannot be had here: Chromium holds a database that has its tables to the quota on the
+    // way, not in its writes.)
+    {
+      name: 'the final write',
+      begins: { progress: '[100%]: Webpackage Files' },
+      faults: KILLS,
+      storesFiles: true,
+    },
+  ]);
+
+/** The operator's reset has no steps the page shows: it is broken as soon as it shows its progress. */
+export const RESET_STEPS: readonly Step[] = [
+  { name: 'Resetting Kiosk', begins: { progress: 'Resetting Kiosk' }, faults: KILLS },
+];
+
+/** The cases of an operation, one per step and fault, for a table test. */
+export function faultCases(steps: readonly Step[]): [string, Fault, Step][] {
+  return steps.flatMap((step) => step.faults.map((fault): [string, Fault, Step] => [step.name, fault, step]));
+}
+
+/**
+ * What a sync finds on the platform: a new picture for a photo, a new tile archive for the zoomable
+ * screen's background and a new web package, so that every step of it has something to fetch and store.
+ */
+function publishChanges(project: FixtureProject): void {
+  reissueFile(project, 'image');
+  reissueFile(project, 'zoomableBackground');
+  bumpItem(project, 'screen', project.ids.zoomable);
+  reissueFile(project, 'webpackage');
+}
+
+const DEVICE = 'fault-device';
+
+/** The project of every case: two languages are enough to break one in the middle of a step's run. */
+const faultProject = () => createTestPlatform({ languages: ['en', 'de'] });
+
+const pinOf = (project: FixtureProject) =>
+  String((project.record().project_features as { pin_code: string }).pin_code);
+
+interface Profiles {
+  /** Provisioned, nothing downloaded yet: its next start downloads the project. */
+  provisioned: string;
+  /** The project downloaded, its sync due: its next start syncs. */
+  downloaded: string;
+}
+
+/** The two user-data folders every case starts from a copy of, made once per test file. */
+export function faultProfilesOfFile() {
+  const root = mkdtempSync(join(tmpdir(), 'kiosk-faults-'));
+  const profiles: Profiles = { provisioned: join(root, 'provisioned'), downloaded: join(root, 'downloaded') };
+  beforeAll(async () => {
+    const { platform, project } = faultProject();
+    const server = await startPlatformServer(platform);
+    try {
+      // The one-time reprovision reset is done and the settings are written, behind the page's back: its next
+      // start finds a provisioned kiosk without a project, as after a login, and downloads the project.
+      const first = await startShell(server, profiles.provisioned, ['--disable-auto-sync']);
+      await first.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+      await first.page.evaluate(() => localStorage.setItem('did-cache-one-time-reprovision', 'true'));
+      await writeSettingsRows(first.page, provisionedRows(project.internalId, project.longToken, DEVICE));
+      await first.close();
+
+      cpSync(profiles.provisioned, profiles.downloaded, { recursive: true });
+      const second = await startShell(server, profiles.downloaded, ['--disable-auto-sync']);
+      await showsHome(second.page);
+      // Due at the next start (the page does not see it before).
+      await writeSettingsRows(second.page, [{ pk: 'lastSynced', value: 1 }]);
+      await second.close();
+    } finally {
+      await server.close();
+    }
+  }, 120_000);
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  return profiles;
+}
+
+function startShell(server: PlatformServer, userDataDir: string, args: string[] = []): Promise<KioskShell> {
+  return startKioskShell({
+    userDataDir,
+    args,
+    platformPort: server.port,
+    extraBrowserArgs: [server.spkiArg],
+  });
+}
+
+const showsHome = (page: Page) => page.locator('[data-cy="startButton"]').waitFor({ timeout: 30_000 });
+const shows = (page: Page, name: string) =>
+  page.locator(`[data-cy="${name}"]`).waitFor({ state: 'attached', timeout: 30_000 });
+
+/** A kiosk shell under test: in this process, or in one of its own when it is to be killed. */
+interface Driven {
+  act<N extends KioskActionName>(action: N, arg: KioskActionArg<N>): Promise<unknown>;
+  shell?: KioskShell;
+  process?: KioskProcess;
+}
+
+/**
+ * One case: `operation` broken at `step` by `fault`, then the restarts and their checks. The kiosk must show
+ * what it stored, and what it stored must be whole.
+ */
+export async function runFaultCase(
+  expect: ExpectStatic,
+  profiles: Profiles,
+  operation: Operation,
+  step: Step,
+  fault: Fault,
+): Promise<void> {
+  const { platform, project } = faultProject();
+  if (operation === 'sync') publishChanges(project);
+  const server = await startPlatformServer(platform);
+  const userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-fault-'));
+  cpSync(operation === 'first download' ? profiles.provisioned : profiles.downloaded, userDataDir, {
+    recursive: true,
+  });
+  const run = new FaultCase(expect, platform, project, operation);
+  try {
+    await run.broken(server, userDataDir, step, fault);
+    await run.restarted(server, userDataDir, step, fault);
+  } finally {
+    await run.stop();
+    platform.reset();
+    await server.close();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+class FaultCase {
+  private driven: Driven | undefined;
+  /** The version stored before the operation; none before a first download. */
+  private readonly before: number | undefined;
+
+  constructor(
+    private readonly expect: ExpectStatic,
+    private readonly platform: FakePlatform,
+    private readonly project: FixtureProject,
+    private readonly operation: Operation,
+  ) {
+    this.before = operation === 'first download' ? undefined : 1;
+  }
+
+  /** The operation under the fault, to its end. */
+  async broken(server: PlatformServer, userDataDir: string, step: Step, fault: Fault): Promise<void> {
+    const { begins } = step;
+    const begun = 'progress' in begins ? undefined : this.platform.holdNext(begins);
+    const driven = (this.driven = await drive(server, userDataDir, fault));
+    if (this.operation === 'reset') void driven.act('reset', pinOf(this.project)).catch(() => undefined);
+    await (begun ?? driven.act('task', (begins as { progress: string }).progress));
+    await this.breakWith(step, fault, userDataDir);
+    await this.outcome(step, fault);
+    await this.stop();
+  }
+
+  private async breakWith(step: Step, fault: Fault, userDataDir: string) {
+    const driven = this.driven!;
+    const network = NETWORK_FAULTS[fault];
+    if (network !== undefined) {
+      this.platform.failNext(step.begins as RequestMatch, Infinity, network);
+    } else if (fault === 'a full disk') {
+      await driven.act('fillStorage', undefined);
+    } else if (fault === 'the shell killed') {
+      await driven.process!.killShell();
+    } else if (fault === 'everything killed') {
+      await driven.process!.killAll();
+    } else if (fault === 'the renderer killed') {
+      killRenderers(userDataDir);
+    }
+    // What was held for the fault goes on into it; a killed page's request is answered to nobody.
+    this.platform.releaseHeld();
+  }
+
+  /** Waits for the broken operation to end, and for what the kiosk shows then. */
+  private async outcome(step: Step, fault: Fault): Promise<void> {
+    const { expect } = this;
+    const shell = this.driven?.shell;
+    if (!shell) return;
+    if (fault === 'the renderer killed') {
+      // The shell loads the page again, which goes on from what was stored.
+      await expect.poll(() => shell.currentPage() !== shell.page, { timeout: 15_000 }).toBe(true);
+      const page = shell.currentPage();
+      await Promise.any([shows(page, 'Login'), showsHome(page)]);
+      return;
+    }
+    if (this.operation !== 'first download') return showsHome(shell.page);
+    await shows(shell.page, 'ErrorPage');
+    // The error names the step the download failed in: the broken one, or for a disk found full on the
+    // way, a later one that wanted to store something.
+    await shell.page.locator('[data-cy="errorDetailsToggle"]').click();
+    const details = (await shell.page.locator('[data-cy="errorDetails"]').textContent()) ?? '';
+    const failed = /Step: (.*?)\. Cause/.exec(details)?.[1] ?? details;
+    const order = taskOrder(this.project);
+    const broken = step.name;
+    if (fault === 'a full disk') {
+      expect(order.indexOf(failed), details).toBeGreaterThanOrEqual(order.indexOf(broken));
+    } else expect(failed).toBe(broken);
+  }
+
+  /**
+   * Started again: first with the platform still out of reach, then, when the broken run may have left
+   * files for the next one to take up, with it back.
+   */
+  async restarted(server: PlatformServer, userDataDir: string, step: Step, fault: Fault): Promise<void> {
+    const { expect, operation, project, before } = this;
+    this.platform.reset();
+    this.platform.setOffline(true);
+    const shell = await startShell(server, userDataDir, ['--disable-auto-sync']);
+    this.driven = { shell, act: inProcess(shell) };
+    const stored = await this.wholeAndShown(shell.page);
+    if (fault in NETWORK_FAULTS || fault === 'a full disk') expect(stored).toBe(before);
+    else expect([before, operation === 'reset' ? undefined : project.version]).toContain(stored);
+    if (!step.storesFiles) return;
+
+    // The platform back: the download or sync runs to its end, from what the broken one left.
+    this.platform.setOffline(false);
+    if (operation === 'sync') await writeSettingsRows(shell.page, [{ pk: 'lastSynced', value: 1 }]);
+    await shell.page.goto(shell.url.replace('?disable-auto-sync=true', ''));
+    await expect.poll(() => storedVersion(shell.page), { timeout: 30_000 }).toBe(project.version);
+    expect(await this.wholeAndShown(shell.page)).toBe(project.version);
+  }
+
+  async stop(): Promise<void> {
+    const driven = this.driven;
+    this.driven = undefined;
+    if (driven?.shell) {
+      this.expect(driven.shell.offLoopback).toEqual([]);
+      await driven.shell.close();
+    }
+    await driven?.process?.close().catch(() => undefined);
+  }
+
+  /**
+   * What the restarted kiosk holds and shows: a project whose every row and file is stored (and the screen
+   * saver), or no project at all (and the login or error page). Resolves to the stored project's version.
+   */
+  private async wholeAndShown(page: Page): Promise<number | undefined> {
+    const { expect } = this;
+    const held = await snapshot(page);
+    const stored = held.tables.projects as { project: { version: number } }[];
+    if (stored.length === 0) {
+      if (this.operation === 'reset') {
+        await shows(page, 'Login');
+        expect(held.tables.projectSettings).toEqual([{ pk: 'uuid', value: DEVICE }]);
+      } else {
+        await shows(page, 'ErrorPage');
+        // Nothing of a project: files and placeholders may stay, to be taken up by the next download.
+        expect(held.tables).toMatchObject({ manifests: [], themes: [], screens: [], medias: [] });
+      }
+      return undefined;
+    }
+    await showsHome(page);
+    await this.whole(held);
+    return stored[0].project.version;
+  }
+
+  private async whole({ tables, caches }: Snapshot): Promise<void> {
+    const { expect, project } = this;
+    const [{ project: record }] = tables.projects as { project: { supported_languages: string[] } }[];
+    const [{ manifest }] = tables.manifests as { manifest: Record<'media_items' | 'screens', Entry[]> }[];
+    expect(tables.themes).toHaveLength(1);
+    // A row of the manifest's version for every entry, in every language.
+    for (const [table, entries] of [
+      ['medias', manifest.media_items],
+      ['screens', manifest.screens],
+    ] as const) {
+      const versions = new Map(
+        (tables[table] as (Entry & { pk: string })[]).map((row) => [row.pk, row.version]),
+      );
+      for (const language of record.supported_languages)
+        for (const { id, version } of entries)
+          expect(versions.get(`${id}-${language}`), `${table} ${id}-${language}`).toBe(version);
+    }
+    // Every file of every stored record is stored whole, every image has its placeholder, every asset is in.
+    const records = [
+      record,
+      ...(tables.screens as { screenContents: unknown }[]).map((row) => row.screenContents),
+      ...(tables.medias as { mediaContents: unknown }[]).map((row) => row.mediaContents),
+    ];
+    const named = cacheEntriesNamedBy(records, project);
+    const files = new Map(caches[FILES_CACHE]);
+    const placeholders = new Set((tables.blurhash as { id: number }[]).map((row) => row.id));
+    for (const key of named.files.keys()) {
+      const file = project.files.get(Number(key.split('/').at(-1)))!.record;
+      expect(files.get(key), key).toBe(file.file_size);
+      if (file.content_type.startsWith('image/'))
+        expect(placeholders.has(file.id), `placeholder of ${file.id}`).toBe(true);
+    }
+    const assets = new Map(caches[CACHED_ASSETS_CACHE]);
+    const reference = referencePlatform(project);
+    for (const url of named.assets) {
+      const body = await (await reference.fetch(url)).arrayBuffer();
+      expect(assets.get(url), url).toBe(body.byteLength);
+    }
+  }
+}
+
+interface Entry {
+  id: number;
+  version: number;
+}
+
+/** What the platform serves, asked of one that is never offline and keeps no log of its own. */
+function referencePlatform(project: FixtureProject): FakePlatform {
+  return createFakePlatform({ config: testPlatformConfig(), projects: [project] });
+}
+
+async function storedVersion(page: Page): Promise<number | undefined> {
+  const { projects } = (await snapshot(page)).tables;
+  return (projects as { project: { version: number } }[])[0]?.project.version;
+}
+
+function inProcess(shell: KioskShell): Driven['act'] {
+  return (action, arg) =>
+    (KIOSK_ACTIONS[action] as (page: Page, arg: unknown) => Promise<unknown>)(shell.currentPage(), arg);
+}
+
+async function drive(server: PlatformServer, userDataDir: string, fault: Fault): Promise<Driven> {
+  const options = { userDataDir, platformPort: server.port, extraBrowserArgs: [server.spkiArg] };
+  if (fault === 'the shell killed' || fault === 'everything killed') {
+    const process = await spawnKioskShell(options);
+    return { process, act: (action, arg) => process.act(action, arg) };
+  }
+  const shell = await startKioskShell(options);
+  return { shell, act: inProcess(shell) };
+}
+
+/** The progress labels of a download of the project, in the order they show. */
+function taskOrder(project: FixtureProject): string[] {
+  const each = (label: string) => project.languages.map((language) => `${label} (${language})`);
+  return [
+    'Project',
+    'Manifest',
+    'Theme',
+    ...each('Media Items'),
+    ...each('Screens'),
+    'Media Files',
+    'Image Placeholders',
+    'Screen Map Files',
+    'Webpackage Files',
+  ];
+}
