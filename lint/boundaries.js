@@ -79,6 +79,7 @@ export const boundaries = [
       'src/renderer/sections/**/*.{ts,tsx}',
       'src/renderer/modals/**/*.{ts,tsx}',
       'src/renderer/visitor/**/*.{ts,tsx}',
+      'src/renderer/players/**/*.{ts,tsx}',
     ],
     ignores: tests,
     rules: {
