@@ -1,4 +1,27 @@
 // Story-popup sections: one component per section type, drawn by the story popup from the screen's records.
+export {
+  DEFAULT_LINK_ICON,
+  getIcon,
+  isClickable,
+  onClick,
+  unsupportedLinkSubject,
+  type LinkAction,
+  type LinkContext,
+  type LinkItem,
+} from './linkActions';
+export {
+  LinkGroupSection,
+  ListItemButton,
+  renderItem,
+  WrappingContainer,
+  type LinkGroupSectionProps,
+} from './LinkGroupSection';
+export { foundItems, mediaGroupLayout, type MediaGroupLayout } from './mediaGroup';
+export { MediaGroupSection, type MediaGroupSectionProps } from './MediaGroupSection';
+export { MediaGroupSectionAudio, type MediaGroupSectionAudioProps } from './MediaGroupSectionAudio';
+export { MediaItemPreview, useKeybindingsEnabled, type MediaItemPreviewProps } from './MediaItemPreview';
+export { MediaSectionItem, type MediaSectionItemProps } from './MediaSectionItem';
+export { contentsOf, DEFAULT_PREVIEW_FILE, previewSize, sizingFile, videoSizingFile } from './previewSize';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export {
   SECTION_TABLE,
@@ -14,4 +37,5 @@ export {
 } from './StoryPopupCollapsableSection';
 export { StoryPopupSection, type StoryPopupSectionProps } from './StoryPopupSection';
 export { TextSection, type TextSectionProps } from './TextSection';
+export { useShowCarousel, type CarouselList } from './useShowCarousel';
 export { WarningSection, type WarningSectionProps } from './WarningSection';

@@ -1,6 +1,8 @@
 import type { ComponentType, RefObject } from 'react';
-import type { GetScreensShowResponseSections } from '../../api/models';
+import type { GetScreensShowResponseSectionItems, GetScreensShowResponseSections } from '../../api/models';
 import { ImageSliderSection } from './ImageSliderSection';
+import { LinkGroupSection } from './LinkGroupSection';
+import { MediaGroupSection } from './MediaGroupSection';
 import { OpeningTimeGroupSection } from './OpeningTimeGroupSection';
 import { PriceGroupSection } from './PriceGroupSection';
 import { SingleLocationSection } from './SingleLocationSection';
@@ -40,6 +42,11 @@ const always = () => true;
 const DEFAULT_START_LOCATION = 50;
 const DEFAULT_ASPECT_RATIO = '1:1';
 
+/** The section's items; an empty slot of the list is no item. */
+function itemsOf(section: Section): GetScreensShowResponseSectionItems[] {
+  return (section.section_items ?? []).filter((item): item is GetScreensShowResponseSectionItems => !!item);
+}
+
 /** The notice of a section kind that has no component yet; it names the section type. */
 function NotYetShown({ section }: SectionContentProps) {
   return <WarningSection sectionTypeTitle={section.section_type} mainSection />;
@@ -57,14 +64,46 @@ export const SECTION_TABLE = {
     isComplete: (s) => present(s.id) && present(s.section_items) && present(s.start_times),
     Content: NotYetShown,
   },
-  // MediaGroupSection: section_items, the index (the carousel id of its items), popup size, screen id,
-  // focus target.
-  media_group: { isComplete: always, Content: NotYetShown },
-  // LinkGroupSection: layout, section_items (an empty list when absent), screen id, kiosk screen id.
-  link_group: { isComplete: always, Content: NotYetShown },
-  // LinkGroupSection as above, each item copied with link_type set to its social_network and link_text to
-  // its username.
-  social_group: { isComplete: always, Content: NotYetShown },
+  media_group: {
+    isComplete: always,
+    Content: ({ section, index, width, height, screenId, clickableElementFocusRef }) => (
+      <MediaGroupSection
+        sectionItems={section.section_items ? itemsOf(section) : undefined}
+        uniqueIndex={index}
+        width={width}
+        height={height}
+        screenId={screenId}
+        clickableElementFocusRef={clickableElementFocusRef}
+      />
+    ),
+  },
+  link_group: {
+    isComplete: always,
+    Content: ({ section, screenId, kioskScreenId }) => (
+      <LinkGroupSection
+        sectionLayout={section.layout}
+        sectionItems={itemsOf(section)}
+        screenId={screenId}
+        kioskScreenId={kioskScreenId}
+      />
+    ),
+  },
+  // A social item is a link whose type is its network and whose text is the user's name.
+  social_group: {
+    isComplete: always,
+    Content: ({ section, screenId, kioskScreenId }) => (
+      <LinkGroupSection
+        sectionLayout={section.layout}
+        sectionItems={itemsOf(section).map((item) => ({
+          ...item,
+          link_type: item.social_network,
+          link_text: item.username,
+        }))}
+        screenId={screenId}
+        kioskScreenId={kioskScreenId}
+      />
+    ),
+  },
   price_group: {
     isComplete: (s) => present(s.section_items),
     Content: ({ section }) => <PriceGroupSection sectionItems={section.section_items!} />,
