@@ -1,5 +1,5 @@
 import type { FixtureFile, Json, ProjectBuilder } from '../builder';
-import { FILM_CONTENT_TYPE, renderFilm, type FilmSpec } from '../films';
+import { FILM_CONTENT_TYPE, renderFilm, renderSound, SOUND_CONTENT_TYPE, type FilmSpec } from '../films';
 import type { PictureClip, PictureRenderer, PictureSpec } from '../pictures';
 
 /** The sample's languages, primary first; Arabic shows every visitor screen right to left. */
@@ -83,9 +83,23 @@ export class Sample {
     });
   }
 
-  /** A video media item of a film made from its spec; its texts are its title and caption. */
-  async film(role: string, filename: string, spec: FilmSpec, texts: { title: Texts; caption?: Texts }) {
-    const body = await renderFilm(spec, this.renderer);
+  /** A film made from its spec, as a file body (for the video platform's films, which are no media item). */
+  filmBody(spec: FilmSpec): Promise<Uint8Array> {
+    return renderFilm(spec, this.renderer);
+  }
+
+  /**
+   * A video media item of a film made from its spec; its texts are its title and caption, and a thumbnail
+   * item's picture stands for it before it plays.
+   */
+  async film(
+    role: string,
+    filename: string,
+    spec: FilmSpec,
+    texts: { title: Texts; caption?: Texts },
+    thumbnail?: number,
+  ) {
+    const body = await this.filmBody(spec);
     const file = this.b.addFile(filename, FILM_CONTENT_TYPE, 'video', () => body, {
       width: spec.width,
       height: spec.height,
@@ -94,10 +108,29 @@ export class Sample {
       role,
       media_type: 'video',
       file,
+      thumbnail,
       texts: (language) => ({
         title: this.say(texts.title, language),
         caption: texts.caption && `<p>${this.say(texts.caption, language)}</p>`,
       }),
+    });
+  }
+
+  /** An audio media item of a sound synthesised in code; its text is its title. */
+  async sound(
+    role: string,
+    filename: string,
+    samples: Float32Array,
+    title: Texts,
+    thumbnail?: number,
+  ): Promise<number> {
+    const body = await renderSound(samples);
+    return this.b.addMedia({
+      role,
+      media_type: 'audio',
+      file: this.b.addFile(filename, SOUND_CONTENT_TYPE, 'audio', () => body),
+      thumbnail,
+      texts: (language) => ({ title: this.say(title, language) }),
     });
   }
 

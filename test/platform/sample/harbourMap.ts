@@ -22,7 +22,8 @@ export const PICTURE = { width: 1920, height: 1080 };
 /**
  * The places of the map that hotspots stand on, in map pixels. The map draws something at each: the
  * lighthouse on its headland, the merchant ship in the basin, the market square, the fortress, the cliffs,
- * the compass rose, the wreck, the sailing ship out at sea and the divers' buoy beside the wreck.
+ * the compass rose, the wreck, the sailing ship out at sea, the divers' buoy beside the wreck and the eastern
+ * breakwater.
  */
 const MAP_LANDMARKS = {
   ship: { x: 1120, y: 515, size: 120 },
@@ -35,6 +36,7 @@ const MAP_LANDMARKS = {
   diveBuoy: { x: 225, y: 560, size: 90 },
   sailingShip: { x: 720, y: 820, size: 110 },
   museum: { x: 1405, y: 520, size: 110 },
+  breakwater: { x: 1250, y: 650, size: 100 },
 } as const;
 
 export type HarbourLandmark = keyof typeof MAP_LANDMARKS;

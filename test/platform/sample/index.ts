@@ -2,6 +2,7 @@ import { ProjectBuilder, type FixtureProject } from '../builder';
 import { PictureRenderer } from '../pictures';
 import { chart } from './chart';
 import { Sample, SAMPLE_LANGUAGES, type SampleModule } from './context';
+import { esperanza } from './esperanza';
 import { harbour } from './harbour';
 import { panoramas } from './panoramas';
 import { START, WELCOME, screensaver } from './screensaver';
@@ -28,6 +29,7 @@ export const SAMPLE_MODULES: readonly SampleModule[] = [
   visit,
   storm,
   wreck,
+  esperanza,
 ];
 
 /** The theme of the Harbour Museum: deep navy and brass, as the map and the lighthouse. */

@@ -12,16 +12,15 @@ import { buildSampleProject } from '.';
 /** The streams of a film file, as ffprobe reads them. */
 function filmStreams(
   body: Uint8Array,
-): { codec_type: string; codec_name: string; width?: number; height?: number }[] {
+  entries = 'stream=codec_type,codec_name,width,height',
+): { codec_type: string; codec_name: string; width?: number; height?: number; duration?: string }[] {
   const folder = mkdtempSync(join(tmpdir(), 'kiosk-film-probe-'));
   try {
     const file = join(folder, 'film.webm');
     writeFileSync(file, body);
-    const probe = spawnSync(
-      'ffprobe',
-      ['-v', 'error', '-show_entries', 'stream=codec_type,codec_name,width,height', '-of', 'json', file],
-      { encoding: 'utf8' },
-    );
+    const probe = spawnSync('ffprobe', ['-v', 'error', '-show_entries', entries, '-of', 'json', file], {
+      encoding: 'utf8',
+    });
     if (probe.status !== 0) throw new Error(`ffprobe failed: ${probe.stderr}`);
     return (JSON.parse(probe.stdout) as { streams: ReturnType<typeof filmStreams> }).streams;
   } finally {
@@ -141,6 +140,18 @@ describe('the sample project', () => {
         { codec_type: 'video', codec_name: 'vp9', width: film.record.width, height: film.record.height },
         { codec_type: 'audio', codec_name: 'opus' },
       ]);
+    }
+  });
+
+  it('holds sounds as MP3 files long enough to seek a quarter of a minute in', () => {
+    const sounds = [...project.files.values()].filter((file) =>
+      file.record.content_type.startsWith('audio/'),
+    );
+    expect(sounds.length).toBeGreaterThanOrEqual(3);
+    for (const sound of sounds) {
+      const [stream] = filmStreams(sound.body(), 'stream=codec_type,codec_name,duration');
+      expect(stream).toMatchObject({ codec_type: 'audio', codec_name: 'mp3' });
+      expect(Number(stream.duration), sound.record.filename).toBeGreaterThan(25);
     }
   });
 });
