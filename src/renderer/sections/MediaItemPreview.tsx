@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode, RefObject } from 'react';
 import type { FileRec } from '../../api/models';
-import { useDexieStore } from '../store/dexieStore';
+import { useKeybindingsEnabled } from '../keybindings/keybindingsEnabled';
 import { BlurhashImage } from '../visitor/BlurhashImage';
 import { previewSize } from './previewSize';
 import { IMAGE_CONTAINER_HEIGHT } from './sizes';
@@ -20,11 +20,6 @@ export interface MediaItemPreviewProps {
   children?: ReactNode;
   /** The popup's focus target, which the key bindings focus when the popup opens. */
   clickableElementFocusRef?: RefObject<HTMLElement | null>;
-}
-
-/** Whether the project's key bindings are switched on; previews then show where the focus is. */
-export function useKeybindingsEnabled(): boolean {
-  return useDexieStore((state) => state.project?.project_features?.keybindings_enabled === true);
 }
 
 /**

@@ -19,7 +19,7 @@ export {
 export { foundItems, mediaGroupLayout, type MediaGroupLayout } from './mediaGroup';
 export { MediaGroupSection, type MediaGroupSectionProps } from './MediaGroupSection';
 export { MediaGroupSectionAudio, type MediaGroupSectionAudioProps } from './MediaGroupSectionAudio';
-export { MediaItemPreview, useKeybindingsEnabled, type MediaItemPreviewProps } from './MediaItemPreview';
+export { MediaItemPreview, type MediaItemPreviewProps } from './MediaItemPreview';
 export { MediaSectionItem, type MediaSectionItemProps } from './MediaSectionItem';
 export { contentsOf, DEFAULT_PREVIEW_FILE, previewSize, sizingFile, videoSizingFile } from './previewSize';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
