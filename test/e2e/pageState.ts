@@ -110,3 +110,25 @@ export function recordProgressLines(page: Page) {
 
 export const progressLines = (page: Page) =>
   page.evaluate(() => (window as unknown as { progressLines: string[] }).progressLines);
+
+/**
+ * Sends the in-memory router to a path, as the idle return home does: every modal closes. For a test that
+ * starts its next case from a known screen whatever the last one left open.
+ */
+export function navigateRoute(page: Page, path: string): Promise<void> {
+  return page.evaluate((to) => {
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
+    type Router = { state: { location: unknown }; navigate(to: string): Promise<void> };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [root[key]] : [];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      const router = fiber.memoizedProps?.router as Router | undefined;
+      if (router?.state?.location) return router.navigate(to);
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('No router below the root element');
+  }, path);
+}
