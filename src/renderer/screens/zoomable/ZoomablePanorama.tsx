@@ -11,7 +11,7 @@ import { useCachedAsset } from '../../sync/fileCacheHooks';
 import { SanitisedMarkup } from '../../visitor';
 import { itemTarget } from '../../visitor/rows';
 import type { HotspotHandler } from '../hotspots/Hotspot';
-import { setUpPanoramaMap, type PanoramaHotspot, type PanoramaMap } from './panoramaMap';
+import { setUpMap, type PanoramaHotspot, type PanoramaMap } from './panoramaMap';
 import './ZoomablePanorama.css';
 
 export interface ZoomablePanoramaProps {
@@ -101,7 +101,7 @@ export function ZoomablePanorama({
   useEffect(() => {
     const box = mapRef.current;
     if (!box || !cachedArchive || !measured) return;
-    const opened = setUpPanoramaMap(box, cachedArchive, scene, {
+    const opened = setUpMap(box, cachedArchive, scene, {
       fileId,
       onAttribution: (markup) => setAttribution({ archive: cachedArchive, markup }),
     });

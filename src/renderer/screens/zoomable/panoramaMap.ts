@@ -68,7 +68,7 @@ function markerBox(width: number, height: number, isDebugMode: boolean): HTMLDiv
  * zoom limits that fit the image, a flight to it and the scene's hotspots on it. A broken archive leaves the
  * box black and goes to the crash reports.
  */
-export function setUpPanoramaMap(
+export function setUpMap(
   box: HTMLElement,
   archiveUrl: string,
   scene: () => PanoramaScene,
@@ -87,7 +87,11 @@ export function setUpPanoramaMap(
   map.fitWorld();
   const layer = mbTiles(archiveUrl, { noWrap: true });
 
-  function place(hotspot: PanoramaHotspot, at: (x: number, y: number) => LatLng, shown: PanoramaScene) {
+  function displayHotspot(
+    hotspot: PanoramaHotspot,
+    at: (x: number, y: number) => LatLng,
+    shown: PanoramaScene,
+  ) {
     const { image, box: size, isDebugMode } = shown;
     const { width, height } = calculateHotSpotPositionAndDimensions(
       size.width,
@@ -153,7 +157,7 @@ export function setUpPanoramaMap(
     if (sized(shown.image.width, shown.image.height) && shown.image.width > 0 && shown.image.height > 0) {
       const at = imageToMap(map, bounds, shown.image.width, shown.image.height);
       for (const hotspot of shown.hotspots) {
-        if (sized(hotspot.x, hotspot.y, hotspot.width, hotspot.height)) place(hotspot, at, shown);
+        if (sized(hotspot.x, hotspot.y, hotspot.width, hotspot.height)) displayHotspot(hotspot, at, shown);
       }
     }
     map.flyToBounds(bounds);
