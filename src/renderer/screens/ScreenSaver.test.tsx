@@ -94,6 +94,17 @@ describe('the attract screen', () => {
     expect(cy('screenSaverImage')).toBeNull();
   });
 
+  it.each([
+    // Wider than 16:9 the film spans the width; at 16:9 and narrower, the height.
+    [2560, 1080, true],
+    [1920, 1080, false],
+    [1440, 1080, false],
+  ])('covers a %i × %i screen with its film across the width: %s', (width, height, acrossWidth) => {
+    setLanguage('de');
+    renderOnRoutes(<ScreenSaver />, { size: { width, height } });
+    expect(cy('screenSaverVideo')?.classList.contains('ScreenSaver__video--wide')).toBe(acrossWidth);
+  });
+
   it('starts from the start button only, when there is a start text', () => {
     renderOnRoutes(<ScreenSaver />);
     fireEvent.click(cy('screenSaverMain')!);
