@@ -1,5 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Map as LeafletMap } from 'leaflet';
+import { createContext, useContext } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStorage } from '../../../../test/fakes/memoryCaches';
@@ -12,6 +13,7 @@ import { generateMbtilesUrl } from '../../media/mediaUrls';
 import { ContainerContext } from '../../pages/ContainerContext';
 import { useDexieStore } from '../../store/dexieStore';
 import type { ScreenRow } from '../../store/db';
+import type { HotspotHandler } from '../hotspots/Hotspot';
 import { ZoomablePanorama } from './ZoomablePanorama';
 
 vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
@@ -100,23 +102,39 @@ afterEach(() => {
   urls.restore();
 });
 
+// The press handler that the screen around the panorama hands it at its latest drawing.
+const Handler = createContext<HotspotHandler>(() => undefined);
+
+function OnScreen() {
+  return (
+    <ZoomablePanorama
+      backgroundImageFile={background}
+      sectionItems={items}
+      hotspotHandler={useContext(Handler)}
+    />
+  );
+}
+
 /** The panorama on a screen route, as the hotspot screen shows it, in a container of the given size. */
-function renderOnScreen(size: { width: number; height: number }) {
-  const element = (
-    <ZoomablePanorama backgroundImageFile={background} sectionItems={items} hotspotHandler={vi.fn()} />
+function renderOnScreen(size: { width: number; height: number }, hotspotHandler: HotspotHandler = vi.fn()) {
+  const router = createMemoryRouter([{ path: '*', element: <OnScreen /> }], {
+    initialEntries: ['/screen/7'],
+  });
+  const inContainer = (value: typeof size, handler: HotspotHandler) => (
+    <Handler.Provider value={handler}>
+      <ContainerContext.Provider value={value}>
+        <RouterProvider router={router} />
+      </ContainerContext.Provider>
+    </Handler.Provider>
   );
-  const router = createMemoryRouter([{ path: '*', element }], { initialEntries: ['/screen/7'] });
-  const inContainer = (value: typeof size) => (
-    <ContainerContext.Provider value={value}>
-      <RouterProvider router={router} />
-    </ContainerContext.Provider>
-  );
-  const view = render(inContainer(size));
+  const view = render(inContainer(size, hotspotHandler));
   return {
     view,
     router,
     box: () => view.container.querySelector<HTMLElement>('[data-cy="ZoomablePanorama"]')!,
-    resize: (next: typeof size) => view.rerender(inContainer(next)),
+    resize: (next: typeof size) => view.rerender(inContainer(next, hotspotHandler)),
+    /** The screen draws again with a new press handler, as a hotspot screen does at every drawing. */
+    handOver: (handler: HotspotHandler) => view.rerender(inContainer(size, handler)),
   };
 }
 
@@ -159,5 +177,21 @@ describe('ZoomablePanorama', () => {
     expect(new URLSearchParams(router.state.location.search).getAll('modal')).toEqual([
       'website,https://maps.example/,https://maps.example/',
     ]);
+  });
+
+  it('opens a hotspot with the press handler of the latest drawing, not the one of the set-up', async () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { view, handOver } = renderOnScreen({ width: 800, height: 600 }, first);
+    const marker = await waitFor(() => {
+      const placed = view.container.querySelector<HTMLElement>('.leaflet-marker-icon.noop');
+      expect(placed).not.toBeNull();
+      return placed!;
+    });
+    // A language switch, say, hands the panorama a handler that opens targets in the new language.
+    handOver(latest);
+    fireEvent.click(marker);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('screen', 'screen_kiosk', 3001);
   });
 });
