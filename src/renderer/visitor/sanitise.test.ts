@@ -50,6 +50,20 @@ describe('sanitised markup', () => {
     ).toBe('<p style="font-size: 24px; letter-spacing: 2px">a</p>');
   });
 
+  it.each([
+    ['an image behind the text', '<p style="color: red; background-image: url(https://x.test/p.png)">a</p>'],
+    [
+      'an image in capitals and escapes',
+      '<p style="color: red; background: U\\52L(https://x.test/p.png)">a</p>',
+    ],
+    ['an image set', '<p style="color: red; background-image: image-set(\'https://x.test/p.png\' 1x)">a</p>'],
+    ['a list marker', '<ul><li style="color: red; list-style-image: url(https://x.test/m.png)">a</li></ul>'],
+  ])('drops from canvas texts every style declaration that loads something: %s', (_, html) => {
+    const kept = sanitiseMarkup(html, 'canvas');
+    expect(kept).not.toMatch(/x\.test/);
+    expect(kept).toMatch(/style="color: red;?"/);
+  });
+
   it('gives an empty text for no markup', () => {
     expect(sanitiseMarkup(undefined)).toBe('');
     expect(sanitiseMarkup('')).toBe('');

@@ -71,12 +71,48 @@ const PROFILES: Readonly<Record<MarkupProfile, Config>> = {
   canvas: config([...CONTENT_ATTRIBUTES, 'style']),
 };
 
+// Style values that name an address: the page would fetch it, from anywhere, for as long as the text shows.
+const ADDRESS_IN_STYLE = /\b(?:url|image|image-set|-webkit-image-set|cross-fade|element)\s*\(/i;
+
+/** Style text as the CSS parser reads it: comments gone, escapes undone ("u\\72l(" is "url("). */
+function decodedStyle(text: string): string {
+  return text
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?|\\(.)/gi, (_, hex: string | undefined, char: string | undefined) =>
+      hex ? String.fromCodePoint(Math.min(Number.parseInt(hex, 16), 0x10ffff)) : (char ?? ''),
+    );
+}
+
+/**
+ * Canvas texts keep their inline styles, but no declaration that loads something. When the style names an
+ * address, each declaration whose value (as the browser reads it) does goes, and the attribute is written
+ * back as the browser read the rest, so that nothing it did not understand stays behind.
+ */
+function dropStyleAddresses(node: Element): void {
+  const raw = node.getAttribute('style');
+  const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (raw === null || !style || !ADDRESS_IN_STYLE.test(decodedStyle(raw))) return;
+  for (const property of Array.from(style)) {
+    if (ADDRESS_IN_STYLE.test(style.getPropertyValue(property))) style.removeProperty(property);
+  }
+  const kept = style.cssText;
+  if (kept) node.setAttribute('style', kept);
+  else node.removeAttribute('style');
+}
+
 // An instance of its own, so that hooks or settings anyone adds to the shared one never reach these rules.
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+function ownPurifier(): ReturnType<typeof DOMPurify> {
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    purifier.addHook('afterSanitizeAttributes', dropStyleAddresses);
+  }
+  return purifier;
+}
 
 /** The platform's markup with nothing left that can run script or name an address other than a link's. */
 export function sanitiseMarkup(html: string | undefined, profile: MarkupProfile = 'content'): string {
   if (!html) return '';
-  purifier ??= DOMPurify(window);
-  return purifier.sanitize(html, PROFILES[profile]);
+  return ownPurifier().sanitize(html, PROFILES[profile]);
 }
