@@ -30,16 +30,18 @@ export function routeLocation(page: Page): Promise<{ pathname: string; search: s
 }
 
 /**
- * Opens a modal as anything that writes the route location can: a descriptor text appended to the in-memory
- * route's query, by the router's own navigation (a replace, as openers make it). For modals whose openers
- * would need content that a test does not have, and for descriptors no opener writes.
+ * Moves the page's in-memory router, which the route provider holds below the root element: to `path`, or
+ * with `modal` to the route it is at with that modal descriptor added (a replace, as openers make it).
  */
-export function openModalByRoute(page: Page, descriptor: string): Promise<void> {
-  return page.evaluate((descriptor) => {
+function navigateRouter(page: Page, move: { path: string } | { modal: string }): Promise<void> {
+  return page.evaluate((move) => {
     type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
     type Router = {
       state: { location: { pathname: string; search: string } };
-      navigate(to: { pathname: string; search: string }, options: { replace: boolean }): Promise<void>;
+      navigate(
+        to: string | { pathname: string; search: string },
+        options?: { replace: boolean },
+      ): Promise<void>;
     };
     const root = document.getElementById('root') as unknown as Record<string, Fiber>;
     const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
@@ -48,16 +50,31 @@ export function openModalByRoute(page: Page, descriptor: string): Promise<void> 
       const fiber = stack.pop()!;
       const router = fiber.memoizedProps?.router as Router | undefined;
       if (router?.state?.location) {
+        if ('path' in move) return router.navigate(move.path);
         const { pathname, search } = router.state.location;
         const query = new URLSearchParams(search);
-        query.append('modal', descriptor);
+        query.append('modal', move.modal);
         return router.navigate({ pathname, search: `?${query}` }, { replace: true });
       }
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
     throw new Error('No router below the root element');
-  }, descriptor);
+  }, move);
+}
+
+/**
+ * Opens a modal as anything that writes the route location can: a descriptor text appended to the in-memory
+ * route's query, by the router's own navigation. For modals whose openers would need content that a test
+ * does not have, and for descriptors no opener writes.
+ */
+export function openModalByRoute(page: Page, descriptor: string): Promise<void> {
+  return navigateRouter(page, { modal: descriptor });
+}
+
+/** Moves the in-memory route to `path` (with its query), as a press on a link to it would. */
+export function goToRoute(page: Page, path: string): Promise<void> {
+  return navigateRouter(page, { path });
 }
 
 /** The open modal descriptors of the route location, as written. */
