@@ -93,6 +93,31 @@ describe('the visit’s sections', () => {
     expect(await pin.evaluate((box) => getComputedStyle(box).color)).toBe('rgb(20, 48, 77)');
     await screenshot('visit-location-offline');
   });
+
+  it('fold the way here to nothing but its toggle, and unfold it to its last line', async () => {
+    await openVisit();
+    const box = content().locator('.StoryPopupCollapsableSection__content');
+    const look = () =>
+      box.evaluate(async (element) => {
+        await Promise.all(element.getAnimations().map((animation) => animation.finished));
+        const shown = element.getBoundingClientRect();
+        return {
+          shown: shown.height,
+          full: element.scrollHeight,
+          // How far the text's last line reaches below what the box shows.
+          cut: element.lastElementChild!.getBoundingClientRect().bottom - shown.bottom,
+        };
+      });
+    expect((await look()).shown).toBe(0);
+    await box.scrollIntoViewIfNeeded();
+    await content().getByRole('button', { name: 'Expand' }).click();
+    await expect.poll(() => box.getAttribute('class')).toContain('--expanded');
+    const open = await look();
+    expect(open.shown).toBeCloseTo(open.full, 0);
+    expect(open.cut).toBeLessThan(0);
+    await content().getByRole('button', { name: 'Collapse' }).scrollIntoViewIfNeeded();
+    await screenshot('visit-way-here');
+  });
 });
 
 describe('the image slider', () => {

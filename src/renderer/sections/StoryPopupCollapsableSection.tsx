@@ -11,6 +11,19 @@ export interface StoryPopupCollapsableSectionProps {
 const TITLE_COLOUR = 'var(--popup-title-text-color-rgb)';
 const BACKGROUND_COLOUR = 'var(--popup-background-color-rgb)';
 
+/**
+ * The box's full height with the inset it is about to have. The inset animates along with the height: just
+ * after a section folded to nothing gets its inset back, the box would measure without it, and the expanded
+ * section would cut off as much of its end. Measured with its transitions held, it has its inset at once.
+ */
+function fullHeightOf(box: HTMLElement): number {
+  const { transition } = box.style;
+  box.style.transition = 'none';
+  const height = box.scrollHeight;
+  box.style.transition = transition;
+  return height;
+}
+
 /** A section that shows a part of its content under a fade until it is expanded. It starts collapsed. */
 export function StoryPopupCollapsableSection({
   exposableContent,
@@ -23,7 +36,7 @@ export function StoryPopupCollapsableSection({
   // the limit until the next toggle, so nothing jumps under the visitor's finger.
   useLayoutEffect(() => {
     const content = contentRef.current!;
-    const fullHeight = content.scrollHeight;
+    const fullHeight = fullHeightOf(content);
     const height = expanded ? fullHeight : (fullHeight * exposableContent) / 100;
     content.style.maxHeight = height >= 0 ? `${height}px` : '';
   }, [expanded, exposableContent]);

@@ -42,7 +42,29 @@ const PRICES: ReadonlyArray<{ description: Texts; cents?: number; currency?: str
     },
   ];
 
-/** "Plan your visit", behind the museum on the harbour map: hours, prices, the quay then and now, and the way there. */
+/** The way to the museum, folded away under its title until a visitor asks for it. */
+const WAY_HERE: Texts = {
+  en:
+    '<ul><li><strong>By ferry:</strong> lines 62 and 64 to the fish quay pier, then three minutes along the quay.</li>' +
+    '<li><strong>By bus:</strong> line 111 to Quay Street.</li>' +
+    '<li><strong>By car:</strong> the harbour car park behind the old customs house; the quay itself is closed to cars.</li></ul>' +
+    '<p>Every gallery can be reached without steps; ask at the desk for the lift to the loft.</p>',
+  de:
+    '<ul><li><strong>Mit der Fähre:</strong> Linien 62 und 64 bis zum Anleger Fischkai, dann drei Minuten den Kai entlang.</li>' +
+    '<li><strong>Mit dem Bus:</strong> Linie 111 bis Kaistraße.</li>' +
+    '<li><strong>Mit dem Auto:</strong> der Hafenparkplatz hinter dem alten Zollhaus; der Kai selbst ist für Autos gesperrt.</li></ul>' +
+    '<p>Alle Ausstellungsräume sind stufenlos erreichbar; den Aufzug zum Dachboden zeigt Ihnen die Kasse.</p>',
+  ar:
+    '<ul><li><strong>بالعبّارة:</strong> الخطّان 62 و64 إلى رصيف السمك، ثم ثلاث دقائق سيراً على الرصيف.</li>' +
+    '<li><strong>بالحافلة:</strong> الخط 111 إلى شارع الرصيف.</li>' +
+    '<li><strong>بالسيارة:</strong> موقف الميناء خلف مبنى الجمارك القديم؛ والرصيف نفسه مغلق أمام السيارات.</li></ul>' +
+    '<p>يمكن الوصول إلى جميع القاعات دون درج؛ اسأل في مكتب الاستقبال عن المصعد إلى العلّية.</p>',
+};
+
+/**
+ * "Plan your visit", behind the museum on the harbour map: hours, prices, the quay then and now, where the
+ * museum stands and, folded away, how to get there.
+ */
 export const visit: SampleModule = async (sample) => {
   const { b } = sample;
   const say = (texts: Texts, language: string) => sample.say(texts, language);
@@ -118,6 +140,14 @@ export const visit: SampleModule = async (sample) => {
       map_pin_colour: '14304d',
       map_pin_icon: 'anchor',
       map_pin_style: 'solid',
+    },
+    {
+      id: id(6),
+      section_type: 'text',
+      title: say({ en: 'Getting here', de: 'Anreise', ar: 'كيف تصل إلينا' }, language),
+      body: say(WAY_HERE, language),
+      collapsable: true,
+      exposable_content: 0,
     },
   ];
   storyScreen(
