@@ -3,8 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeResizeObservers, type FakeResizeObservers } from '../../../test/fakes/resizeObserver';
+import type { LanguageCode } from '../../api/models';
+import { instance } from '../localisation';
+import { stringsEn } from '../localisation/strings/en';
+import { stringsHe } from '../localisation/strings/he';
 import type { ProjectKiosk } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
+import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { ModalManager } from './ModalManager';
 
 let observers: FakeResizeObservers;
@@ -12,10 +17,15 @@ beforeEach(() => {
   observers = fakeResizeObservers();
   useDexieStore.setState({ project: { project_features: { pin_code: 2468 } } as ProjectKiosk });
 });
-afterEach(() => {
+afterEach(async () => {
   observers.restore();
   useDexieStore.setState({ project: undefined });
+  setContentLanguage('en');
+  await act(() => instance.changeLanguage('en'));
 });
+
+const setContentLanguage = (contentLanguage: LanguageCode) =>
+  act(() => useProjectLifeCycleStore.setState((s) => ({ kioskState: { ...s.kioskState, contentLanguage } })));
 
 function renderPad(search = '?modal=twitter%2Ckavro&modal=pinpad%2Cpinpad') {
   const router = createMemoryRouter(
@@ -62,6 +72,26 @@ describe('PIN pad', () => {
     await act(async () => fireEvent.change(screen.getByDisplayValue(''), { target: { value: '2468' } }));
     expect(router.state.location.pathname).toBe('/settings');
   });
+
+  it.each<[string, LanguageCode, string, string]>([
+    [
+      'he',
+      'en',
+      'Modal__container Modal__container--rtl Modal__container--centre',
+      stringsHe.wrong_code_message,
+    ],
+    ['en', 'ar', 'Modal__container Modal__container--centre', stringsEn.wrong_code_message],
+  ])(
+    'speaks the operator language %s over the content language %s, in its direction',
+    async (operator, content, containerClasses, message) => {
+      await act(() => instance.changeLanguage(operator));
+      setContentLanguage(content);
+      const { press } = renderPad();
+      await press('1', '1', '1', '1');
+      expect(document.querySelector('[data-cy="PinPad"]')!.className).toBe(containerClasses);
+      expect(screen.getByRole('alert').textContent).toBe(message);
+    },
+  );
 
   it('closes with its frame, and only itself', async () => {
     const { router } = renderPad();
