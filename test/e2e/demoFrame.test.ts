@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createTestPlatform } from '../platform/config';
 import { webHostOfFile } from './webHost';
 import { projectStored, storedSettings } from './pageDatabase';
+import { saveScreenshot } from './sampleKiosk';
 
 const { platform, project } = createTestPlatform();
 const host = webHostOfFile(platform, /^\/provision\//);
@@ -59,6 +60,7 @@ describe('the demo frame outside the shell', () => {
     expect(
       await page.getByAltText('KAVRO Kiosk logo').evaluate((logo: HTMLImageElement) => logo.naturalWidth),
     ).toBeGreaterThan(0);
+    await saveScreenshot(page, 'demo-frame-hd');
   });
 
   it('resizes the device from a preset, keeps its measured size through a zoom, and starts from it again', async () => {
@@ -89,6 +91,7 @@ describe('the demo frame outside the shell', () => {
     await expect
       .poll(() => cy(page, 'demoWindowBanner').textContent())
       .toBe('Kiosk supports a minimum resolution of 768px × 432px. Your screen is 700px × 500px.');
+    await saveScreenshot(page, 'demo-frame-small-window');
     await page.setViewportSize({ width: 1920, height: 1080 });
     await cy(page, 'demoWindowBanner').waitFor({ state: 'detached' });
   });

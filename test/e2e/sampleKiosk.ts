@@ -36,6 +36,26 @@ export interface SampleKiosk {
 
 const SHOTS = resolve(ROOT, 'test-results');
 
+/**
+ * Saves what a window shows as test-results/<name>.png, once every image has loaded in it (or in the given
+ * frame of it) and it stands still.
+ */
+export async function saveScreenshot(window: Page, name: string, frame?: Frame): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  // Pictures and icons are drawn from the file cache as they arrive, and popups slide in.
+  await (frame ?? window).waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  // A hint that repeats for ever is part of the picture; the animations that end are waited for.
+  await window.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await window.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
 export interface SampleKioskOptions {
   displays?: Bounds[];
   /** Chromium switches beside the sample platform's own, such as the browser's languages. */
@@ -77,24 +97,7 @@ export function sampleKioskOfFile(options: SampleKioskOptions = {}): SampleKiosk
       const drawing = handle.cy('headerBack').locator('svg');
       return `${await drawing.getAttribute('data-prefix')} ${await drawing.getAttribute('data-icon')}`;
     },
-    async screenshot(name, of = {}) {
-      const window = of.window ?? kiosk.page;
-      mkdirSync(SHOTS, { recursive: true });
-      // Pictures and icons are drawn from the file cache as they arrive, and popups slide in.
-      await (of.frame ?? window).waitForFunction(() =>
-        Array.from(document.images).every((image) => image.complete),
-      );
-      // A hint that repeats for ever is part of the picture; the animations that end are waited for.
-      await window.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-          ),
-      );
-      await window.screenshot({ path: resolve(SHOTS, `${name}.png`) });
-    },
+    screenshot: (name, of = {}) => saveScreenshot(of.window ?? kiosk.page, name, of.frame),
   };
 
   beforeAll(async () => {

@@ -7,6 +7,7 @@ import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePl
 import { FILES_CACHE } from '../../src/common/offline';
 import { projectStored, provisionedRows, storedSettings, writeSettingsRows } from './pageDatabase';
 import { progressLines, recordProgressLines, routeLocation } from './pageState';
+import { saveScreenshot } from './sampleKiosk';
 import { startKioskShell, type KioskShell } from './shell';
 
 let sample: SamplePlatform;
@@ -87,6 +88,18 @@ describe('the settings page in the shell', () => {
     expect(await rowValue('autoSyncTimeRow')).toBe('Automatic Sync Disabled');
     // Inside the shell the page is updated with the shell, not from here.
     expect(await cy('refreshButton').count()).toBe(0);
+    await saveScreenshot(page, 'settings-en');
+
+    // In a right-to-left operator language the page runs right to left, the visitors' language aside.
+    await choose('adminLanguageDropdown', 'עברית');
+    await expect.poll(() => cy('Settings').evaluate((box) => getComputedStyle(box).direction)).toBe('rtl');
+    await saveScreenshot(page, 'settings-he');
+    await cy('resetButton').click();
+    await shows('WarningModal');
+    await saveScreenshot(page, 'settings-he-reset-question');
+    await cy('cancelResetButton').click();
+    await choose('adminLanguageDropdown', 'English');
+    await expect.poll(() => cy('Settings').evaluate((box) => getComputedStyle(box).direction)).toBe('ltr');
   });
 
   it('stores a shorter screen timeout, which a hotspot screen honours on its way home', async () => {
