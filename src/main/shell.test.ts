@@ -346,7 +346,7 @@ describe('new windows', () => {
     ['mailto:someone@example.com', false],
     ['file:///etc/passwd', false],
     ['javascript:alert(1)', false],
-  ])('refuses %s, handing web addresses to the system browser (from both windows)', async (url, handedOn) => {
+  ])('refuses %s, handing web addresses of the main window to the system browser', async (url, handedOn) => {
     const { runtime, main } = await started(
       {},
       {
@@ -361,8 +361,11 @@ describe('new windows', () => {
       { window: main, url: 'http://kiosk.localhost/' },
       'https://example.com/show',
     );
-    for (const window of runtime.windows) window.requestNewWindow(url);
-    await vi.waitFor(() => expect(runtime.external).toEqual(handedOn ? [url, url] : []));
+    // The second screen shows a page that a web package chose: it reaches no browser at all.
+    const [first, second] = runtime.windows;
+    second.requestNewWindow('https://example.com/from-the-second-screen');
+    first.requestNewWindow(url);
+    await vi.waitFor(() => expect(runtime.external).toEqual(handedOn ? [url] : []));
     expect(runtime.windows).toHaveLength(2);
   });
 });

@@ -108,7 +108,9 @@ export class Shell {
     });
     this.secondScreen = new SecondScreen({
       runtime: options.runtime,
-      prepareWindow: (window) => this.prepareWindow(window),
+      // The second screen shows whatever address a web package asked for: its pages open nothing, not even
+      // in the system browser, which a package sandboxed without pop-ups could otherwise reach through it.
+      prepareWindow: (window) => this.prepareWindow(window, false),
       log: this.log,
     });
   }
@@ -307,15 +309,19 @@ export class Shell {
     }
   }
 
-  /** What every shell window gets: zoom locked after each load, new windows refused, web addresses handed on. */
-  private prepareWindow(window: ShellWindow): void {
+  /**
+   * What every shell window gets: zoom locked after each load, new windows refused, and web addresses handed
+   * to the system browser when `handOn` says so.
+   */
+  private prepareWindow(window: ShellWindow, handOn = true): void {
     window.onDidFinishLoad(() => {
       window
         .lockZoom()
         .catch((error: unknown) => this.log.warn('Could not lock the zoom:', errorText(error)));
     });
     window.onNewWindowRequest((url) => {
-      if (isWebAddress(url)) void this.openExternal(url);
+      if (!handOn) this.log.warn('The second screen asked for a new window; nothing opens.');
+      else if (isWebAddress(url)) void this.openExternal(url);
     });
   }
 

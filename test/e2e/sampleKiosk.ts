@@ -4,6 +4,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { ROOT } from '../../scripts/kioskConfig';
 import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
+import type { Logger } from '../../src/main/log';
 import type { Bounds } from '../../src/main/runtime/types';
 import type { FixtureProject } from '../platform/fixture';
 import { provisionedRows, writeSettingsRows } from './pageDatabase';
@@ -60,6 +61,10 @@ export interface SampleKioskOptions {
   displays?: Bounds[];
   /** Chromium switches beside the sample platform's own, such as the browser's languages. */
   browserArgs?: string[];
+  /** Receives the addresses the shell hands to the system browser; without it a hand-off fails the request. */
+  openExternal?: (url: string) => void;
+  /** The shell's log, in place of the console. */
+  log?: Logger;
 }
 
 /**
@@ -106,6 +111,8 @@ export function sampleKioskOfFile(options: SampleKioskOptions = {}): SampleKiosk
       extraBrowserArgs: [...sample.chromiumArgs, ...(options.browserArgs ?? [])],
       args: ['--disable-auto-sync'],
       displays: options.displays,
+      openExternal: options.openExternal,
+      log: options.log,
     });
     await kiosk.page.setViewportSize({ width: 1920, height: 1080 });
     await handle.cy('Login').waitFor({ state: 'attached' });

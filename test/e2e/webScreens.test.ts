@@ -11,12 +11,17 @@ import { BIG_SCREEN_PATH, HARBOUR_WEBSITE_PATH } from '../platform/sample/webScr
 import { sampleKioskOfFile } from './sampleKiosk';
 import type { KioskShell } from './shell';
 
+// What the shell hands to the system browser, and its warnings.
+const handedOn: string[] = [];
+const warnings: string[] = [];
 // The hall's big screen hangs beside the kiosk's own display.
 const sampleKiosk = sampleKioskOfFile({
   displays: [
     { x: 0, y: 0, width: 1920, height: 1080 },
     { x: 1920, y: 0, width: 1280, height: 720 },
   ],
+  openExternal: (url) => void handedOn.push(url),
+  log: { ...console, warn: (...parts: unknown[]) => void warnings.push(parts.join(' ')) },
 });
 const { cy, screenShown, home, hotspotTo, screenshot } = sampleKiosk;
 let sample: SamplePlatform;
@@ -181,6 +186,28 @@ describe('the harbour logbook, a web package', () => {
     expect(await frame.locator('#screenStatus').getAttribute('data-state')).toBe('sent');
     await screenshot('web-big-screen', { window: big });
   });
+
+  it('opens no window of the system browser from the package, a frame inside it or the big screen', async () => {
+    const refused = () => warnings.filter((line) => line.endsWith('asked for a new window; nothing opens.'));
+    const before = refused().length;
+    await frame.evaluate(() => {
+      window.open('https://example.org/from-the-package');
+      const link = Object.assign(document.createElement('a'), {
+        href: 'https://example.org/a-link-of-the-package',
+        target: '_blank',
+      });
+      document.body.append(link);
+      link.click();
+      link.remove();
+      const inner = document.createElement('iframe');
+      inner.srcdoc = '<script>window.open("https://example.org/from-inside-the-package")</script>';
+      document.body.append(inner);
+    });
+    const [big] = secondWindows();
+    await big.evaluate(() => window.open('https://example.org/from-the-big-screen'));
+    await expect.poll(() => refused().length).toBe(before + 4);
+    expect(handedOn).toEqual([]);
+  });
 });
 
 describe('the screens the logbook opens', () => {
@@ -211,6 +238,11 @@ describe('the screens the logbook opens', () => {
       .poll(() => page.frameLocator('.WebScreen__frame').locator('h1').textContent())
       .toBe('Portus Harbour Authority');
     await screenshot('web-website');
+
+    // A web site may open pop-ups, and its new windows go to the system browser.
+    const framed = page.frames().find((each) => each.url().includes(HARBOUR_WEBSITE_PATH))!;
+    await framed.evaluate(() => window.open('https://example.org/from-the-site'));
+    await expect.poll(() => handedOn).toEqual(['https://example.org/from-the-site']);
   });
 });
 

@@ -380,7 +380,8 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   private dispatch(source: BindingSource, channel: unknown, arg: unknown): unknown {
     if (channel === NEW_WINDOW_CHANNEL) {
-      if (typeof arg === 'string') this.windows.get(source.page)?.newWindowRequested(arg);
+      const window = this.windows.get(source.page);
+      if (typeof arg === 'string' && window) void this.reportNewWindow(window, source.frame, arg);
       return undefined;
     }
     const handler = typeof channel === 'string' ? this.handlers.get(channel) : undefined;
@@ -392,6 +393,17 @@ export class ChromiumRuntime implements DesktopRuntime {
     );
   }
 
+  /**
+   * A window request that the bridge script caught, passed on only when Chromium itself would have let the
+   * frame open a window: the script answers `window.open` before Chromium can apply a frame's sandbox, and a
+   * web package or a screen's own markup, sandboxed without pop-ups, must not reach the system browser
+   * through it.
+   */
+  private async reportNewWindow(window: ChromiumWindow, frame: Frame, url: string): Promise<void> {
+    if (await mayOpenWindows(frame)) window.newWindowRequested(url);
+    else this.log.warn('A frame sandboxed without pop-ups asked for a new window; nothing opens.');
+  }
+
   private browserGone(): void {
     if (this.windows.size === 0) return;
     this.windows.clear();
@@ -400,6 +412,28 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   private allClosed(): void {
     for (const listener of this.allClosedListeners) listener();
+  }
+}
+
+/**
+ * Whether a frame may open windows: not when the element of the frame, or of any frame around it, is sandboxed
+ * without "allow-popups" (a sandbox holds for everything inside the frame, and for every page the frame goes
+ * on to show). A frame that has gone, or cannot be asked, opens nothing.
+ */
+async function mayOpenWindows(frame: Frame): Promise<boolean> {
+  try {
+    for (let inner = frame; inner.parentFrame(); inner = inner.parentFrame()!) {
+      const element = await inner.frameElement();
+      try {
+        const sandbox = await element.getAttribute('sandbox');
+        if (sandbox !== null && !sandbox.toLowerCase().split(/\s+/).includes('allow-popups')) return false;
+      } finally {
+        await element.dispose();
+      }
+    }
+    return true;
+  } catch {
+    return false;
   }
 }
 
