@@ -44,4 +44,48 @@ describe('a kiosk page on an ordinary web host', () => {
     }
     await page.close();
   });
+
+  it('keeps its project when a package frames the kiosk page at a provisioning link of its choosing', async () => {
+    const page = await host.context.newPage();
+    await page.goto(`${host.site.pageUrl}provision/${project.internalId}/${project.shortToken}`);
+    await page.locator('[data-cy="startButton"], [data-cy="HotspotsScreen"]').first().waitFor();
+    await page.goto(`${host.site.pageUrl}screen/${project.ids.webZip}`);
+    const frame = await packageFrame(page, packageOriginOf(new URL(host.site.pageUrl).origin));
+
+    // The same project in demo mode: a kiosk page that ran there would clear this kiosk to provision it.
+    const link = `${host.site.pageUrl}provision/${project.internalId}/${project.shortToken}?demo`;
+    await frame.evaluate(
+      (src) =>
+        new Promise((loaded) => {
+          const inner = Object.assign(document.createElement('iframe'), { src, onload: loaded });
+          document.body.append(inner);
+        }),
+      link,
+    );
+    const framed = page.frames().find((each) => each.parentFrame() === frame)!;
+    // The framed page never started: no root drawn, not even its own bridge object.
+    expect(
+      await framed.evaluate(() => [document.getElementById('root')?.childElementCount, 'kavro' in window]),
+    ).toEqual([0, false]);
+    const demoMode = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('kavrokioskDB');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const read = open.result
+              .transaction('projectSettings')
+              .objectStore('projectSettings')
+              .get('isDemoMode');
+            read.onsuccess = () => {
+              open.result.close();
+              resolve(read.result?.value);
+            };
+          };
+        }),
+    );
+    expect(demoMode).toBe(false);
+    expect(await page.locator('[data-cy="WebScreen"]').count()).toBe(1);
+    await page.close();
+  });
 });

@@ -11,19 +11,34 @@ import './index.css';
 import { knownSecrets } from './knownSecrets';
 import { startOfflineHandler } from './offlineHandler';
 
-// The document's language follows the operator language; the catalogue instance itself was set up (with
-// the fallback "en" and no starting language) when its module loaded.
-followOperatorLanguage();
+/**
+ * The kiosk runs only as a window's own page. In a frame of another page (a web package, a framed web site)
+ * it would be a second kiosk on the same database, with its own life cycle and, outside the shell, on a route
+ * of the framing page's choosing: a provisioning link there would clear the kiosk and provision another
+ * project.
+ */
+function start(): void {
+  if (window.top !== window.self) {
+    console.error('The kiosk page does not run inside a frame.');
+    return;
+  }
 
-// The page's own bridge object: inside the mobile host app the life cycle asks that host through it for
-// updates, cache clearing and exit.
-installKavro(window);
+  // The document's language follows the operator language; the catalogue instance itself was set up (with
+  // the fallback "en" and no starting language) when its module loaded.
+  followOperatorLanguage();
 
-startCrashReporting({ dsn: getVariable('CRASH_REPORT_DSN'), secrets: knownSecrets });
-startOfflineHandler();
+  // The page's own bridge object: inside the mobile host app the life cycle asks that host through it for
+  // updates, cache clearing and exit.
+  installKavro(window);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+  startCrashReporting({ dsn: getVariable('CRASH_REPORT_DSN'), secrets: knownSecrets });
+  startOfflineHandler();
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+start();
