@@ -153,16 +153,19 @@ describe('storage', () => {
     ['a number', 5],
     ['a list', ['kavro_dataset']],
     ['nothing', undefined],
-  ])('refuses a storage key that is %s, without a reply or a row', async (_name, storageKey) => {
-    for (const action of ['storage.set', 'storage.get', 'storage.remove'])
-      await send(request(action, { changeset: { a: 2 }, storageKey }));
-    expect(replies).not.toHaveBeenCalled();
-    expect(await kavroDB.screenData.count()).toBe(1);
-  });
+  ])(
+    'refuses a storage key that is %s: a write replies with the reason, a read not at all',
+    async (_name, storageKey) => {
+      for (const action of ['storage.set', 'storage.get', 'storage.remove'])
+        await send(request(action, { changeset: { a: 2 }, storageKey }));
+      expect(sentArgs()).toEqual([['The storage key is not a text.'], ['The storage key is not a text.']]);
+      expect(await kavroDB.screenData.count()).toBe(1);
+    },
+  );
 
   it('refuses a changeset that is no object, which would have been spread into the row', async () => {
     await send(request('storage.set', { changeset: 'abc', storageKey: 'kavro_dataset' }));
-    expect(replies).not.toHaveBeenCalled();
+    expect(sentArgs()).toEqual([['The changeset is not an object.']]);
     expect((await kavroDB.screenData.get('kavro_dataset'))?.data).toEqual({ a: 1, b: 2 });
   });
 

@@ -66,6 +66,10 @@ function storageKeyOf(data: Values): string | undefined {
   return undefined;
 }
 
+// A write the host refuses is a failed write: the package hears of it as of any other.
+const INVALID_STORAGE_KEY = 'The storage key is not a text.';
+const INVALID_CHANGESET = 'The changeset is not an object.';
+
 const fieldList = (keys: unknown): string[] | undefined =>
   Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : undefined;
 
@@ -98,16 +102,16 @@ async function mediaFiles(row: MediaItemRow, host: BridgeHost): Promise<MediaFil
 
 /**
  * The host's actions. Storage replies wait for the commit, so a package that reads after its callback sees
- * its write; a failed write still replies, with the error text. Stored values are never logged (only their
+ * its write; a failed or refused write still replies, with the error text. Stored values are never logged (only their
  * field names): console output reaches crash-report breadcrumbs, and the values are visitors' data.
  */
 export const BRIDGE_ACTIONS: Readonly<Record<string, Action>> = {
   'storage.set': async (data, host) => {
     const key = storageKeyOf(data);
-    if (key === undefined) return undefined;
+    if (key === undefined) return [INVALID_STORAGE_KEY];
     if (!isRecord(data.changeset)) {
       console.error('Invalid changeset:', typeof data.changeset);
-      return undefined;
+      return [INVALID_CHANGESET];
     }
     try {
       const values = await host.storage.merge(key, data.changeset);
@@ -139,7 +143,7 @@ export const BRIDGE_ACTIONS: Readonly<Record<string, Action>> = {
   },
   'storage.remove': async (data, host) => {
     const key = storageKeyOf(data);
-    if (key === undefined) return undefined;
+    if (key === undefined) return [INVALID_STORAGE_KEY];
     const keys = fieldList(data.keys);
     try {
       const removed = await host.storage.remove(key, keys);
