@@ -170,6 +170,21 @@ describe('the harbour logbook, a web package', () => {
     for (const name of pageHolds.caches) expect(reach.caches).not.toContain(name);
   });
 
+  it("shows the kiosk's camera in the package through the bridge, and stops it again", async () => {
+    const camera = await frame.evaluate(async () => {
+      const { kavro } = window as unknown as { kavro: Kavro };
+      const video = Object.assign(document.createElement('video'), { id: 'cameraProbe', muted: true });
+      document.body.append(video);
+      const error = await new Promise((done) => kavro.camera.enableBackground('cameraProbe', done));
+      const [track] = (video.srcObject as MediaStream | null)?.getVideoTracks() ?? [];
+      const live = track?.readyState;
+      await new Promise<void>((done) => kavro.camera.disableBackground(done));
+      video.remove();
+      return { error: error === undefined ? 'none' : String(error), live, after: track?.readyState };
+    });
+    expect(camera).toEqual({ error: 'none', live: 'live', after: 'ended' });
+  });
+
   it('opens and greets the big screen beside the kiosk', async () => {
     await frame.locator('button[data-language="en"]').click();
     await frame.locator('#openScreen').click();

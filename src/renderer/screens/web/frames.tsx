@@ -172,12 +172,15 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
           onLoad={(event) => handOver(event.currentTarget)}
         />
       )}
+      {/* On an origin of its own the package would lose the camera that the bridge's camera background
+          shows: a frame of another origin gets it only when the page lends it. */}
       <iframe
         ref={frame}
         className="WebScreen__frame"
         title={title}
         src={showing}
         sandbox="allow-scripts allow-same-origin allow-presentation allow-forms"
+        allow="camera"
         onLoad={() => setupApiBridge(frame.current, packageOrigin)}
       />
     </>
