@@ -38,14 +38,10 @@ export interface SampleKiosk {
 const SHOTS = resolve(ROOT, 'test-results');
 
 /**
- * Saves what a window shows as test-results/<name>.png, once every image has loaded in it (or in the given
- * frame of it) and it stands still.
+ * Waits until every animation of a window that comes to an end has ended, such as a popup sliding in; a hint
+ * that repeats for ever counts as standing still.
  */
-export async function saveScreenshot(window: Page, name: string, frame?: Frame): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  // Pictures and icons are drawn from the file cache as they arrive, and popups slide in.
-  await (frame ?? window).waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  // A hint that repeats for ever is part of the picture; the animations that end are waited for.
+export async function standingStill(window: Page): Promise<void> {
   await window.waitForFunction(() =>
     document
       .getAnimations()
@@ -54,6 +50,17 @@ export async function saveScreenshot(window: Page, name: string, frame?: Frame):
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/**
+ * Saves what a window shows as test-results/<name>.png, once every image has loaded in it (or in the given
+ * frame of it) and it stands still.
+ */
+export async function saveScreenshot(window: Page, name: string, frame?: Frame): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  // Pictures and icons are drawn from the file cache as they arrive, and popups slide in.
+  await (frame ?? window).waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await standingStill(window);
   await window.screenshot({ path: resolve(SHOTS, `${name}.png`) });
 }
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FixtureProject } from '../platform/fixture';
 import { routeModals, setKioskState } from './pageState';
-import { sampleKioskOfFile } from './sampleKiosk';
+import { sampleKioskOfFile, standingStill } from './sampleKiosk';
 
 // A browser locale that reads right to left: the comparison's divider must run left to right all the same.
 const kiosk = sampleKioskOfFile({ browserArgs: ['--lang=ar', '--accept-lang=ar'] });
@@ -25,6 +25,8 @@ async function openVisit(language = 'en') {
   await setKioskState(page, 'contentLanguage', language);
   await hotspotTo(project.ids.visit).click();
   await content().waitFor();
+  // The popup slides in: what is measured or pressed in it stands still only once it has arrived.
+  await standingStill(page);
 }
 
 /** The divider's place in percent of the image box, measured on screen. */
