@@ -36,6 +36,24 @@ async function dividerAt(slider: Locator): Promise<number> {
   return Math.round(((thumb.x + thumb.width / 2 - box.x) / box.width) * 100);
 }
 
+/**
+ * How far each note of a list stands from the end of its row, in the row's direction (left in right-to-left
+ * content): 0 for a note at the far end.
+ */
+function notesFromRowEnd(name: string): Promise<number[]> {
+  return section(name)
+    .locator('.list__list__item__note')
+    .evaluateAll((notes) =>
+      notes.map((note) => {
+        const row = note.parentElement!;
+        const [shown, box] = [note.getBoundingClientRect(), row.getBoundingClientRect()];
+        return Math.round(
+          getComputedStyle(row).direction === 'rtl' ? shown.left - box.left : box.right - shown.right,
+        );
+      }),
+    );
+}
+
 beforeAll(async () => {
   ({ project, page } = kiosk);
   expect(await page.evaluate(() => navigator.language)).toMatch(/^ar/);
@@ -70,7 +88,15 @@ describe('the visit’s sections', () => {
       ['Children under 16', 'Free', '700'],
       ['Guided tours on request', null, '400'],
     ]);
+    expect(await notesFromRowEnd('OpeningTimeGroupSection')).toEqual([0, 0, 0]);
+    expect(await notesFromRowEnd('PriceGroupSection')).toEqual([0, 0, 0]);
     await screenshot('visit-popup-en');
+  });
+
+  it('set every note at the left end of its row in Arabic, times and prices read left to right', async () => {
+    await openVisit('ar');
+    expect(await notesFromRowEnd('OpeningTimeGroupSection')).toEqual([0, 0, 0]);
+    expect(await notesFromRowEnd('PriceGroupSection')).toEqual([0, 0, 0]);
   });
 
   it('shows the location card from the cached static map while the platform is unreachable', async () => {
@@ -152,6 +178,12 @@ describe('the image slider', () => {
     await slider.scrollIntoViewIfNeeded();
     // A start of 40 from the reading start: 60 % of the width from the left.
     expect(await dividerAt(slider)).toBe(60);
+    // The slider runs left to right; its caption reads right to left, its full stop at its left end.
+    expect(
+      await slider
+        .locator('.ImageSliderSection__text')
+        .evaluate((caption) => getComputedStyle(caption).direction),
+    ).toBe('rtl');
     await screenshot('visit-popup-ar');
     const box = (await slider.locator('.ImageSliderSection__image-container').boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.5);

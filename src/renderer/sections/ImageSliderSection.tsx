@@ -78,7 +78,12 @@ export function ImageSliderSection({
           onClick={allowModal ? openModal : undefined}
         />
       </div>
-      {caption && <SanitisedMarkup html={caption} className="ImageSliderSection__text" />}
+      {/* The slider runs left to right in every language, but its caption reads in the content's direction. */}
+      {caption && (
+        <div dir={pageDir}>
+          <SanitisedMarkup html={caption} className="ImageSliderSection__text" />
+        </div>
+      )}
     </div>
   );
 }
