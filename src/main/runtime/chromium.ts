@@ -308,8 +308,10 @@ export class ChromiumRuntime implements DesktopRuntime {
     while (Date.now() < deadline) {
       for (const page of [...this.context!.pages(), ...arrived]) {
         if (checked.has(page) || this.windows.has(page)) continue;
-        checked.add(page);
-        if ((await targetOf(this.context!, page)) === targetId) return page;
+        const target = await targetOf(this.context!, page);
+        if (target === targetId) return page;
+        // A page that could not be asked yet (one just made, on a busy machine) is asked again.
+        if (target !== undefined) checked.add(page);
       }
       await new Promise((done) => setTimeout(done, 20));
     }
