@@ -38,6 +38,7 @@ export const FAULTS = [
   'the shell killed',
   'everything killed',
   'the renderer killed',
+  'the page hung',
 ] as const;
 export type Fault = (typeof FAULTS)[number];
 
@@ -50,7 +51,18 @@ const NETWORK_FAULTS: Partial<Record<Fault, FailureKind>> = {
   'a short body': 'short-body',
 };
 
-const KILLS: readonly Fault[] = ['the shell killed', 'everything killed', 'the renderer killed'];
+const KILLS: readonly Fault[] = [
+  'the shell killed',
+  'everything killed',
+  'the renderer killed',
+  'the page hung',
+];
+
+/** Faults after which the shell, still running, loads the page again in a new renderer. */
+const PAGE_LOST: readonly Fault[] = ['the renderer killed', 'the page hung'];
+
+/** A hung page is given up after a few seconds here, not the kiosk's half minute. */
+const PAGE_WATCH = { checkEveryMs: 250, answerLimitMs: 3_000 };
 const NETWORK: readonly Fault[] = ['network loss', 'a 500', 'a connection reset', 'a short body'];
 
 export type Operation = 'first download' | 'sync' | 'reset';
@@ -248,6 +260,8 @@ export async function runFaultCase(
 
 class FaultCase {
   private driven: Driven | undefined;
+  /** The page a killed renderer or a hang took away, which the shell must replace. */
+  private lost: Page | undefined;
   /** The version stored before the operation; none before a first download. */
   private readonly before: number | undefined;
 
@@ -275,6 +289,7 @@ class FaultCase {
   private async breakWith(step: Step, fault: Fault, userDataDir: string) {
     const driven = this.driven!;
     const network = NETWORK_FAULTS[fault];
+    if (PAGE_LOST.includes(fault)) this.lost = driven.shell!.currentPage();
     if (network !== undefined) {
       this.platform.failNext(step.begins as RequestMatch, Infinity, network);
     } else if (fault === 'a full disk') {
@@ -285,6 +300,14 @@ class FaultCase {
       await driven.process!.killAll();
     } else if (fault === 'the renderer killed') {
       killRenderers(userDataDir);
+    } else if (fault === 'the page hung') {
+      // Run after the evaluation has answered, or it would never answer.
+      await this.lost!.evaluate(
+        () =>
+          void setTimeout(() => {
+            for (;;);
+          }),
+      );
     }
     // What was held for the fault goes on into it; a killed page's request is answered to nobody.
     this.platform.releaseHeld();
@@ -295,9 +318,9 @@ class FaultCase {
     const { expect } = this;
     const shell = this.driven?.shell;
     if (!shell) return;
-    if (fault === 'the renderer killed') {
+    if (PAGE_LOST.includes(fault)) {
       // The shell loads the page again, which goes on from what was stored.
-      await expect.poll(() => shell.currentPage() !== shell.page, { timeout: 15_000 }).toBe(true);
+      await expect.poll(() => shell.currentPage() !== this.lost, { timeout: 15_000 }).toBe(true);
       const page = shell.currentPage();
       await Promise.any([shows(page, 'Login'), showsHome(page)]);
       return;
@@ -440,7 +463,9 @@ async function drive(server: PlatformServer, userDataDir: string, fault: Fault):
     const process = await spawnKioskShell(options);
     return { process, act: (action, arg) => process.act(action, arg) };
   }
-  const shell = await startKioskShell(options);
+  const shell = await startKioskShell(
+    fault === 'the page hung' ? { ...options, pageWatch: PAGE_WATCH } : options,
+  );
   return { shell, act: inProcess(shell) };
 }
 

@@ -45,6 +45,9 @@ export interface ChromiumRuntimeOptions {
   log?: Logger;
 }
 
+/** How long a renderer told to crash is given to go before its window's page is replaced all the same. */
+const RENDERER_END_MS = 5_000;
+
 /** Whether a window can be shown: Linux and the BSDs need a display server named in the environment. */
 export function hasDisplay(platform: NodeJS.Platform, environment: NodeJS.ProcessEnv): boolean {
   if (platform === 'win32' || platform === 'darwin') return true;
@@ -285,6 +288,7 @@ export class ChromiumRuntime implements DesktopRuntime {
    * quits when its last window closes).
    */
   private async renewPage(window: ChromiumWindow): Promise<void> {
+    await window.endRenderer();
     const old = { page: window.page, targetId: window.targetId };
     const bounds = await window.bounds().catch(() => undefined);
     const place =
@@ -467,6 +471,8 @@ class ChromiumWindow implements ShellWindow {
   targetId!: string;
   private fullScreen = false;
   private closed = false;
+  /** The current page's renderer process has died. */
+  private crashed = false;
   private windowId: number | undefined;
   private readonly readyListeners: Array<() => void> = [];
   private readonly loadListeners: Array<() => void> = [];
@@ -491,13 +497,18 @@ class ChromiumWindow implements ShellWindow {
     this.session = session;
     this.targetId = targetId;
     this.windowId = undefined;
+    this.crashed = false;
     const current = () => this.page === page;
     const emit = (listeners: Array<() => void>) => () => {
       if (current()) for (const listener of listeners) listener();
     };
     if (first) page.once('domcontentloaded', emit(this.readyListeners));
     page.on('load', emit(this.loadListeners));
-    page.on('crash', emit(this.goneListeners));
+    page.on('crash', () => {
+      if (!current()) return;
+      this.crashed = true;
+      for (const listener of this.goneListeners) listener();
+    });
     page.on('close', () => {
       if (!current()) return;
       this.closed = true;
@@ -522,6 +533,23 @@ class ChromiumWindow implements ShellWindow {
     await this.renew();
     if (this.fullScreen) await this.setFullScreen(true);
     await this.loadURL(url);
+  }
+
+  /**
+   * Crashes the page's renderer process if it still runs. Closing a hung page is not enough: its process
+   * lives on, with the page's database locks and the offline handler it hosts. Chromium handles the crash
+   * request off the renderer's main thread, so a page in an endless loop obeys it too.
+   */
+  async endRenderer(): Promise<void> {
+    if (this.crashed || this.closed) return;
+    const page = this.page;
+    const crashed = new Promise<void>((done) => page.once('crash', () => done()));
+    // Never answered: the renderer that would answer is gone.
+    this.session.send('Page.crash').catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((done) => (timer = setTimeout(done, RENDERER_END_MS)));
+    await Promise.race([crashed, waited]);
+    clearTimeout(timer);
   }
 
   async ping(): Promise<void> {

@@ -67,7 +67,8 @@ export interface ShellWindow {
   /** Resolves once the page's top frame has run a script: its renderer still answers. */
   ping(): Promise<void>;
   /**
-   * Loads `url` in a renderer of its own, leaving the current one behind, whether it died or hangs. The window
+   * Loads `url` in a renderer of its own. A hung renderer is ended first: it would keep the page's open
+   * database transactions and its offline handler, which the new page then waits on for good. The window
    * stays this window, in its place and size.
    */
   reloadAfresh(url: string): Promise<void>;
