@@ -218,6 +218,16 @@ const screenIds = async (page: Page, type: 'kiosk' | 'story') =>
     type,
   );
 
+/**
+ * What a screen or story draws once it shows has settled: every image loaded or failed (a payload in an
+ * error handler would run by then), and a zoomable map's tile archive has given its attribution.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  if ((await kiosk.cy('ZoomablePanorama').count()) > 0)
+    await kiosk.cy('ZoomablePanorama-attribution').waitFor({ state: 'attached' });
+}
+
 describe('markup from the platform', () => {
   it('runs nothing and loads nothing on any screen or in any story, and its links move nothing', async () => {
     let pressed = 0;
@@ -226,8 +236,7 @@ describe('markup from the platform', () => {
     for (const id of screens) {
       await goToRoute(page, `/screen/${id}`);
       await kiosk.screenShown(id);
-      // Drawn boxes settle: images, panorama tiles and their attribution.
-      await page.waitForTimeout(300);
+      await settled(page);
       attributions += await kiosk.cy('ZoomablePanorama-attribution').count();
       pressed += await pressCorpusLinks(page);
       await expectUntouched(page);
@@ -237,7 +246,7 @@ describe('markup from the platform', () => {
       await goToRoute(page, `/screen/${home}`);
       await openModalByRoute(page, `panorama,${id},,,${home},${home}`);
       await kiosk.cy('StoryPopupModal').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       pressed += await pressCorpusLinks(page);
       await expectUntouched(page);
     }
@@ -280,7 +289,10 @@ describe('modal descriptors in the route', () => {
     async (_name, descriptor) => {
       await goToRoute(page, `/screen/${kiosk.project.ids.home}`);
       await openModalByRoute(page, descriptor as string);
-      await page.waitForTimeout(200);
+      // Drawn, if at all, by the second frame after the route changed.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       await kiosk.screenShown(kiosk.project.ids.home);
       await goToRoute(page, '/');
     },
