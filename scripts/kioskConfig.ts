@@ -8,6 +8,7 @@ import {
 import { timelineWidgetScript } from '../src/common/timelineWidget.ts';
 import { readAnalyticsSettings } from '../src/renderer/analytics/settings.ts';
 import { documentValues } from '../src/renderer/app/pageDocument.ts';
+import { readWebVideoSettings } from '../src/renderer/players/webVideo.ts';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const SAMPLE_CONFIG = resolve(ROOT, 'kiosk.config.sample.json');
@@ -54,6 +55,8 @@ export function loadKioskConfig(path: string = configPath()): KioskConfig {
   readAnalyticsSettings(reader.getVariable);
   // Read when the first timeline opens; the page's script policy names its host.
   timelineWidgetScript(reader.getVariable);
+  // Read when a carousel first shows a web video.
+  readWebVideoSettings(reader.getVariable);
   return { path, offsetSize: OFFSET_SIZE, variables, regions: regionTable };
 }
 
