@@ -1,4 +1,15 @@
-// Media players shared by popup sections and modals: the seek bar, the timing arithmetic and the media view report.
+// Media players shared by popup sections and modals: the seek bar and the player bars, the player layer over
+// cached files and web-video frames, the timing arithmetic, the web-video addresses and the media view report.
+export { MediaPlayer, type MediaPlayerHandle, type MediaPlayerProps } from './MediaPlayer';
+export {
+  BottomControls,
+  MiddleControls,
+  nextVolume,
+  VOLUME_STEPS,
+  volumeWord,
+  type BottomControlsProps,
+  type MiddleControlsProps,
+} from './PlayerBars';
 export { SeekSlider, type SeekSliderProps } from './SeekSlider';
 export {
   isKnownDuration,
@@ -10,3 +21,12 @@ export {
   wholeSeconds,
 } from './timing';
 export { useMediaViewLog } from './useMediaViewLog';
+export {
+  playerSource,
+  readWebVideoSettings,
+  vimeoSource,
+  youtubeSource,
+  type PlayerSource,
+  type WebVideoSettings,
+} from './webVideo';
+export { YouTubeDriver, type YouTubeEvents, type YouTubeState } from './youtubeDriver';
