@@ -1,8 +1,8 @@
-import { copyFile } from 'node:fs/promises';
+import { copyFile, mkdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { build, type InlineConfig } from 'vite';
-import { OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH } from '../src/common/offline.ts';
+import { MODEL_DECODER_FILES, OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH } from '../src/common/offline.ts';
 import { pageConfig, type PageBuildOptions } from '../vite.config.ts';
 import { forgetBuild, recordBuild } from './buildRecord.ts';
 import { configDefines, configPath, loadKioskConfig, ROOT } from './kioskConfig.ts';
@@ -104,8 +104,15 @@ async function buildTargets(options: PageBuildOptions): Promise<void> {
   // The panorama's SQLite engine loads its WebAssembly file from the page's root, where the handler
   // precaches it. The page bundles the engine's browser build, so the file is that build's own, of the same
   // (pinned) package version.
-  const engine = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm-browser.wasm');
+  const require = createRequire(import.meta.url);
+  const engine = require.resolve('sql.js/dist/sql-wasm-browser.wasm');
   await copyFile(engine, resolve(pageFolder, '.' + SQL_ENGINE_PATH));
+  // The 3D viewer's decoders, from the installed packages whose versions the viewer's own build works with.
+  for (const [path, packageFile] of MODEL_DECODER_FILES) {
+    const target = resolve(pageFolder, '.' + path);
+    await mkdir(dirname(target), { recursive: true });
+    await copyFile(require.resolve(packageFile), target);
+  }
   await build(packageHostConfig(outDir));
   await build(packageWorkerConfig(outDir));
   await build(bridgeScriptConfig(outDir));

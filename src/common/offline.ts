@@ -36,3 +36,24 @@ export interface InstallFailedMessage {
   url?: string;
   reason: string;
 }
+
+/**
+ * The 3D viewer's decoders (Draco and meshopt geometry, KTX2 textures), served from the page's folder: the
+ * viewer would otherwise load them from public hosts, and a kiosk shows its models offline. The locations are
+ * the viewer's settings (folders for Draco and KTX2, a script for meshopt).
+ */
+export const MODEL_DECODER_LOCATIONS = {
+  draco: '/model-viewer/draco/',
+  ktx2: '/model-viewer/basis/',
+  meshopt: '/model-viewer/meshopt_decoder.js',
+} as const;
+
+/** Each decoder file: its path in the page folder and the installed package file that the build copies. */
+export const MODEL_DECODER_FILES: ReadonlyArray<readonly [path: string, packageFile: string]> = [
+  ['/model-viewer/draco/draco_decoder.js', 'three/examples/jsm/libs/draco/gltf/draco_decoder.js'],
+  ['/model-viewer/draco/draco_decoder.wasm', 'three/examples/jsm/libs/draco/gltf/draco_decoder.wasm'],
+  ['/model-viewer/draco/draco_wasm_wrapper.js', 'three/examples/jsm/libs/draco/gltf/draco_wasm_wrapper.js'],
+  ['/model-viewer/basis/basis_transcoder.js', 'three/examples/jsm/libs/basis/basis_transcoder.js'],
+  ['/model-viewer/basis/basis_transcoder.wasm', 'three/examples/jsm/libs/basis/basis_transcoder.wasm'],
+  ['/model-viewer/meshopt_decoder.js', 'meshoptimizer/decoder.cjs'],
+];
