@@ -31,10 +31,17 @@ export function useMarkupLinkClick(): (event: MouseEvent) => void {
   );
 }
 
+/** What a press on a link does: open the website modal, or nothing at all. */
+export type MarkupLinks = 'website' | 'inert';
+
+// Markup in a place the website modal would open beneath: its links still never navigate the page.
+const inertLinkClick = (event: MouseEvent) => event.preventDefault();
+
 export interface SanitisedMarkupProps {
   /** The platform's markup; nothing draws an empty box. */
   html: string | undefined;
   profile?: MarkupProfile;
+  links?: MarkupLinks;
   as?: 'div' | 'p' | 'span';
   className?: string;
   style?: CSSProperties;
@@ -45,13 +52,15 @@ export interface SanitisedMarkupProps {
 export function SanitisedMarkup({
   html,
   profile = 'content',
+  links = 'website',
   as: Element = 'div',
   className,
   style,
   'data-cy': dataCy,
 }: SanitisedMarkupProps) {
   const markup = useMemo(() => ({ __html: sanitiseMarkup(html, profile) }), [html, profile]);
-  const onClick = useMarkupLinkClick();
+  const websiteLinkClick = useMarkupLinkClick();
+  const onClick = links === 'inert' ? inertLinkClick : websiteLinkClick;
   return (
     <Element
       className={className}

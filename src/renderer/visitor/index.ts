@@ -9,6 +9,7 @@ export {
   clickedWebsiteAddress,
   SanitisedMarkup,
   useMarkupLinkClick,
+  type MarkupLinks,
   type SanitisedMarkupProps,
 } from './SanitisedMarkup';
 export { isWebsiteAddress } from './websiteAddress';
