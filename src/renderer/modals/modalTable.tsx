@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ModalProps, ModalType } from '../store/modals';
+import { CarouselModal, isWellFormedCarousel } from './carousel/CarouselModal';
 import { PinPad } from './PinPad';
 import { StoryPopupModal } from './StoryPopupModal';
 import { TwitterModal } from './TwitterModal';
@@ -29,6 +30,10 @@ const optionalWholeNumber = (text: string) => text === '' || WHOLE_NUMBER.test(t
  * is one more row here.
  */
 export const MODAL_TABLE: ModalTable = {
+  carousel: {
+    isWellFormed: isWellFormedCarousel,
+    render: (descriptor, close) => <CarouselModal descriptor={descriptor} close={close} />,
+  },
   panorama: {
     isWellFormed: (descriptor) =>
       WHOLE_NUMBER.test(descriptor.id) &&

@@ -1,0 +1,350 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type MouseEvent,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
+import { useIdleTimer } from 'react-idle-timer';
+import { useSwipeable, type SwipeEventData } from 'react-swipeable';
+import type { GetMediaItemsShowResponse } from '../../../api/models';
+import { IconButton } from '../../../dom/components';
+import { getProjectKeybindings } from '../../keybindings/projectKeybindings';
+import { useKeybindingsEnabled } from '../../keybindings/keybindingsEnabled';
+import { useContentTranslation } from '../../localisation/useContentTranslation';
+import { useContainerSize } from '../../pages/ContainerContext';
+import type { MediaPlayerHandle } from '../../players/MediaPlayer';
+import { BottomControls, MiddleControls, nextVolume } from '../../players/PlayerBars';
+import { playedPercentage, seekTime, SKIP_SECONDS, skipTime, wholeSeconds } from '../../players/timing';
+import { useMediaViewLog } from '../../players/useMediaViewLog';
+import { sizingFile } from '../../sections/previewSize';
+import type { MediaItemRow } from '../../store/db';
+import { useDexieStore } from '../../store/dexieStore';
+import { BlurhashImage } from '../../visitor/BlurhashImage';
+import { useMediaPlayingClaim } from '../../visitor/mediaPlaying';
+import { useRouteScreenId } from '../../visitor/routeScreen';
+import { SanitisedMarkup } from '../../visitor/SanitisedMarkup';
+import { getContainedImageDimensions } from '../../../util/imageResizingFunctions';
+import { CarouselMediaGalleryModalPlayer } from './CarouselMediaGalleryModalPlayer';
+import {
+  closesAttribution,
+  controlsFade,
+  counterText,
+  keptItems,
+  moveStep,
+  startIndex,
+  wrapIndex,
+  type CarouselMove,
+} from './carouselState';
+import { ModelView } from './ModelView';
+import './CarouselMediaGallery.css';
+
+/** How long the carousel waits without input before a playing video's controls fade. */
+export const CAROUSEL_IDLE_MS = 3000;
+
+const ATTRIBUTE_BUTTON = 'CarouselMediaGalleryModal-attributeButton';
+const CLOSE_BUTTON = 'CarouselMediaGalleryModal-carouselCloseButton';
+
+export interface CarouselMediaGalleryProps {
+  /** The descriptor's items, found in their own languages. */
+  mediaItems: readonly MediaItemRow[];
+  selectedMediaItemId: number | undefined;
+  /** The opener's screen id. */
+  refererScreenId: string;
+  hideModal: () => void;
+}
+
+/** Whether the visitor uses a touch screen: then taps toggle the fade, and no tap closes. */
+function isTouchDevice(): boolean {
+  return 'ontouchstart' in window || navigator.maxTouchPoints > 0;
+}
+
+const contentsOf = (row: MediaItemRow) => row.mediaContents as GetMediaItemsShowResponse;
+
+/**
+ * The full-screen media carousel: one image, film, sound, web video or 3D model at a time out of a list, with
+ * its counter, attribution, arrows, swipes, keys and player controls that fade over a playing film.
+ */
+export function CarouselMediaGallery(props: CarouselMediaGalleryProps) {
+  const kept = useMemo(() => keptItems(props.mediaItems), [props.mediaItems]);
+  // Nothing to show: nothing drawn, no media claimed, no view reported.
+  if (kept.length === 0) return null;
+  return <CarouselView {...props} kept={kept} />;
+}
+
+function CarouselView({
+  kept,
+  selectedMediaItemId,
+  refererScreenId,
+  hideModal,
+}: CarouselMediaGalleryProps & { kept: MediaItemRow[] }) {
+  const { pageDir } = useContentTranslation();
+  const container = useContainerSize();
+  const project = useDexieStore((state) => state.project);
+  const keys = useMemo(() => getProjectKeybindings(project), [project]);
+  const keybindingsEnabled = useKeybindingsEnabled();
+  const kioskScreenId = useRouteScreenId();
+
+  const [index, setIndex] = useState(() => startIndex(kept, selectedMediaItemId));
+  const [attributionShown, setAttributionShown] = useState(false);
+  const [idle, setIdle] = useState(false);
+  const [percentage, setPercentage] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [paused, setPaused] = useState(false);
+  // One flag for the whole carousel: a paused or ended item leaves the next one stopped.
+  const [playing, setPlaying] = useState(true);
+  const [volume, setVolume] = useState(1);
+  const player = useRef<MediaPlayerHandle>(null);
+
+  // The list can shrink under an open carousel (a sync), so the index is held within it.
+  const shown = kept[Math.min(index, kept.length - 1)];
+  const contents = contentsOf(shown);
+  const mediaType = contents.media_type;
+  const count = kept.length;
+
+  useMediaPlayingClaim(playing);
+  useMediaViewLog(true, shown.id, contents.name, Number.parseInt(refererScreenId, 10), kioskScreenId);
+
+  const move = (how: CarouselMove) => {
+    if (closesAttribution(how)) setAttributionShown(false);
+    setIndex((current) => wrapIndex(current, moveStep(how, pageDir), count));
+  };
+
+  useIdleTimer({
+    timeout: CAROUSEL_IDLE_MS,
+    onIdle: () => {
+      setAttributionShown(false);
+      setIdle(true);
+    },
+    onAction: () => setIdle(false),
+  });
+
+  // A tap or click flips the fade as the visitor saw it when the press began. The idle timer takes the same
+  // press as input and shows the controls at once, before the slide's own handlers run; flipping that would
+  // fade them again, and a visitor on a touch screen could never bring them back to pause. So the state is
+  // read first, on the window, ahead of the timer's listeners on the document.
+  const idleNow = useRef(idle);
+  useLayoutEffect(() => {
+    idleNow.current = idle;
+  }, [idle]);
+  const idleAtPress = useRef(false);
+  useEffect(() => {
+    const notePress = () => {
+      idleAtPress.current = idleNow.current;
+    };
+    const options = { capture: true, passive: true };
+    for (const type of ['pointerdown', 'touchstart', 'mousedown'])
+      window.addEventListener(type, notePress, options);
+    return () => {
+      for (const type of ['pointerdown', 'touchstart', 'mousedown'])
+        window.removeEventListener(type, notePress, options);
+    };
+  }, []);
+  const touch = useMemo(isTouchDevice, []);
+  const slide = useRef<HTMLDivElement>(null);
+  const onSlideClick = (event: MouseEvent) => {
+    if (touch) return;
+    if (event.target === slide.current) hideModal();
+    setIdle(!idleAtPress.current);
+  };
+  const onSlideTouchEnd = (event: TouchEvent) => {
+    // No mouse events follow: they would count as new input and show the controls again.
+    event.preventDefault();
+    setIdle(!idleAtPress.current);
+  };
+
+  const swipes = useSwipeable({
+    onSwipedLeft: (data) => swipe(data, 'swipeLeft'),
+    onSwipedRight: (data) => swipe(data, 'swipeRight'),
+  });
+  // A swipe that starts on a player's bottom bar is the seek bar being dragged.
+  const swipe = (data: SwipeEventData, how: CarouselMove) => {
+    const target = data.event.target;
+    if (target instanceof Element && target.closest('.BottomControls')) return;
+    move(how);
+  };
+
+  // The key listener stays for as long as the bindings do, and reaches the latest moves through this.
+  const latest = useRef({ move, hideModal });
+  useLayoutEffect(() => {
+    latest.current = { move, hideModal };
+  });
+  useEffect(() => {
+    if (!keys) return;
+    const focusMarked = (mark: string) =>
+      document.querySelector<HTMLElement>(`[data-hotkey-mark="${mark}"]`)?.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      const { key } = event;
+      if (key === keys.escape) latest.current.hideModal();
+      else if (key === keys.left) latest.current.move('leftKey');
+      else if (key === keys.right) latest.current.move('rightKey');
+      else if (key === keys.up) focusMarked(ATTRIBUTE_BUTTON);
+      else if (key === keys.down) focusMarked(CLOSE_BUTTON);
+      else if (key === keys.volume) setVolume(nextVolume);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [keys]);
+
+  const seek = (time: number | undefined) => {
+    if (time !== undefined) player.current?.seekTo(time);
+  };
+  const onSeekChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const value = Number(event.target.value);
+    const time = seekTime(duration, value);
+    if (time === undefined) return;
+    seek(time);
+    setPercentage(value);
+  };
+  const skip = (delta: number) => {
+    const current = player.current;
+    if (current) seek(skipTime(current.getCurrentTime(), current.getDuration(), delta));
+  };
+  const getCurrentDuration = () => {
+    const current = player.current;
+    if (!current) return;
+    setPercentage(playedPercentage(current.getCurrentTime(), current.getDuration()));
+    setCurrentTime(wholeSeconds(current.getCurrentTime()));
+  };
+
+  const fadeOut = controlsFade(mediaType, idle, paused);
+  const attribution = mediaType === 'image' ? contents.attribution : undefined;
+  const rtl = pageDir === 'rtl';
+
+  let item: ReactNode = null;
+  if (mediaType === 'image' && contents.file) {
+    const size = getContainedImageDimensions(container.width, container.height, sizingFile(contents.file));
+    item = <BlurhashImage file={contents.file} width={size.width} height={size.height} />;
+  } else if (mediaType === 'ar') {
+    item = <ModelView mediaItem={shown} />;
+  } else if (mediaType === 'video' || mediaType === 'webvideo' || mediaType === 'audio') {
+    item = (
+      <>
+        <CarouselMediaGalleryModalPlayer
+          key={shown.pk}
+          mediaItem={shown}
+          playerRef={player}
+          isPlaying={playing}
+          volume={volume}
+          setIsPlaying={setPlaying}
+          setIsPause={setPaused}
+          setIsIdle={setIdle}
+          setDuration={setDuration}
+          setCurrentTime={setCurrentTime}
+          getCurrentDuration={getCurrentDuration}
+        />
+        <MiddleControls
+          fadeOut={fadeOut}
+          isPlaying={playing}
+          handleRewind={() => skip(-SKIP_SECONDS)}
+          handleFastForward={() => skip(SKIP_SECONDS)}
+          setIsPlaying={setPlaying}
+        />
+        <BottomControls
+          fadeOut={fadeOut}
+          pageDir={pageDir}
+          duration={duration}
+          currentTime={currentTime}
+          percentage={percentage}
+          volume={volume}
+          onChange={onSeekChange}
+        />
+      </>
+    );
+  }
+
+  return (
+    <div
+      {...swipes}
+      className="CarouselMediaGallery"
+      dir={pageDir}
+      onClick={(event) => event.stopPropagation()}
+      data-cy="CarouselMediaGallery"
+      data-item-id={shown.id}
+    >
+      <div className="CarouselMediaGallery__column">
+        <div className="CarouselMediaGallery__header">
+          {count >= 2 && (
+            <span className="CarouselMediaGallery__counter" data-cy="carouselCounter">
+              <bdi dir="ltr">{counterText(index, count)}</bdi>
+            </span>
+          )}
+          <div className={rtl ? 'CarouselMediaGallery__actions actionRtl' : 'CarouselMediaGallery__actions'}>
+            {attribution && (
+              <IconButton
+                icon="info"
+                aria-label="Show attribute"
+                outlined
+                pronouncedFocus={keybindingsEnabled}
+                onPress={() => setAttributionShown((open) => !open)}
+                data-hotkey-mark={ATTRIBUTE_BUTTON}
+                data-cy="carouselAttributeButton"
+              />
+            )}
+            <IconButton
+              icon="xmark"
+              aria-label="Close media"
+              outlined
+              pronouncedFocus={keybindingsEnabled}
+              onPress={hideModal}
+              data-hotkey-mark={CLOSE_BUTTON}
+              data-cy="carouselCloseButton"
+            />
+          </div>
+        </div>
+        <div className="CarouselMediaGallery__items">
+          <div
+            ref={slide}
+            className="slide"
+            onClick={onSlideClick}
+            onTouchEnd={touch ? onSlideTouchEnd : undefined}
+            data-cy="carouselSlide"
+            data-media-type={mediaType}
+          >
+            {item}
+          </div>
+        </div>
+        {mediaType === 'image' && (
+          <div className="CarouselMediaGallery__caption" data-cy="carouselCaption">
+            {contents.caption && (
+              // A caption stays in the language the carousel opened with: its own text sets its direction.
+              <div dir="auto">
+                <SanitisedMarkup html={contents.caption} className={rtl ? 'captionRtl' : undefined} />
+              </div>
+            )}
+          </div>
+        )}
+        {attributionShown && attribution && (
+          <div className="CarouselMediaGallery__attribution" dir={pageDir} data-cy="carouselAttribution">
+            <div dir="auto">
+              <SanitisedMarkup as="p" html={attribution} links="inert" />
+            </div>
+          </div>
+        )}
+      </div>
+      {count >= 2 && (
+        <div className="CarouselMediaGallery__arrows">
+          <IconButton
+            icon={rtl ? 'arrow-right' : 'arrow-left'}
+            aria-label="Previous slide"
+            outlined
+            onPress={() => move('previous')}
+            data-cy="carouselPrevious"
+          />
+          <IconButton
+            icon={rtl ? 'arrow-left' : 'arrow-right'}
+            aria-label="Next slide"
+            outlined
+            onPress={() => move('next')}
+            data-cy="carouselNext"
+          />
+        </div>
+      )}
+    </div>
+  );
+}
