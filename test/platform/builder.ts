@@ -52,6 +52,8 @@ export interface FixtureProject {
   sitePages: ReadonlyMap<string, SitePage>;
   /** Static map pictures of the places that location sections name, by "lng,lat" as the map address writes it. */
   staticMaps: ReadonlyMap<string, Uint8Array>;
+  /** The films of the project's web videos on the video host's embed pages, by their remote id. */
+  embedVideos: ReadonlyMap<string, SitePage>;
 }
 
 /** A page of the web site beside the platform. */
@@ -134,6 +136,7 @@ export class ProjectBuilder {
   readonly screens = new Map<number, RevisedItem>();
   readonly sitePages = new Map<string, SitePage>();
   readonly staticMaps = new Map<string, Uint8Array>();
+  readonly embedVideos = new Map<string, SitePage>();
   private readonly base: number;
   private readonly counters = { media: 2000, screen: 3000, file: 5000 };
   private readonly shortForms = new Map<number, (language: string) => Json>();
@@ -282,6 +285,12 @@ export class ProjectBuilder {
     this.staticMaps.set(`${lng},${lat}`, body);
   }
 
+  /** Puts a film on the video host, where the embed page of its remote id plays it. */
+  addEmbedVideo(remoteId: string, film: SitePage): void {
+    if (this.embedVideos.has(remoteId)) throw new Error(`The video host already has a video ${remoteId}`);
+    this.embedVideos.set(remoteId, film);
+  }
+
   /** The finished project. Every screen that was linked to must have been written by now. */
   build(plan: ProjectPlan): FixtureProject {
     const missing = [...this.reservedScreens].filter(([, id]) => !this.screens.has(id)).map(([r]) => r);
@@ -309,6 +318,7 @@ export class ProjectBuilder {
       fileOf: (role) => this.files.get((this.fileOf(role) as { id: number }).id)!.record,
       sitePages: this.sitePages,
       staticMaps: this.staticMaps,
+      embedVideos: this.embedVideos,
       record: () => ({
         id: internalId,
         projectable_type: 'kiosk',

@@ -1,5 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { KAVRO_REGIONS, type RegionCode } from '../../src/common/regionTable';
+import { embedPage } from './embedHost';
 import { gzip, png, textBytes } from './files';
 import { iconKitScript } from './iconKit';
 import { timelineWidgetScript } from './timelineWidget';
@@ -126,7 +127,8 @@ type HostRole =
   | { kind: 'outside' }
   | { kind: 'timeline'; path: string }
   | { kind: 'analytics' }
-  | { kind: 'crash' };
+  | { kind: 'crash' }
+  | { kind: 'embed' };
 
 const STATUS_TEXT: Record<number, string> = {
   200: 'OK',
@@ -200,6 +202,9 @@ function hostRoles(config: PlatformConfig): Map<string, HostRole> {
   if (timeline) roles.set(hostOf(timeline), { kind: 'timeline', path: new URL(timeline).pathname });
   const crash = hostOf(text(config.variables.CRASH_REPORT_DSN));
   if (crash && !roles.has(crash)) roles.set(crash, { kind: 'crash' });
+  // The web-video host whose embed frames the carousel shows.
+  const embed = text(config.variables.YOUTUBE_EMBED_HOST);
+  if (embed && !roles.has(embed)) roles.set(embed, { kind: 'embed' });
   return roles;
 }
 
@@ -451,6 +456,25 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     return bytes(textBytes(page), 'text/html; charset=utf-8');
   }
 
+  /** The video host: an embed page per web video, and the film it plays. */
+  function embed(url: URL): Reply {
+    const page = /^\/embed\/([\w-]+)$/.exec(url.pathname);
+    const film = /^\/films\/([\w-]+)\.webm$/.exec(url.pathname);
+    const remoteId = page?.[1] ?? film?.[1];
+    const video = remoteId === undefined ? undefined : embedVideo(remoteId);
+    if (!video) throw new HttpError(404, 'No such video');
+    if (page) return bytes(textBytes(embedPage(remoteId!)), 'text/html; charset=utf-8');
+    return bytes(video.body, video.contentType);
+  }
+
+  function embedVideo(remoteId: string) {
+    for (const project of projects.values()) {
+      const video = project.embedVideos.get(remoteId);
+      if (video) return video;
+    }
+    return undefined;
+  }
+
   function outside(url: URL): Reply {
     const { pathname } = url;
     if (pathname === '/css2' && url.searchParams.has('family')) {
@@ -499,6 +523,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
       if (url.pathname !== role.path) throw new HttpError(404, 'No such file');
       return bytes(textBytes(timelineWidgetScript()), 'text/javascript; charset=utf-8');
     }
+    if (role.kind === 'embed') return embed(url);
     return site(url);
   }
 
