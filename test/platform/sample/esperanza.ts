@@ -1,10 +1,12 @@
 import type { FixtureFile, Json } from '../builder';
-import type { FilmSpec } from '../films';
+import { FILM_CONTENT_TYPE, type FilmSpec } from '../films';
 import type { PictureSpec } from '../pictures';
 import { textBytes } from '../files';
 import { SITE_HOST } from '../platform';
-import { foghornAndBell, shanty, underwater, wavesAndGulls } from '../sound';
+import { shipModel } from '../shipModel';
+import { foghornAndBell, SAMPLE_RATE, shanty, underwater, wavesAndGulls } from '../sound';
 import { imageIcon, toScreen, type SampleModule, type Texts } from './context';
+import { quayPhoto } from './photos';
 import { pinIcon } from './pins';
 import { storyScreen, textSection } from './stories';
 import { wreckSite } from './underwater';
@@ -12,6 +14,11 @@ import { HARBOUR_WEBSITE_PATH } from './webScreens';
 
 /** The film's length: long enough for its seek buttons to move a quarter of a minute either way. */
 export const DIVE_FILM_SECONDS = 40;
+
+/** The web video of the harbour in 1910, as the video platform names it. */
+export const ARCHIVE_FILM_ID = 'portus-1910';
+const ARCHIVE_FILM_SECONDS = 30;
+const UNDERWATER_SECONDS = 30;
 
 /** The sample's own web pages that the wreck's links open. */
 export const DIVING_CLUB_PAGE = `https://${SITE_HOST}/diving-club/esperanza`;
@@ -86,7 +93,8 @@ function panFilm(still: PictureSpec, seconds: number, soundtrack: Float32Array):
 
 /**
  * The wreck of the Esperanza, which sank in the bay in 1893: a story of the wreck and its divers with a
- * gallery (photographs, the divers' film and the site chart), three sounds of the harbour to listen to, and
+ * gallery (photographs, the divers' film, a model of the ship, the harbour on film in 1910, a sound at the
+ * wreck and the site chart), three sounds of the harbour to listen to, and
  * links in each layout (to a kiosk screen, another story, web pages, a picture, the museum's networks).
  */
 export const esperanza: SampleModule = async (sample) => {
@@ -145,6 +153,47 @@ export const esperanza: SampleModule = async (sample) => {
     }),
   });
 
+  // A model of the barque to turn and zoom, its geometry compressed as the platform's optimised models are.
+  const model = await shipModel();
+  b.addMedia({
+    role: 'shipModel',
+    media_type: 'ar',
+    glb: b.addFile('esperanza.glb', 'model/gltf-binary', 'ar', () => model),
+    thumbnail: b.ids.shipCutaway,
+    texts: (language) => ({
+      title: sample.say(
+        { en: 'The Esperanza as built', de: 'Die Esperanza im Bau', ar: '«إسبيرانزا» كما بُنيت' },
+        language,
+      ),
+    }),
+  });
+
+  // The harbour in 1910 as a film on the video platform, over the shanty of the capstan crews.
+  const archiveFilm = await sample.filmBody(
+    panFilm(quayPhoto(), ARCHIVE_FILM_SECONDS, shanty().subarray(0, ARCHIVE_FILM_SECONDS * SAMPLE_RATE)),
+  );
+  b.addEmbedVideo(ARCHIVE_FILM_ID, { body: archiveFilm, contentType: FILM_CONTENT_TYPE });
+  b.addMedia({
+    role: 'archiveFilm',
+    media_type: 'webvideo',
+    remote: { remote_type: 'youtube', remote_id: ARCHIVE_FILM_ID },
+    thumbnail: b.ids.quayPhoto,
+    texts: (language) => ({
+      title: sample.say(
+        { en: 'The harbour in 1910', de: 'Der Hafen im Jahr 1910', ar: 'الميناء عام 1910' },
+        language,
+      ),
+    }),
+  });
+
+  await sample.sound(
+    'underwaterSound',
+    'at-the-wreck.mp3',
+    underwater(UNDERWATER_SECONDS),
+    { en: 'At the wreck', de: 'Am Wrack', ar: 'عند الحطام' },
+    posterItem,
+  );
+
   for (const track of TRACKS) await sample.sound(track.role, track.file, track.sound(), track.title);
 
   const id = (place: number) => b.screenId('esperanzaStory') * 100 + place;
@@ -170,7 +219,15 @@ export const esperanza: SampleModule = async (sample) => {
       id: id(2),
       section_type: 'media_group',
       title: sample.say(TITLES.gallery, language),
-      section_items: items(['wreckPhoto', 'diveFilm', 'wreckSiteMap', 'quayPhoto']),
+      section_items: items([
+        'wreckPhoto',
+        'diveFilm',
+        'shipModel',
+        'archiveFilm',
+        'underwaterSound',
+        'wreckSiteMap',
+        'quayPhoto',
+      ]),
     },
     {
       id: id(3),
