@@ -1,0 +1,255 @@
+import type { CDPSession, Frame, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MODEL_DECODER_FILES } from '../../src/common/offline';
+import type { FixtureProject } from '../platform/fixture';
+import { ARCHIVE_FILM_ID } from '../platform/sample/esperanza';
+import { writeSettingsRows } from './pageDatabase';
+import { navigateRoute, routeModals, setKioskState } from './pageState';
+import { sampleKioskOfFile } from './sampleKiosk';
+
+const kiosk = sampleKioskOfFile();
+const { cy, hotspotTo, screenShown, path, showsScreenSaver, home, screenshot } = kiosk;
+let project: FixtureProject;
+let page: Page;
+
+beforeAll(() => {
+  ({ project, page } = kiosk);
+});
+
+// The gallery of the Esperanza's story, in its order; the chart of the site is no item of the carousel.
+const GALLERY = ['wreckPhoto', 'diveFilm', 'shipModel', 'archiveFilm', 'underwaterSound', 'quayPhoto'];
+
+const gallery = () => cy('MediaGroupSection').nth(0);
+const carousel = () => cy('CarouselMediaGallery');
+const shown = async () => Number(await carousel().getAttribute('data-item-id'));
+const film = () => carousel().locator('video');
+const bars = () => [cy('MiddleControls'), cy('BottomControls')];
+const barsFaded = async () =>
+  Promise.all(bars().map(async (bar) => (await bar.getAttribute('class'))!.includes('fadeOut')));
+
+const played = (media: Locator) =>
+  media.evaluate((element: HTMLMediaElement) => ({
+    paused: element.paused,
+    currentTime: element.currentTime,
+  }));
+
+async function openStory(language = 'en') {
+  await navigateRoute(page, '/');
+  await home();
+  await setKioskState(page, 'contentLanguage', language);
+  await cy('startButton').click();
+  await screenShown(project.ids.home);
+  await hotspotTo(project.ids.esperanzaStory).click();
+  await gallery().waitFor();
+}
+
+/** Opens the carousel from the story's gallery at the first picture and steps on to the item of that role. */
+async function openAt(role: string, language = 'en') {
+  await openStory(language);
+  await gallery().locator('[data-cy="MediaItemPreview"]').first().click();
+  await carousel().waitFor();
+  while ((await shown()) !== project.ids[role]) await cy('carouselNext').click();
+}
+
+/** The frame of the web video, once it has loaded its embed page. */
+async function embedFrame(): Promise<Frame> {
+  let frame: Frame | undefined;
+  await expect
+    .poll(
+      () => (frame = page.frames().find((f) => f.url().includes(`/embed/${ARCHIVE_FILM_ID}`))) !== undefined,
+    )
+    .toBe(true);
+  return frame!;
+}
+
+async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 8; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 8, y: from.y + ((to.y - from.y) * step) / 8 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function tap(cdp: CDPSession, point: { x: number; y: number }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('the carousel with a mouse', () => {
+  afterAll(() => navigateRoute(page, '/'));
+
+  it('opens from a story’s gallery on the picture pressed, with its caption and attribution', async () => {
+    await openAt('wreckPhoto');
+    expect(await cy('carouselCounter').textContent()).toBe(` 1 of ${GALLERY.length}`);
+    expect(await cy('carouselCaption').textContent()).toContain('The ribs of the Esperanza');
+    await cy('carouselAttributeButton').click();
+    expect(await cy('carouselAttribution').textContent()).toBe('Photo: Portus Diving Club');
+    await screenshot('carousel-picture-en');
+    // Opened in Arabic, the carousel shows the Arabic texts right to left, its first arrow at the right end.
+    await openAt('wreckPhoto', 'ar');
+    expect(await carousel().getAttribute('dir')).toBe('rtl');
+    expect(await cy('carouselCaption').textContent()).toContain('إسبيرانزا');
+    const previous = (await cy('carouselPrevious').boundingBox())!;
+    expect(previous.x).toBeGreaterThan(1920 / 2);
+    await cy('carouselAttributeButton').click();
+    await screenshot('carousel-picture-ar');
+  });
+
+  it('toggles the fade with a click on the picture, and closes with a click beside it', async () => {
+    await openAt('wreckPhoto');
+    // The 1500 × 900 picture fills the height of the 1920 × 1080 window: black bars stand beside it.
+    const picture = (await carousel().locator('.BlurhashImage').boundingBox())!;
+    expect(picture.height).toBeCloseTo(1080, 0);
+    expect(picture.x).toBeGreaterThan(40);
+    await page.mouse.click(picture.x + picture.width / 2, 540);
+    expect(await routeModals(page)).toHaveLength(2);
+    await page.mouse.click(picture.x / 2, 540);
+    await expect.poll(async () => (await routeModals(page)).length).toBe(1);
+  });
+
+  it('plays the film, pauses it, seeks 15 s either way, and leaves the next film stopped', async () => {
+    await openAt('diveFilm');
+    await expect.poll(async () => (await played(film())).currentTime).toBeGreaterThan(1);
+    await page.mouse.move(960, 300);
+    await cy('MiddleControlsPlay').click();
+    await expect.poll(async () => (await played(film())).paused).toBe(true);
+    const at = (await played(film())).currentTime;
+    await carousel().getByRole('button', { name: 'Fast forward' }).click();
+    await expect.poll(async () => (await played(film())).currentTime).toBeCloseTo(at + 15, 0);
+    await carousel().getByRole('button', { name: 'Rewind' }).click();
+    await expect.poll(async () => (await played(film())).currentTime).toBeCloseTo(at, 0);
+    await expect.poll(() => cy('BottomControlsSecondTime').textContent()).toBe('0:40');
+    await screenshot('carousel-film');
+
+    // Past the model, the web video of 1910 waits for its play button.
+    await cy('carouselNext').click();
+    await cy('carouselNext').click();
+    expect(await shown()).toBe(project.ids.archiveFilm);
+    const frame = await embedFrame();
+    const embedded = frame.locator('video');
+    await page.waitForTimeout(1_500);
+    expect((await played(embedded)).paused).toBe(true);
+    expect(await cy('MiddleControlsPlay').getAttribute('aria-label')).toBe('Play video');
+  });
+
+  it('plays the web video from the video host’s embed frame', async () => {
+    await openAt('archiveFilm');
+    const frame = await embedFrame();
+    const embedded = frame.locator('video');
+    await expect.poll(async () => (await played(embedded)).currentTime).toBeGreaterThan(1);
+    // The frame reports its time to the carousel's bar.
+    await expect.poll(() => cy('BottomControlsSecondTime').textContent()).toBe('0:30');
+    await expect.poll(() => cy('BottomControlsFirstTime').textContent()).not.toBe('0:00');
+    await cy('MiddleControlsPlay').click();
+    await expect.poll(async () => (await played(embedded)).paused).toBe(true);
+  });
+
+  it('shows the 3D model with its own decoder, served by the kiosk', async () => {
+    await openAt('shipModel');
+    const viewer = carousel().locator('model-viewer');
+    await expect
+      .poll(() => viewer.evaluate((element) => (element as unknown as { loaded: boolean }).loaded))
+      .toBe(true);
+    await page.waitForTimeout(500);
+    await screenshot('carousel-model');
+    // The model's geometry is compressed: the viewer decoded it with the kiosk's own copy of the decoder
+    // (and every request of the run stayed on loopback, which the sample kiosk checks at its end).
+    const loaded = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    expect(loaded).toContain('http://kiosk.localhost/model-viewer/meshopt_decoder.js');
+    for (const [decoder] of MODEL_DECODER_FILES) {
+      const answer = await page.evaluate(async (url) => (await fetch(url)).status, decoder);
+      expect(answer, decoder).toBe(200);
+    }
+  });
+
+  it('fades a playing film’s controls after 3 s without input, and brings them back with a click', async () => {
+    await openAt('diveFilm');
+    await page.clock.install();
+    try {
+      await page.mouse.move(900, 500);
+      await page.clock.runFor(2_000);
+      expect(await barsFaded()).toEqual([false, false]);
+      await page.clock.runFor(1_500);
+      await expect.poll(barsFaded).toEqual([true, true]);
+      const slide = (await cy('carouselSlide').boundingBox())!;
+      await page.mouse.click(slide.width / 2, slide.height / 3);
+      await expect.poll(barsFaded).toEqual([false, false]);
+      // A click while they show fades them.
+      await page.mouse.click(slide.width / 2, slide.height / 3);
+      await expect.poll(barsFaded).toEqual([true, true]);
+    } finally {
+      await page.clock.resume();
+    }
+  });
+});
+
+describe('the carousel on a touch screen', () => {
+  let cdp: CDPSession;
+
+  // A touch kiosk has its touch screen from the start: the page is loaded again with it.
+  beforeAll(async () => {
+    cdp = await kiosk.kiosk.context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await page.reload();
+    await showsScreenSaver();
+  });
+
+  afterAll(async () => {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp.detach();
+    await page.reload();
+    await showsScreenSaver();
+  });
+
+  it('moves with swipes, the other way round in Arabic, and not from the bottom bar', async () => {
+    await openAt('wreckPhoto');
+    // A tap on the bare area beside a picture closes nothing on a touch screen.
+    await tap(cdp, { x: 20, y: 540 });
+    expect(await routeModals(page)).toHaveLength(2);
+    await swipe(cdp, { x: 1400, y: 500 }, { x: 500, y: 520 });
+    await expect.poll(shown).toBe(project.ids.diveFilm);
+    await swipe(cdp, { x: 500, y: 500 }, { x: 1400, y: 520 });
+    await expect.poll(shown).toBe(project.ids.wreckPhoto);
+    await setKioskState(page, 'contentLanguage', 'ar');
+    await swipe(cdp, { x: 500, y: 500 }, { x: 1400, y: 520 });
+    await expect.poll(shown).toBe(project.ids.diveFilm);
+    await setKioskState(page, 'contentLanguage', 'en');
+    const bar = (await cy('BottomControls').boundingBox())!;
+    await swipe(cdp, { x: 1500, y: bar.y + bar.height / 2 }, { x: 400, y: bar.y + bar.height / 2 });
+    await page.waitForTimeout(500);
+    expect(await shown()).toBe(project.ids.diveFilm);
+  });
+
+  it('brings a faded film’s controls back with a tap, so that a visitor can pause it', async () => {
+    await openAt('diveFilm');
+    await expect.poll(async () => (await played(film())).currentTime).toBeGreaterThan(0.5);
+    await expect.poll(barsFaded, { timeout: 8_000 }).toEqual([true, true]);
+    await tap(cdp, { x: 960, y: 300 });
+    await expect.poll(barsFaded).toEqual([false, false]);
+    const play = (await cy('MiddleControlsPlay').boundingBox())!;
+    await tap(cdp, { x: play.x + play.width / 2, y: play.y + play.height / 2 });
+    await expect.poll(async () => (await played(film())).paused).toBe(true);
+  });
+});
+
+describe('the media-playing flag', () => {
+  async function setScreenTimeout(seconds: number) {
+    await writeSettingsRows(page, [{ pk: 'screenTimeout', value: seconds }]);
+    await page.reload();
+    await showsScreenSaver();
+  }
+
+  afterAll(() => setScreenTimeout(90));
+
+  it('holds the kiosk on an open carousel, even of pictures, and lets it go home once closed', async () => {
+    await setScreenTimeout(3);
+    await openAt('wreckPhoto');
+    await page.waitForTimeout(5_000);
+    expect(await routeModals(page)).toHaveLength(2);
+    await cy('carouselCloseButton').click();
+    await expect.poll(() => path(), { timeout: 10_000 }).toBe('/');
+  });
+});
