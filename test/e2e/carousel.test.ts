@@ -226,9 +226,20 @@ describe('the carousel on a touch screen', () => {
   it('brings a faded film’s controls back with a tap, so that a visitor can pause it', async () => {
     await openAt('diveFilm');
     await expect.poll(async () => (await played(film())).currentTime).toBeGreaterThan(0.5);
-    await expect.poll(barsFaded, { timeout: 8_000 }).toEqual([true, true]);
-    await tap(cdp, { x: 960, y: 300 });
-    await expect.poll(barsFaded).toEqual([false, false]);
+    await page.clock.install();
+    try {
+      await page.clock.runFor(3_500);
+      await expect.poll(barsFaded).toEqual([true, true]);
+      await tap(cdp, { x: 960, y: 300 });
+      await expect.poll(barsFaded).toEqual([false, false]);
+      // A tap while they show fades them; the next brings them back.
+      await tap(cdp, { x: 960, y: 300 });
+      await expect.poll(barsFaded).toEqual([true, true]);
+      await tap(cdp, { x: 960, y: 300 });
+      await expect.poll(barsFaded).toEqual([false, false]);
+    } finally {
+      await page.clock.resume();
+    }
     const play = (await cy('MiddleControlsPlay').boundingBox())!;
     await tap(cdp, { x: play.x + play.width / 2, y: play.y + play.height / 2 });
     await expect.poll(async () => (await played(film())).paused).toBe(true);

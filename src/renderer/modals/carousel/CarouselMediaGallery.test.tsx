@@ -86,6 +86,67 @@ describe('the carousel', () => {
     },
   );
 
+  // A swipe over the slide: the hand moves 300 px to the left or to the right.
+  const swipe = (towards: 'left' | 'right') => {
+    const slide = cy('carouselSlide')!;
+    const at = (clientX: number) => ({ touches: [{ clientX, clientY: 400 }] });
+    const end = towards === 'left' ? 200 : 800;
+    act(() => {
+      fireEvent.touchStart(slide, at(500));
+      fireEvent.touchMove(slide, at((500 + end) / 2));
+      fireEvent.touchMove(slide, at(end));
+      fireEvent.touchEnd(slide, { touches: [] });
+    });
+  };
+  const inputs = {
+    'the previous button': () => fireEvent.click(cy('carouselPrevious')!),
+    'the next button': () => fireEvent.click(cy('carouselNext')!),
+    'the left key': () => key('ArrowLeft'),
+    'the right key': () => key('ArrowRight'),
+    'a swipe to the left': () => swipe('left'),
+    'a swipe to the right': () => swipe('right'),
+  };
+
+  it.each([
+    // input, then the item shown after it from 2 of 3, from 3 of 3 and from 1 of 3: ltr, then rtl
+    ['the previous button', [1, 2, 3], [1, 2, 3]],
+    ['the next button', [3, 1, 2], [3, 1, 2]],
+    ['the left key', [1, 2, 3], [1, 2, 3]],
+    ['the right key', [3, 1, 2], [3, 1, 2]],
+    ['a swipe to the left', [3, 1, 2], [1, 2, 3]],
+    ['a swipe to the right', [1, 2, 3], [3, 1, 2]],
+  ] as const)('%s moves three items, wrapping at both ends, in ltr and rtl', (input, ltr, rtl) => {
+    for (const [language, expected] of [
+      ['en', ltr],
+      ['ar', rtl],
+    ] as const) {
+      const seen = [2, 3, 1].map((from) => {
+        resetScreenStores();
+        act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', language));
+        const { unmount } = open([picture(1), picture(2), picture(3)], from);
+        inputs[input]();
+        const after = shownId();
+        act(() => unmount());
+        return after;
+      });
+      expect(seen, language).toEqual(expected);
+    }
+  });
+
+  it.each(['en', 'ar'] as const)('%s: keys and swipes leave a single item where it is', (language) => {
+    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', language));
+    open([picture(7)], 7);
+    for (const input of [
+      'the left key',
+      'the right key',
+      'a swipe to the left',
+      'a swipe to the right',
+    ] as const) {
+      inputs[input]();
+      expect(shownId(), input).toBe(7);
+    }
+  });
+
   it('puts the first arrow on the reading side, pointing along it', () => {
     act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'ar'));
     open([picture(1), picture(2)]);
