@@ -1,6 +1,6 @@
-import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page, Response as PageResponse } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { configDefines, loadKioskConfig, ROOT, SAMPLE_CONFIG } from '../../scrip
 import type { FileRec } from '../../src/api/models';
 import {
   CACHED_ASSETS_CACHE,
+  MODEL_DECODER_FILES,
   OFFLINE_HANDLER_SCRIPT,
   OUTSIDE_RESOURCES_CACHE,
   SQL_ENGINE_PATH,
@@ -55,13 +56,20 @@ let browser: Browser;
 const cleanups: (() => Promise<void>)[] = [];
 
 /**
- * A folder of its own with the probe page beside the built offline handler and engine file, on an origin of
- * its own, so that each test's handler registration starts from nothing.
+ * A folder of its own with the probe page beside the built offline handler and the files it precaches (the
+ * engine and the 3D decoders), on an origin of its own, so that each test's handler registration starts from
+ * nothing.
  */
 async function serveProbe(change?: (dir: string) => void) {
   const dir = mkdtempSync(join(tmpdir(), 'kiosk-offline-'));
   cpSync(PROBE_BUILD, dir, { recursive: true });
-  for (const name of [OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH.slice(1)]) {
+  const handlerFiles = [
+    OFFLINE_HANDLER_SCRIPT,
+    SQL_ENGINE_PATH,
+    ...MODEL_DECODER_FILES.map(([path]) => path),
+  ];
+  for (const name of handlerFiles) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
     cpSync(join(E2E_DIST, 'renderer', name), join(dir, name));
   }
   change?.(dir);

@@ -77,6 +77,39 @@ export function goToRoute(page: Page, path: string): Promise<void> {
   return navigateRouter(page, { path });
 }
 
+/**
+ * Closes every open modal as their close buttons do: the route's query loses its descriptors by a replace, so
+ * the route history stays as the visitor made it. A full-area modal (a carousel, a slideshow) covers the
+ * screen's back button.
+ */
+export function closeModalsByRoute(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
+    type Router = {
+      state: { location: { pathname: string; search: string } };
+      navigate(to: { pathname: string; search: string }, options: { replace: boolean }): Promise<void>;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [root[key]] : [];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      const router = fiber.memoizedProps?.router as Router | undefined;
+      if (router?.state?.location) {
+        const { pathname, search } = router.state.location;
+        const query = new URLSearchParams(search);
+        if (!query.has('modal')) return;
+        query.delete('modal');
+        const rest = query.toString();
+        return router.navigate({ pathname, search: rest ? `?${rest}` : '' }, { replace: true });
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('No router below the root element');
+  });
+}
+
 /** The open modal descriptors of the route location, as written. */
 export async function routeModals(page: Page): Promise<string[]> {
   return new URLSearchParams((await routeLocation(page)).search).getAll('modal');

@@ -8,7 +8,7 @@ import type { Logger } from '../../src/main/log';
 import type { Bounds } from '../../src/main/runtime/types';
 import type { FixtureProject } from '../platform/fixture';
 import { provisionedRows, writeSettingsRows } from './pageDatabase';
-import { routeLocation, setKioskState } from './pageState';
+import { closeModalsByRoute, routeLocation, setKioskState } from './pageState';
 import { startKioskShell, type KioskShell } from './shell';
 
 export interface SampleKiosk {
@@ -102,6 +102,8 @@ export function sampleKioskOfFile(options: SampleKioskOptions = {}): SampleKiosk
     showsScreenSaver: () => handle.cy('startButton').waitFor(),
     async home() {
       await setKioskState(kiosk.page, 'contentLanguage', 'en');
+      // A visitor closes what lies open over a screen before going back.
+      await closeModalsByRoute(kiosk.page);
       while ((await handle.path()) !== '/') await handle.cy('headerBack').click();
       await handle.showsScreenSaver();
     },
