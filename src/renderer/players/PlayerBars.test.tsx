@@ -32,11 +32,12 @@ describe('the bottom bar', () => {
 
   it.each([
     // Laid out right to left, the duration first still stands at the right end.
-    ['ltr', '1:05', '12:34'],
-    ['rtl', '12:34', '1:05'],
-    ['auto', '', ''],
-  ])('%s: the times read %j and %j', (dir, first, second) => {
+    ['ltr', '1:05', '12:34', 'ltr'],
+    ['rtl', '12:34', '1:05', 'rtl'],
+    ['auto', '', '', null],
+  ])('%s: the times read %j and %j, laid out %s', (dir, first, second, layout) => {
     draw(dir, false);
+    expect(cy('BottomControls')!.getAttribute('dir')).toBe(layout);
     expect(cy('BottomControlsFirstTime')!.textContent).toBe(first);
     expect(cy('BottomControlsSecondTime')!.textContent).toBe(second);
     expect(cy('BottomControlsVolume')).toBeNull();

@@ -64,9 +64,13 @@ export function BottomControls({
       : pageDir === 'rtl'
         ? [convertSeconds(duration), convertSeconds(currentTime)]
         : ['', ''];
+  // The bar lays itself out in the direction it is given, not the one around it: the slideshow keeps its
+  // times left to right over any content.
+  const dir = pageDir === 'ltr' || pageDir === 'rtl' ? pageDir : undefined;
   return (
     <div
       className={`BottomControls ${fadeClass(fadeOut)}`}
+      dir={dir}
       onClick={keepToBar}
       onTouchEnd={keepToBar}
       data-cy="BottomControls"
