@@ -170,6 +170,12 @@ describe('the image slider', () => {
     await expect.poll(() => routeModals(page)).toHaveLength(2);
     expect(await dividerAt(slider)).toBe(70);
     expect((await routeModals(page))[1]).toMatch(/^imageSlider,\d+-\d+,70,\d+,\d+,3:2,/);
+    const modal = cy('ImageSliderModal');
+    await modal.waitFor();
+    await expect.poll(() => dividerAt(modal)).toBe(70);
+    await screenshot('image-slider-modal');
+    await cy('ImageSliderModal-close').click();
+    await expect.poll(() => routeModals(page)).toHaveLength(1);
   });
 
   it('starts from the right in Arabic, and hands its modal the divider in the start’s terms', async () => {
@@ -189,5 +195,57 @@ describe('the image slider', () => {
     await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.5);
     await expect.poll(() => routeModals(page)).toHaveLength(2);
     expect((await routeModals(page))[1]).toMatch(/^imageSlider,\d+-\d+,40,/);
+    const modal = cy('ImageSliderModal');
+    await modal.waitFor();
+    await expect.poll(() => dividerAt(modal)).toBe(60);
+    expect(await modal.locator('.ImageSliderModal__caption').getAttribute('class')).toContain('captionRtl');
+    // As large as the app area allows at 3:2, and a click on the bare body closes it.
+    const image = (await modal.locator('.ImageSliderSection__image-container').boundingBox())!;
+    expect(image.height).toBeCloseTo(1080, 0);
+    expect(image.width).toBeCloseTo(1620, 0);
+    await screenshot('image-slider-modal-ar');
+    await page.mouse.click(100, 540);
+    await expect.poll(() => routeModals(page)).toHaveLength(1);
+  });
+});
+
+describe('the slideshow', () => {
+  it('plays its track from the cache and changes the pictures on their start seconds', async () => {
+    await openVisit();
+    const preview = section('SlideshowSection');
+    await preview.scrollIntoViewIfNeeded();
+    await screenshot('visit-slideshow-preview');
+    await preview.getByRole('button', { name: 'Play slideshow' }).click();
+    const modal = cy('SlideshowModal');
+    await modal.waitFor();
+    const track = cy('SlideshowModal-track');
+    const state = () =>
+      track.evaluate((audio: HTMLAudioElement) => ({
+        playing: !audio.paused,
+        time: audio.currentTime,
+        source: audio.currentSrc,
+      }));
+    await expect.poll(async () => (await state()).playing).toBe(true);
+    expect((await state()).source).toMatch(/^blob:/);
+    const shown = () => cy('SlideshowModal-image').getAttribute('data-item-index');
+    expect(await shown()).toBe('1');
+    expect(await modal.locator('.SlideshowModal__header__title').textContent()).toBe(
+      'A foggy morning on the quay',
+    );
+    await screenshot('slideshow-modal');
+    // The second picture comes on at second 6 of the track, not before.
+    await expect.poll(shown, { timeout: 15_000 }).toBe('2');
+    const at = (await state()).time;
+    expect(at).toBeGreaterThanOrEqual(6);
+    expect(at).toBeLessThan(7.5);
+
+    // The controls have faded over the playing track; a touch brings them back. Paused, it lets the kiosk go
+    // home again; closed, it leaves nothing playing.
+    await page.mouse.move(960, 300);
+    await page.mouse.move(970, 310);
+    await modal.getByRole('button', { name: 'Pause video' }).click();
+    await expect.poll(async () => (await state()).playing).toBe(false);
+    await modal.getByRole('button', { name: 'Close slideshow' }).click();
+    await expect.poll(() => routeModals(page)).toHaveLength(1);
   });
 });

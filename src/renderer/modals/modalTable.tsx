@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ModalProps, ModalType } from '../store/modals';
 import { CarouselModal, isWellFormedCarousel } from './carousel/CarouselModal';
+import { ImageSliderModal } from './ImageSliderModal';
 import { PinPad } from './PinPad';
+import { SlideshowModal } from './SlideshowModal';
 import { StoryPopupModal } from './StoryPopupModal';
 import { TwitterModal } from './TwitterModal';
 import { WebsiteModal } from './WebsiteModal';
@@ -58,6 +60,30 @@ export const MODAL_TABLE: ModalTable = {
   website: {
     isWellFormed: (descriptor) => descriptor.id === descriptor.url,
     render: (descriptor, close) => <WebsiteModal url={descriptor.url} hideModal={close} />,
+  },
+  imageSlider: {
+    isWellFormed: (descriptor) =>
+      Number.isSafeInteger(descriptor.leftMediaItemId) &&
+      Number.isSafeInteger(descriptor.rightMediaItemId) &&
+      descriptor.startLocation >= 0 &&
+      descriptor.startLocation <= 100,
+    render: (descriptor, close) => (
+      <ImageSliderModal
+        leftMediaItemId={descriptor.leftMediaItemId}
+        rightMediaItemId={descriptor.rightMediaItemId}
+        startLocation={descriptor.startLocation}
+        aspectRatio={descriptor.aspectRatio}
+        caption={descriptor.caption}
+        hideModal={close}
+      />
+    ),
+  },
+  slideshow: {
+    isWellFormed: (descriptor) =>
+      WHOLE_NUMBER.test(descriptor.id) && Number.isSafeInteger(descriptor.screenId),
+    render: (descriptor, close) => (
+      <SlideshowModal sectionId={descriptor.id} screenId={descriptor.screenId} hideModal={close} />
+    ),
   },
   twitter: {
     isWellFormed: () => true,

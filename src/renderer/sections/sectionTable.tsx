@@ -6,6 +6,8 @@ import { MediaGroupSection } from './MediaGroupSection';
 import { OpeningTimeGroupSection } from './OpeningTimeGroupSection';
 import { PriceGroupSection } from './PriceGroupSection';
 import { SingleLocationSection } from './SingleLocationSection';
+import { SingleMediaSection } from './SingleMediaSection';
+import { SlideshowSection } from './SlideshowSection';
 import { TextSection } from './TextSection';
 import { WarningSection } from './WarningSection';
 
@@ -47,11 +49,6 @@ function itemsOf(section: Section): GetScreensShowResponseSectionItems[] {
   return (section.section_items ?? []).filter((item): item is GetScreensShowResponseSectionItems => !!item);
 }
 
-/** The notice of a section kind that has no component yet; it names the section type. */
-function NotYetShown({ section }: SectionContentProps) {
-  return <WarningSection sectionTypeTitle={section.section_type} mainSection />;
-}
-
 /**
  * The section kinds the popup draws: a section type, except that media groups with a slideshow are a kind
  * of their own. A kind whose component does not exist yet shows the not-supported notice; building one is
@@ -62,7 +59,16 @@ export const SECTION_TABLE = {
   // SlideshowSection: section_items, start_times, screen id, section id, popup size, focus target.
   slideshow: {
     isComplete: (s) => present(s.id) && present(s.section_items) && present(s.start_times),
-    Content: NotYetShown,
+    Content: ({ section, screenId, width, height, clickableElementFocusRef }) => (
+      <SlideshowSection
+        sectionItems={section.section_items!}
+        sectionId={section.id!}
+        screenId={screenId}
+        width={width}
+        height={height}
+        clickableElementFocusRef={clickableElementFocusRef}
+      />
+    ),
   },
   media_group: {
     isComplete: always,
@@ -126,7 +132,17 @@ export const SECTION_TABLE = {
   single_media: {
     isComplete: (s) =>
       present(s.media_item) && present(s.title) && present(s.description) && present(s.text_position),
-    Content: NotYetShown,
+    Content: ({ section, screenId, width, height, clickableElementFocusRef }) => (
+      <SingleMediaSection
+        mediaItem={section.media_item!}
+        description={section.description}
+        textPosition={section.text_position}
+        width={width}
+        height={height}
+        screenId={screenId}
+        clickableElementFocusRef={clickableElementFocusRef}
+      />
+    ),
   },
   opening_time_group: {
     isComplete: (s) => present(s.section_items),

@@ -42,6 +42,14 @@ const PRICES: ReadonlyArray<{ description: Texts; cents?: number; currency?: str
     },
   ];
 
+/** The slideshow's pictures and the second of the fog signals at which each comes on. */
+const SLIDES = [
+  { role: 'quayThen', start: 0 },
+  { role: 'quayPhoto', start: 6 },
+  { role: 'cargoPhoto', start: 11 },
+  { role: 'quayNow', start: 21 },
+] as const;
+
 /** The way to the museum, folded away under its title until a visitor asks for it. */
 const WAY_HERE: Texts = {
   en:
@@ -62,8 +70,8 @@ const WAY_HERE: Texts = {
 };
 
 /**
- * "Plan your visit", behind the museum on the harbour map: hours, prices, the quay then and now, where the
- * museum stands and, folded away, how to get there.
+ * "Plan your visit", behind the museum on the harbour map: the stores in a picture, a slideshow of a foggy
+ * morning, hours, prices, the quay then and now, where the museum stands and, folded away, how to get there.
  */
 export const visit: SampleModule = async (sample) => {
   const { b } = sample;
@@ -83,8 +91,43 @@ export const visit: SampleModule = async (sample) => {
     de: 'Das Museum füllt drei Speicher am alten Fischkai, wenige Schritte vom Fähranleger.',
     ar: 'يشغل المتحف ثلاثة مستودعات على رصيف السمك القديم، على بُعد خطوات من رصيف العبّارات.',
   });
+  // The slideshow plays the harbour's fog signals, shared with the wreck's sounds, with the quay's pictures
+  // changing at the bell and the foghorn.
+  const slideshowItems = (language: string): Json[] => [
+    {
+      ...b.mediaShort(b.ids.foghornTrack, language),
+      thumbnail_media_item: b.mediaShort(b.ids.quayPhoto, language),
+    },
+    ...SLIDES.map(({ role }) => b.mediaShort(b.ids[role], language)),
+  ];
   const sections = (language: string): Json[] => [
     intro(language),
+    {
+      id: id(7),
+      section_type: 'single_media',
+      title: '',
+      media_item: b.mediaShort(b.ids.cargoPhoto, language),
+      text_position: 'left',
+      description: `<p>${say(
+        {
+          en: 'Our store rooms hold more than 4,000 objects, from ship’s biscuits to a lighthouse lens. A part of them is on show in the hold of the Albatross.',
+          de: 'Unsere Depots bewahren mehr als 4.000 Objekte, vom Schiffszwieback bis zur Leuchtturmlinse. Ein Teil davon ist im Laderaum der Albatross zu sehen.',
+          ar: 'تضم مخازننا أكثر من 4000 قطعة، من بسكويت السفن إلى عدسة منارة. ويُعرض جزء منها في عنبر السفينة «ألباتروس».',
+        },
+        language,
+      )}</p>`,
+    },
+    {
+      id: id(8),
+      section_type: 'media_group',
+      slideshow_enabled: true,
+      title: say(
+        { en: 'A foggy morning on the quay', de: 'Ein nebliger Morgen am Kai', ar: 'صباح ضبابي على الرصيف' },
+        language,
+      ),
+      section_items: slideshowItems(language),
+      start_times: [0, ...SLIDES.map(({ start }) => start)],
+    },
     {
       id: id(2),
       section_type: 'opening_time_group',

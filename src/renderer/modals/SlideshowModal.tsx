@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useIdleTimer } from 'react-idle-timer';
+import type { GetScreensShowResponseSections } from '../../api/models';
+import { IconButton } from '../../dom/components';
+import { getProjectKeybindings } from '../keybindings/projectKeybindings';
+import { useContainerSize } from '../pages/ContainerContext';
+import { BottomControls, MiddleControls, nextVolume, seekTime } from '../players';
+import { useDexieStore } from '../store/dexieStore';
+import { useCachedFile } from '../sync/fileCacheHooks';
+import { getContainedImageDimensions, hasUsableSize } from '../../util/imageResizingFunctions';
+import { BlurhashImage } from '../visitor/BlurhashImage';
+import { useMediaPlayingClaim } from '../visitor/mediaPlaying';
+import { useScreenRow } from '../visitor/rows';
+import { fastForwardTarget, rewindTarget, SlideshowClock } from './slideshowClock';
+import './SlideshowModal.css';
+
+/** How long the controls wait untouched before they fade over a playing track. */
+const IDLE_MS = 3000;
+
+export interface SlideshowModalProps {
+  /** The section's id, as the descriptor holds it. */
+  sectionId: string;
+  /** The story screen that holds the section. */
+  screenId: number;
+  hideModal: () => void;
+}
+
+/**
+ * The audio-driven slideshow of a media-group section: its narration from the file cache, with each image
+ * shown from its start second on, under the players' bars. Nothing is drawn while the screen (in the content
+ * language), the section, its items or its start times are missing.
+ */
+export function SlideshowModal({ sectionId, screenId, hideModal }: SlideshowModalProps) {
+  const screen = useScreenRow(screenId);
+  const id = Number(sectionId);
+  const section = screen?.screenContents.sections?.find((entry) => entry?.id === id);
+  if (!section?.section_items || !section.start_times) return null;
+  return <Slideshow section={section} hideModal={hideModal} />;
+}
+
+interface SlideshowProps {
+  section: GetScreensShowResponseSections;
+  hideModal: () => void;
+}
+
+function Slideshow({ section, hideModal }: SlideshowProps) {
+  const items = section.section_items!;
+  const startTimes = section.start_times!;
+  const audio = items.find((item) => item?.media_type === 'audio');
+  const source = useCachedFile(audio?.file, audio?.media_type);
+  const container = useContainerSize();
+  const project = useDexieStore((state) => state.project);
+
+  const track = useRef<HTMLAudioElement>(null);
+  const [shownIndex, setShownIndex] = useState<number>();
+  const [duration, setDuration] = useState(0);
+  const [shownTime, setShownTime] = useState(0);
+  const [paused, setPaused] = useState(false);
+  const [idle, setIdle] = useState(false);
+  const [volume, setVolume] = useState(1);
+
+  // The clock reads the section of the moment: a sync that changes it while the slideshow is open counts.
+  const content = useRef({ items, startTimes });
+  content.current = { items, startTimes };
+  const clock = useRef<SlideshowClock>(null);
+  if (clock.current === null) {
+    clock.current = new SlideshowClock({
+      get items() {
+        return content.current.items;
+      },
+      get startTimes() {
+        return content.current.startTimes;
+      },
+      position: () => track.current?.currentTime ?? 0,
+      moveTo: (seconds) => {
+        if (track.current) track.current.currentTime = seconds;
+      },
+      onShownTime: setShownTime,
+      onShownItem: setShownIndex,
+    });
+  }
+
+  // Opening starts the tick; closing stops it and the track, whatever ends the modal.
+  useEffect(() => {
+    const ticking = clock.current!;
+    const element = track.current;
+    ticking.start();
+    return () => {
+      ticking.stop();
+      element?.pause();
+    };
+  }, []);
+
+  // While it plays, the kiosk counts media as playing; a section without audio is never paused, so it
+  // holds the claim for as long as the slideshow is open.
+  useMediaPlayingClaim(!paused);
+
+  const play = useCallback(() => {
+    const element = track.current;
+    setPaused(false);
+    clock.current!.restartAtNextSecond();
+    // A track that cannot start (no source yet, a refused play) stays paused and says so.
+    element?.play().catch((error: unknown) => {
+      console.warn('[SlideshowModal] The track did not start:', error);
+      if (element.paused) {
+        clock.current!.stop();
+        setPaused(true);
+      }
+    });
+  }, []);
+
+  const pause = useCallback(() => {
+    track.current?.pause();
+    clock.current!.stop();
+    setPaused(true);
+  }, []);
+
+  const seek = useCallback((seconds: number) => clock.current!.seek(seconds), []);
+
+  // The track starts itself once, when it can first play; a later "can play" (after a seek, or after the
+  // visitor paused it) leaves it as the visitor left it.
+  const started = useRef(false);
+  const onCanPlay = () => {
+    if (started.current) return;
+    started.current = true;
+    play();
+  };
+
+  useEffect(() => {
+    if (track.current) track.current.volume = volume;
+  }, [volume]);
+
+  const keys = getProjectKeybindings(project);
+  const volumeKey = keys?.volume;
+  useEffect(() => {
+    if (volumeKey === undefined) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === volumeKey) setVolume(nextVolume);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [volumeKey]);
+
+  useIdleTimer({ timeout: IDLE_MS, onIdle: () => setIdle(true), onActive: () => setIdle(false) });
+
+  const shown = shownIndex === undefined ? undefined : items[shownIndex];
+  const file = shown?.file;
+  const size = hasUsableSize(file)
+    ? getContainedImageDimensions(container.width, container.height, file)
+    : undefined;
+  const knownDuration = Number.isFinite(duration) ? duration : 0;
+  const fadeOut = idle && !paused;
+
+  return (
+    <>
+      <audio
+        ref={track}
+        src={source}
+        onLoadedMetadata={(event) => setDuration(event.currentTarget.duration)}
+        onCanPlay={onCanPlay}
+        onPlay={play}
+        onPause={pause}
+        data-cy="SlideshowModal-track"
+      />
+      <div className="SlideshowModal__container" data-cy="SlideshowModal">
+        <div className="SlideshowModal__header">
+          {section.title && <h2 className="SlideshowModal__header__title">{section.title}</h2>}
+          <div className="SlideshowModal__header__spacer" />
+          <IconButton icon="xmark" aria-label="Close slideshow" outlined onPress={hideModal} />
+        </div>
+        <div className="SlideshowModal__image" data-cy="SlideshowModal-image" data-item-index={shownIndex}>
+          {file && size && (
+            <BlurhashImage key={file.id} file={file} width={size.width} height={size.height} />
+          )}
+        </div>
+        <MiddleControls
+          fadeOut={fadeOut}
+          isPlaying={!paused}
+          handleRewind={() => seek(rewindTarget(shownTime))}
+          handleFastForward={() => seek(fastForwardTarget(shownTime, knownDuration))}
+          setIsPlaying={(playing) => (playing ? play() : pause())}
+        />
+        <BottomControls
+          fadeOut={fadeOut}
+          pageDir="ltr"
+          duration={knownDuration}
+          currentTime={shownTime}
+          percentage={(shownTime / (knownDuration > 0 ? knownDuration : 1)) * 100}
+          volume={volume}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => {
+            const to = seekTime(knownDuration, Number(event.currentTarget.value));
+            if (to !== undefined) seek(to);
+          }}
+        />
+      </div>
+    </>
+  );
+}
