@@ -29,6 +29,14 @@ async function openVisit(language = 'en') {
   await standingStill(page);
 }
 
+/** Whether the slideshow's middle and bottom bars have faded out. */
+const barsFaded = () =>
+  Promise.all(
+    ['MiddleControls', 'BottomControls'].map(async (name) =>
+      (await cy(name).getAttribute('class'))!.includes('fadeOut'),
+    ),
+  );
+
 /** The divider's place in percent of the image box, measured on screen. */
 async function dividerAt(slider: Locator): Promise<number> {
   const box = (await slider.locator('.ImageSliderSection__image-container').boundingBox())!;
@@ -239,12 +247,40 @@ describe('the slideshow', () => {
     expect(at).toBeGreaterThanOrEqual(6);
     expect(at).toBeLessThan(7.5);
 
-    // The controls have faded over the playing track; a touch brings them back. Paused, it lets the kiosk go
-    // home again; closed, it leaves nothing playing.
+    // Six seconds untouched: the controls have faded over the playing track; a move brings them back.
+    expect(await barsFaded()).toEqual([true, true]);
     await page.mouse.move(960, 300);
     await page.mouse.move(970, 310);
+    await expect.poll(barsFaded).toEqual([false, false]);
     await modal.getByRole('button', { name: 'Pause video' }).click();
     await expect.poll(async () => (await state()).playing).toBe(false);
+    await modal.getByRole('button', { name: 'Close slideshow' }).click();
+    await expect.poll(() => routeModals(page)).toHaveLength(1);
+  });
+
+  it('keeps its times left to right in Arabic, the elapsed time left of the seek bar', async () => {
+    await openVisit('ar');
+    const preview = section('SlideshowSection');
+    await preview.scrollIntoViewIfNeeded();
+    await screenshot('visit-slideshow-preview-ar');
+    await preview.getByRole('button', { name: 'Play slideshow' }).click();
+    const modal = cy('SlideshowModal');
+    await modal.waitFor();
+    await expect.poll(() => cy('BottomControlsFirstTime').textContent()).not.toBe('0:00');
+    const [elapsed, bar, length] = await Promise.all(
+      ['BottomControlsFirstTime', 'SeekSlider', 'BottomControlsSecondTime'].map(
+        async (name) => (await modal.locator(`[data-cy="${name}"]`).boundingBox())!.x,
+      ),
+    );
+    expect(elapsed).toBeLessThan(bar);
+    expect(bar).toBeLessThan(length);
+    const title = modal.locator('.SlideshowModal__header__title');
+    expect(await title.textContent()).toBe('صباح ضبابي على الرصيف');
+    // The title at the reading start, the close button at the end.
+    const close = modal.getByRole('button', { name: 'Close slideshow' });
+    expect((await title.boundingBox())!.x).toBeGreaterThan((await close.boundingBox())!.x);
+    await page.mouse.move(960, 300);
+    await screenshot('slideshow-modal-ar');
     await modal.getByRole('button', { name: 'Close slideshow' }).click();
     await expect.poll(() => routeModals(page)).toHaveLength(1);
   });

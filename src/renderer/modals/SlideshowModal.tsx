@@ -3,6 +3,7 @@ import { useIdleTimer } from 'react-idle-timer';
 import type { GetScreensShowResponseSections } from '../../api/models';
 import { IconButton } from '../../dom/components';
 import { getProjectKeybindings } from '../keybindings/projectKeybindings';
+import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useContainerSize } from '../pages/ContainerContext';
 import { BottomControls, MiddleControls, nextVolume, seekTime } from '../players';
 import { useDexieStore } from '../store/dexieStore';
@@ -49,6 +50,7 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
   const audio = items.find((item) => item?.media_type === 'audio');
   const source = useCachedFile(audio?.file, audio?.media_type);
   const container = useContainerSize();
+  const { pageDir } = useContentTranslation();
   const project = useDexieStore((state) => state.project);
 
   const track = useRef<HTMLAudioElement>(null);
@@ -163,7 +165,8 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
         data-cy="SlideshowModal-track"
       />
       <div className="SlideshowModal__container" data-cy="SlideshowModal">
-        <div className="SlideshowModal__header">
+        {/* The title stands at the reading start and the close button at the end, as over the carousel. */}
+        <div className="SlideshowModal__header" dir={pageDir}>
           {section.title && <h2 className="SlideshowModal__header__title">{section.title}</h2>}
           <div className="SlideshowModal__header__spacer" />
           <IconButton icon="xmark" aria-label="Close slideshow" outlined onPress={hideModal} />
