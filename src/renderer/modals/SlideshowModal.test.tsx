@@ -65,6 +65,14 @@ describe('slideshow modal', () => {
     expect(document.querySelector('[aria-label="Play video"]')).not.toBeNull();
   });
 
+  it('stays paused when the visitor paused it before it could first play', () => {
+    openSlideshow();
+    fireEvent.click(document.querySelector('[aria-label="Pause video"]')!);
+    fireEvent.canPlay(track());
+    expect(play).not.toHaveBeenCalled();
+    expect(playing()).toBe(false);
+  });
+
   it('catches a refused start and stands paused', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     play.mockImplementation(() => Promise.reject(new DOMException('refused', 'NotAllowedError')));

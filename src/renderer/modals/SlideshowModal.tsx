@@ -97,6 +97,11 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
   // holds the claim for as long as the slideshow is open.
   useMediaPlayingClaim(!paused);
 
+  // The track starts itself once, when it can first play; a later "can play" (after a seek, or after the
+  // visitor paused it) leaves it as the visitor left it. A pause before the first one counts as well: a
+  // visitor who paused a track still loading does not hear it start.
+  const started = useRef(false);
+
   const play = useCallback(() => {
     const element = track.current;
     setPaused(false);
@@ -112,6 +117,7 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
   }, []);
 
   const pause = useCallback(() => {
+    started.current = true;
     track.current?.pause();
     clock.current!.stop();
     setPaused(true);
@@ -119,9 +125,6 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
 
   const seek = useCallback((seconds: number) => clock.current!.seek(seconds), []);
 
-  // The track starts itself once, when it can first play; a later "can play" (after a seek, or after the
-  // visitor paused it) leaves it as the visitor left it.
-  const started = useRef(false);
   const onCanPlay = () => {
     if (started.current) return;
     started.current = true;
