@@ -71,6 +71,16 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * Stops the page's clock half a second on: the idle timer then moves only as far as the test runs it, however
+ * slowly the machine answers between two steps. (The clock runs on until it stops, so it stops a little ahead
+ * of the time read.)
+ */
+async function holdClock() {
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+}
+
 async function tap(cdp: CDPSession, point: { x: number; y: number }) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -167,7 +177,7 @@ describe('the carousel with a mouse', () => {
 
   it('fades a playing film’s controls after 3 s without input, and brings them back with a click', async () => {
     await openAt('diveFilm');
-    await page.clock.install();
+    await holdClock();
     try {
       await page.mouse.move(900, 500);
       await page.clock.runFor(2_000);
@@ -226,7 +236,7 @@ describe('the carousel on a touch screen', () => {
   it('brings a faded film’s controls back with a tap, so that a visitor can pause it', async () => {
     await openAt('diveFilm');
     await expect.poll(async () => (await played(film())).currentTime).toBeGreaterThan(0.5);
-    await page.clock.install();
+    await holdClock();
     try {
       await page.clock.runFor(3_500);
       await expect.poll(barsFaded).toEqual([true, true]);
