@@ -7,7 +7,11 @@ import { vi } from 'vitest';
  * test removes them with `vi.unstubAllGlobals()`.
  */
 export interface FakeImageDecoding {
+  /** The images' own sizes, and the sizes they were decoded at. */
   readonly decoded: { width: number; height: number }[];
+  readonly decodedAt: { width: number; height: number }[];
+  /** The options of every canvas context asked for. */
+  readonly contexts: unknown[];
   readonly peak: number;
 }
 
@@ -15,10 +19,12 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 export function fakeImageDecoding(): FakeImageDecoding {
   const decoded: { width: number; height: number }[] = [];
+  const decodedAt: { width: number; height: number }[] = [];
+  const contexts: unknown[] = [];
   let open = 0;
   let peak = 0;
 
-  vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+  vi.stubGlobal('createImageBitmap', async (blob: Blob, options: ImageBitmapOptions = {}) => {
     open += 1;
     peak = Math.max(peak, open);
     // Decoding takes a moment, long enough for other decodes to start beside it.
@@ -31,7 +37,13 @@ export function fakeImageDecoding(): FakeImageDecoding {
     const view = new DataView(bytes.buffer, bytes.byteOffset);
     const size = { width: view.getUint32(16), height: view.getUint32(20) };
     decoded.push(size);
-    return { ...size, close: () => (open -= 1) };
+    // A resize to a width alone keeps the proportions, as a browser's does.
+    const width = options.resizeWidth ?? size.width;
+    const height =
+      options.resizeHeight ??
+      (options.resizeWidth ? Math.round((size.height * width) / size.width) : size.height);
+    decodedAt.push({ width, height });
+    return { width, height, close: () => (open -= 1) };
   });
 
   vi.stubGlobal(
@@ -41,7 +53,8 @@ export function fakeImageDecoding(): FakeImageDecoding {
         readonly width: number,
         readonly height: number,
       ) {}
-      getContext() {
+      getContext(_type: string, options?: unknown) {
+        contexts.push(options);
         return {
           drawImage: () => undefined,
           getImageData: (_x: number, _y: number, width: number, height: number) => ({
@@ -54,6 +67,8 @@ export function fakeImageDecoding(): FakeImageDecoding {
 
   return {
     decoded,
+    decodedAt,
+    contexts,
     get peak() {
       return peak;
     },

@@ -136,6 +136,12 @@ function packageFileUrl(root: string, line: string, listUrl: string): string {
   return url;
 }
 
+/**
+ * Web packages' file lists by the package's file id, shared by the reads of one run: a package has one list,
+ * whatever the language of the item that names it.
+ */
+export type FileLists = Map<number, Promise<string[]>>;
+
 /** One media item in one language, with its file list when it is a web package. */
 export function getMediaItem(
   api: OrvantaApi,
@@ -143,6 +149,7 @@ export function getMediaItem(
   language: LanguageCode,
   entry: ManifestEntry,
   onProgress?: FractionCallback,
+  fileLists?: FileLists,
 ): Promise<MediaItemRow> {
   return reporting(onProgress, async (report) => {
     // A malformed entry (JSON null, no id or version) fails in the client, naming what is missing.
@@ -167,9 +174,14 @@ export function getMediaItem(
       mediaContents,
     };
     if (mediaContents.media_type === 'webpackage') {
-      row.manifestUrls = await getWebpackageFileUrls(mediaContents, id, (fraction) =>
-        report(0.5 + fraction * 0.5),
-      );
+      const fileId = mediaContents.file?.id;
+      const shared = typeof fileId === 'number' ? fileLists?.get(fileId) : undefined;
+      const list =
+        shared ?? getWebpackageFileUrls(mediaContents, id, (fraction) => report(0.5 + fraction * 0.5));
+      if (!shared && typeof fileId === 'number') fileLists?.set(fileId, list);
+      row.manifestUrls = await list;
+      // Another language's read fetched the list and heard its progress.
+      if (shared) report(1);
     } else {
       report(1);
     }
@@ -204,6 +216,12 @@ export function getScreen(
   });
 }
 
+/** What the caller of a list read hears besides its progress. */
+export interface ListOptions<Row> {
+  /** Each row as soon as it is in, before the rest of the list. */
+  onEach?: (row: Row) => void;
+}
+
 /**
  * Fetches every entry at once and reports the mean of the entries' latest fractions. Entries that share an
  * id share one slot. The first failure fails the list; the other fetches run on and are dropped.
@@ -212,18 +230,21 @@ function fetchList<Row>(
   entries: readonly ManifestEntry[],
   onProgress: FractionCallback | undefined,
   fetchOne: (entry: ManifestEntry, report: FractionCallback) => Promise<Row>,
+  onEach?: (row: Row) => void,
 ): Promise<Row[]> {
   return reporting(onProgress, (report) => {
     const fractions = new Map<unknown, number>();
     return Promise.all(
-      entries.map((entry) =>
-        fetchOne(entry, (fraction) => {
+      entries.map(async (entry) => {
+        const row = await fetchOne(entry, (fraction) => {
           fractions.set(entry?.id, fraction);
           let sum = 0;
           for (const value of fractions.values()) sum += value;
           report(sum / entries.length);
-        }),
-      ),
+        });
+        onEach?.(row);
+        return row;
+      }),
     );
   });
 }
@@ -234,9 +255,13 @@ export function getMediaItems(
   language: LanguageCode,
   entries: readonly ManifestEntry[],
   onProgress?: FractionCallback,
+  options: ListOptions<MediaItemRow> & { fileLists?: FileLists } = {},
 ): Promise<MediaItemRow[]> {
-  return fetchList(entries, onProgress, (entry, report) =>
-    getMediaItem(api, deviceUdid, language, entry, report),
+  return fetchList(
+    entries,
+    onProgress,
+    (entry, report) => getMediaItem(api, deviceUdid, language, entry, report, options.fileLists),
+    options.onEach,
   );
 }
 
@@ -246,8 +271,12 @@ export function getScreens(
   language: LanguageCode,
   entries: readonly ManifestEntry[],
   onProgress?: FractionCallback,
+  options: ListOptions<ScreenRow> = {},
 ): Promise<ScreenRow[]> {
-  return fetchList(entries, onProgress, (entry, report) =>
-    getScreen(api, deviceUdid, language, entry, report),
+  return fetchList(
+    entries,
+    onProgress,
+    (entry, report) => getScreen(api, deviceUdid, language, entry, report),
+    options.onEach,
   );
 }

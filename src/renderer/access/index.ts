@@ -10,6 +10,7 @@ export {
   getScreen,
   getScreens,
   getWebpackageFileUrls,
+  type FileLists,
 } from './content';
 export { retryApiCall } from './retry';
 export { fetchWithProgress } from './transport';

@@ -243,7 +243,7 @@ describe('reset', () => {
     }
   });
 
-  it.each(['Media Files', 'Screen Map Files', 'Webpackage Files'])(
+  it.each(['Media Items (de)', 'Media Files'])(
     'leaves no content and no file behind when it comes during the step "%s", and the download sets no status',
     async (task) => {
       await provision();

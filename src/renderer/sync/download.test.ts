@@ -19,6 +19,19 @@ import { provisionedSettings } from '../../../test/fixtures/settings';
 
 const MIB = 1024 * 1024;
 
+/** The download's steps in the order an operator reads them. */
+const READING_ORDER = [
+  'Project',
+  'Manifest',
+  'Theme',
+  ...['en', 'de', 'fr'].map((language) => `Media Items (${language})`),
+  ...['en', 'de', 'fr'].map((language) => `Screens (${language})`),
+  'Media Files',
+  'Image Placeholders',
+  'Screen Map Files',
+  'Webpackage Files',
+];
+
 let platform: FakePlatform;
 let project: FixtureProject;
 let storage: MemoryCacheStorage;
@@ -34,10 +47,14 @@ function settingsOf(overrides: Partial<ProvisionedSettings> = {}): ProvisionedSe
   });
 }
 
+/** Object addresses the page read: the bodies of cached files read back. */
+let readBack: string[];
+
 /** The platform, with object addresses answered from their blobs as a browser answers them. */
 function pageFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const url = input instanceof Request ? input.url : String(input);
   if (url.startsWith('blob:')) {
+    readBack.push(url);
     const blob = urls.live.get(url);
     return Promise.resolve(blob ? new Response(blob) : Response.error());
   }
@@ -96,6 +113,7 @@ beforeEach(async () => {
   storage = new MemoryCacheStorage();
   urls = fakeObjectUrls();
   decoding = fakeImageDecoding();
+  readBack = [];
   vi.stubGlobal('caches', storage);
   vi.stubGlobal('fetch', pageFetch);
   vi.stubGlobal('navigator', { storage: { estimate: async () => ({ quota: 2048 * MIB, usage: 5 }) } });
@@ -165,22 +183,15 @@ describe('downloadProject', () => {
       'assets/part-1.txt',
     ]);
 
+    // Steps run side by side; the one on show is the earliest unfinished, so the operator reads them in order,
+    // passing over those that ended early, and sees each one shown end.
     const tasks = progress.map((record) => record.task).filter((task, i, all) => task !== all[i - 1]);
-    expect(tasks).toEqual([
-      'Project',
-      'Manifest',
-      'Theme',
-      'Media Items (en)',
-      'Media Items (de)',
-      'Media Items (fr)',
-      'Screens (en)',
-      'Screens (de)',
-      'Screens (fr)',
-      'Media Files',
-      'Image Placeholders',
-      'Screen Map Files',
-      'Webpackage Files',
-    ]);
+    const order = tasks.map((task) => READING_ORDER.indexOf(task));
+    expect(
+      order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1])),
+      tasks.join(),
+    ).toBe(true);
+    expect(tasks).toEqual(expect.arrayContaining(['Project', 'Media Items (en)', 'Media Files']));
     for (const task of tasks) {
       const last = progress.filter((record) => record.task === task).at(-1)!;
       expect(last.percentage, task).toBeCloseTo(100, 6);
@@ -194,6 +205,52 @@ describe('downloadProject', () => {
         storageProblematic: false,
       }),
     );
+  });
+
+  it('reads every language and kind at once, and starts files before the last record is in', async () => {
+    // The French media items take their time; nothing but their own files waits for them.
+    const DELAY = 300;
+    platform.setDelivery({ path: /^\/api\/v3\/media_items\/\d+\/fr\// }, { delayMs: DELAY });
+    const asked: { path: string; at: number }[] = [];
+    const answered: { path: string; at: number }[] = [];
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(input instanceof Request ? input.url : String(input));
+      const path = `${url.hostname.split('.')[0]} ${url.pathname}`;
+      asked.push({ path, at: performance.now() });
+      const response = await pageFetch(input, init);
+      answered.push({ path, at: performance.now() });
+      return response;
+    });
+    await downloadProject(settingsOf(), () => undefined);
+    const first = (list: typeof asked, pattern: RegExp) => list.find(({ path }) => pattern.test(path))!.at;
+    const last = (list: typeof asked, pattern: RegExp) => list.findLast(({ path }) => pattern.test(path))!.at;
+    const records = /^api \/api\/v3\/(media_items|screens)\//;
+    // Every record is asked for before the slow ones could have come back.
+    expect(last(asked, records) - first(asked, records)).toBeLessThan(DELAY);
+    expect(first(asked, /^(images|uploads) /)).toBeLessThan(last(answered, /\/media_items\/\d+\/fr\//));
+    // Manifest and theme together.
+    expect(first(asked, /\/project\/theme$/)).toBeLessThan(first(answered, /\/project\/manifest$/));
+  });
+
+  it('computes placeholders from the downloaded bodies, decoded small, without reading the cache back', async () => {
+    await downloadProject(settingsOf(), () => undefined);
+    expect(decoding.decodedAt.length).toBeGreaterThan(10);
+    expect(decoding.decodedAt.every(({ width }) => width === 32)).toBe(true);
+    expect(
+      decoding.contexts.every((options) => (options as { willReadFrequently?: boolean }).willReadFrequently),
+    ).toBe(true);
+    expect(readBack).toEqual([]);
+    expect(await kavroDB.blurhash.count()).toBe(decoding.decodedAt.length);
+  });
+
+  it('reads back only the stored images of an earlier attempt that have no placeholder yet', async () => {
+    const photo = fileIdOf('image');
+    const cached = await storage.open(FILES_CACHE);
+    await cached.put(toFilesCacheUrl(photo), new Response(project.files.get(photo)!.body() as BodyInit));
+    await downloadProject(settingsOf(), () => undefined);
+    expect(fileRequests().filter((entry) => entry.path.endsWith('/photo.png'))).toEqual([]);
+    expect(readBack).toHaveLength(1);
+    expect(await kavroDB.blurhash.get(photo)).toBeDefined();
   });
 
   it('finds every file that any stored record names in the caches, screen-only files among them', async () => {
@@ -267,7 +324,9 @@ describe('downloadProject', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(downloadProject(settingsOf(), () => undefined)).rejects.toThrow('could not be decoded');
     expect(error).toHaveBeenCalledWith(
-      expect.stringMatching(/^blurhash: Error encoding blurhash for blob:/),
+      expect.stringMatching(
+        /^blurhash: Error encoding blurhash for https:\/\/images\.us\.[^?]+\/cover\.png\?token=\[Filtered\]/,
+      ),
       expect.any(DOMException),
     );
     await expectNothingStored();
@@ -275,17 +334,37 @@ describe('downloadProject', () => {
   });
 
   it.each([
-    ['while files are cached', 'Media Files'],
-    ['after the last step, before the final commit', 'Webpackage Files'],
-  ])('writes nothing once its operation is ended %s', async (_, task) => {
+    [
+      'while records are read',
+      (operation: AbortController) => (record: LifeCycleProgress) => {
+        if (record.task === 'Media Items (de)') operation.abort();
+      },
+    ],
+    [
+      'while files are cached',
+      (operation: AbortController) => (record: LifeCycleProgress) => {
+        if (record.task === 'Media Files' && record.percentage > 50) operation.abort();
+      },
+    ],
+    [
+      'after the last step, before the final commit',
+      (operation: AbortController) => {
+        const commit = kavroDB.transaction.bind(kavroDB) as (...args: unknown[]) => unknown;
+        vi.spyOn(kavroDB, 'transaction').mockImplementationOnce(((...args: unknown[]) => {
+          operation.abort();
+          return commit(...args);
+        }) as never);
+        return () => undefined;
+      },
+    ],
+  ])('writes nothing once its operation is ended %s', async (_, endOn) => {
     const operation = new AbortController();
-    const onProgress = (record: LifeCycleProgress) => {
-      if (record.task === task && record.percentage > 99.99) operation.abort();
-    };
+    const onProgress = endOn(operation);
     await expect(downloadProject(settingsOf(), onProgress, operation.signal)).rejects.toBeInstanceOf(
       OperationAbortedError,
     );
     await expectNothingStored();
+    expect(await kavroDB.blurhash.count()).toBe(0);
   });
 });
 
@@ -307,25 +386,39 @@ describe('syncProject', () => {
     expect(console.info).toHaveBeenCalledWith('[updateProject] Found no new project data');
   });
 
-  it('fetches one changed item in every language, and none of the files it already has', async () => {
+  it.each([
+    ['an image', 'image', []],
+    // A package's file list is read once, not once per language; its files are stored already.
+    ['a web package', 'webpackage', ['manifest.txt']],
+  ])('fetches one changed item (%s) in every language and writes its rows alone', async (_, role, lists) => {
     const version = await downloaded();
-    platform.bumpItemVersion('media', project.ids.image);
+    platform.bumpItemVersion('media', project.ids[role]);
+    const written = {
+      medias: vi.spyOn(kavroDB.medias, 'bulkPut'),
+      screens: vi.spyOn(kavroDB.screens, 'bulkPut'),
+    };
     await syncProject(settingsOf(), version, () => undefined);
 
-    const itemPaths = apiRequests()
-      .map((entry) => entry.path)
-      .filter(
-        (path) => !['/api/v3/project', '/api/v3/project/manifest', '/api/v3/project/theme'].includes(path),
-      );
-    expect(itemPaths.sort()).toEqual(
-      project.languages.map((language) => `/api/v3/media_items/${project.ids.image}/${language}/2`).sort(),
+    const reads = ['/api/v3/project', '/api/v3/project/manifest', '/api/v3/project/theme'];
+    const items = project.languages.map(
+      (language) => `/api/v3/media_items/${project.ids[role]}/${language}/2`,
     );
-    expect(fileRequests()).toEqual([]);
-    const row = await kavroDB.medias.get(`${project.ids.image}-de`);
-    expect(row).toMatchObject({ version: 2, mediaContents: { title: 'Title of image [de] (r2)' } });
+    expect(
+      apiRequests()
+        .map((entry) => entry.path)
+        .sort(),
+    ).toEqual([...reads, ...items].sort());
+    expect(fileRequests().map((entry) => entry.path.split('/').at(-1))).toEqual(lists);
+    const rows = written.medias.mock.calls.flatMap(([batch]) => batch.map((row) => row.pk));
+    expect(rows.sort()).toEqual(
+      project.languages.map((language) => `${project.ids[role]}-${language}`).sort(),
+    );
+    expect(written.screens.mock.calls.flatMap(([batch]) => batch)).toEqual([]);
+    const row = await kavroDB.medias.get(`${project.ids[role]}-de`);
+    expect(row).toMatchObject({ version: 2, mediaContents: { title: `Title of ${role} [de] (r2)` } });
     expect((await kavroDB.projects.get(SINGLE_ROW_KEY))?.project.version).toBe(project.version);
     expect(console.info).toHaveBeenCalledWith('[updateProject] Found new project data');
-    // Only the synced rows' files count: the image and the screen saver, not the three mebibyte video.
+    // Only the synced rows' files count, not the three mebibyte video.
     await vi.waitFor(async () => expect(await storedFigures()).toMatchObject({ storageRequired: 0 }));
   });
 

@@ -39,12 +39,114 @@ function reasonOf(failure: unknown): string {
   return String(failure);
 }
 
+/** An item of a `CacheQueue`, with what its caller wants to hear of it. */
+export interface QueuedItem extends CacheItem {
+  /** Given the downloaded body before it is stored, to read more from it (an image's placeholder). */
+  onBody?: (body: Blob) => void;
+  /** Called instead when the cache held the item already. */
+  onStored?: () => void;
+}
+
 /**
- * Downloads every item that the cache does not hold yet and stores it under its key. All downloads run at
- * once; the first failure aborts the others and rejects the call, and what was stored before it stays, to be
- * skipped next time. The caller's `signal` stops the call the same way. Progress is the sum of the items'
- * latest fractions over the number of items, skipped items included, so a call that finds some items stored
- * ends below 1.
+ * Stores items in a cache as they are added: each downloads at once unless the cache holds its key already.
+ * The first failure stops the queue: it aborts the running downloads, starts no more, and `settled()` rejects
+ * with it; what was stored before it stays, to be skipped next time. The caller's `signal` stops the queue the
+ * same way. Progress is the sum of the items' latest fractions over the number of items added so far,
+ * skipped items included, so a queue that finds some items stored ends below 1.
+ */
+export class CacheQueue {
+  // Each download runs under a controller of its own, dropped when it settles: whatever the platform's fetch
+  // hangs on a signal goes with it, instead of piling up on one signal for as long as thousands of files take.
+  private readonly running = new Set<AbortController>();
+  private readonly pending = new Set<Promise<void>>();
+  private readonly fractions = new Map<string, number>();
+  private added = 0;
+  private stopped: { reason: unknown } | undefined;
+  private readonly stopForCaller = () => this.stop(this.signal?.reason);
+
+  constructor(
+    private readonly cache: Cache,
+    private readonly onProgress?: FractionCallback,
+    private readonly signal?: AbortSignal,
+    /** Hears the failure of an item, which has stopped the queue. */
+    private readonly onFailure?: (reason: unknown) => void,
+  ) {
+    signal?.throwIfAborted();
+    signal?.addEventListener('abort', this.stopForCaller, { once: true });
+  }
+
+  add(item: QueuedItem): void {
+    this.added += 1;
+    const done = this.cacheOne(item).catch((failure: unknown) => {
+      if (this.stopped) return;
+      this.stop(failure);
+      this.onFailure?.(failure);
+    });
+    this.pending.add(done);
+    void done.finally(() => this.pending.delete(done));
+  }
+
+  /**
+   * Resolves once every item added, before or while it waits, is stored; rejects with the first failure.
+   * Awaited once, when no more items can come but from those it waits for.
+   */
+  async settled(): Promise<void> {
+    try {
+      while (this.pending.size > 0 && !this.stopped) await Promise.race(this.pending);
+      this.throwIfStopped();
+    } finally {
+      this.signal?.removeEventListener('abort', this.stopForCaller);
+    }
+  }
+
+  /** Ends the queue with `reason`: nothing more is downloaded or stored. */
+  stop(reason: unknown): void {
+    if (this.stopped) return;
+    this.stopped = { reason };
+    for (const controller of this.running) controller.abort(reason);
+  }
+
+  private throwIfStopped(): void {
+    if (this.stopped) throw this.stopped.reason;
+  }
+
+  private report(url: string, fraction: number): void {
+    this.fractions.set(url, fraction);
+    let sum = 0;
+    for (const value of this.fractions.values()) sum += value;
+    this.onProgress?.(sum / this.added);
+  }
+
+  private async cacheOne({ key, url, onBody, onStored }: QueuedItem): Promise<void> {
+    this.throwIfStopped();
+    if (await this.cache.match(key, MATCH)) {
+      onStored?.();
+      return;
+    }
+    this.throwIfStopped();
+    const controller = new AbortController();
+    this.running.add(controller);
+    let response: Response;
+    try {
+      response = await fetchAndRetry(url, controller.signal, (fraction) => this.report(url, fraction));
+    } catch (failure) {
+      // The key is an address: a static map's names the map service's access token, which the error page and
+      // the log must not show.
+      throw new Error(`Failed to cache ${withoutTokens(key)}: ${reasonOf(failure)}`, { cause: failure });
+    } finally {
+      this.running.delete(controller);
+    }
+    // Tested right before the store: once the queue has stopped, nothing more lands in the cache. A reset
+    // stops the running download this way before it empties the caches.
+    this.throwIfStopped();
+    if (onBody) onBody(await response.clone().blob());
+    await this.cache.put(key, response);
+  }
+}
+
+/**
+ * Downloads every item that the cache does not hold yet and stores it under its key, all at once, as a
+ * `CacheQueue` of those items does.
  */
 export async function cacheMany(
   cache: Cache,
@@ -52,67 +154,13 @@ export async function cacheMany(
   onProgress?: FractionCallback,
   signal?: AbortSignal,
 ) {
-  signal?.throwIfAborted();
-  // Each download runs under a controller of its own, dropped when it settles: whatever the platform's fetch
-  // hangs on a signal goes with it, instead of piling up on one signal for as long as thousands of files take.
-  const running = new Set<AbortController>();
-  let stopped: { reason: unknown } | undefined;
-  const stop = (reason: unknown) => {
-    if (stopped) return;
-    stopped = { reason };
-    for (const controller of running) controller.abort(reason);
-  };
-  const throwIfStopped = () => {
-    if (stopped) throw stopped.reason;
-  };
-  const stopForCaller = () => stop(signal?.reason);
-  signal?.addEventListener('abort', stopForCaller, { once: true });
-
-  const fractions = new Map<string, number>();
-  const report = (url: string, fraction: number) => {
-    fractions.set(url, fraction);
-    let sum = 0;
-    for (const value of fractions.values()) sum += value;
-    onProgress?.(sum / items.length);
-  };
-
-  async function cacheOne({ key, url }: CacheItem): Promise<void> {
-    if (await cache.match(key, MATCH)) return;
-    throwIfStopped();
-    const controller = new AbortController();
-    running.add(controller);
-    let response: Response;
-    try {
-      response = await fetchAndRetry(url, controller.signal, (fraction) => report(url, fraction));
-    } catch (failure) {
-      // The key is an address: a static map's names the map service's access token, which the error page and
-      // the log must not show.
-      throw new Error(`Failed to cache ${withoutTokens(key)}: ${reasonOf(failure)}`, { cause: failure });
-    } finally {
-      running.delete(controller);
-    }
-    // Tested right before the store: once the call has stopped, nothing more lands in the cache. A reset
-    // stops the running download this way before it empties the caches.
-    throwIfStopped();
-    await cache.put(key, response);
-  }
-
-  try {
-    await Promise.all(
-      items.map((item) =>
-        cacheOne(item).catch((failure: unknown) => {
-          stop(failure);
-          throw failure;
-        }),
-      ),
-    );
-  } finally {
-    signal?.removeEventListener('abort', stopForCaller);
-  }
+  const queue = new CacheQueue(cache, onProgress, signal);
+  for (const item of items) queue.add(item);
+  await queue.settled();
 }
 
 // A stopped caller does not even open its cache: that would bring back one that a reset has just deleted.
-async function openUnlessStopped(name: string, signal: AbortSignal | undefined): Promise<Cache> {
+export async function openUnlessStopped(name: string, signal: AbortSignal | undefined): Promise<Cache> {
   signal?.throwIfAborted();
   return caches.open(name);
 }

@@ -9,3 +9,52 @@ export interface LifeCycleProgress {
 
 /** Receives every progress record of a download or sync. */
 export type ProgressCallback = (progress: LifeCycleProgress) => void;
+
+/**
+ * The progress of an operation whose steps run side by side. Steps are named in the order an operator reads
+ * them; the record on show is always the earliest step that has not finished, with its own share done, so the
+ * operator sees what the kiosk is waiting for and how far that has come. A later step that finishes first is
+ * passed over; a step that finishes without any work leaves the record on show as it was.
+ */
+export class ProgressBoard {
+  private readonly order: string[] = [];
+  private readonly fractions = new Map<string, number>();
+  private readonly finished = new Set<string>();
+  private shown: LifeCycleProgress | undefined;
+
+  constructor(private readonly onProgress: ProgressCallback) {}
+
+  /** Adds a step after the ones named so far; gives the callback that reports its share done, 0 to 1. */
+  step(task: string): (fraction: number) => void {
+    if (!this.order.includes(task)) this.order.push(task);
+    return (fraction) => {
+      if (this.finished.has(task)) return;
+      this.fractions.set(task, fraction);
+      this.show();
+    };
+  }
+
+  /** Marks a step done: it is passed over from now on. A step on show is seen to end at 100 first. */
+  finish(task: string): void {
+    if (this.finished.has(task)) return;
+    if (this.shown?.task === task && this.shown.percentage !== 100) {
+      this.shown = { task, percentage: 100 };
+      this.onProgress(this.shown);
+    }
+    this.finished.add(task);
+    this.show();
+  }
+
+  private show(): void {
+    const task = this.order.find((name) => !this.finished.has(name));
+    // Everything is done: the last record stays on show until the operation ends.
+    if (task === undefined) return;
+    const fraction = this.fractions.get(task);
+    // Nothing reported yet: what was on show stays, as for a step with no work.
+    if (fraction === undefined) return;
+    const percentage = fraction * 100;
+    if (this.shown?.task === task && this.shown.percentage === percentage) return;
+    this.shown = { task, percentage };
+    this.onProgress(this.shown);
+  }
+}
