@@ -26,7 +26,7 @@ export async function startSamplePlatform(port = 0): Promise<SamplePlatform> {
   const config = loadKioskConfig(SAMPLE_CONFIG);
   const project = await buildSampleProject({ offsetSize: config.offsetSize });
   const platform = createFakePlatform({ config, projects: [project], iconKit: fontAwesomeKitScript });
-  const server = await startPlatformServer(platform, port);
+  const server = await startPlatformServer(platform, { port });
   const region = KAVRO_REGIONS.find((r) => r.code === project.region)!.name;
   return {
     platform,

@@ -111,8 +111,10 @@ describe('the operator in the shell', () => {
 
   it('provisions the project typed in, showing each download step, and lands on the provisioned routes', async () => {
     const { page } = kiosk;
-    // Slow bodies, so that every step is on the screen for a while.
+    // Slow bodies, so that the steps are on the screen for a while: the records are read side by side, so each
+    // one of them is as slow as all of them.
     platform.setDelivery(/^\/api\/v3\//, { chunkSize: 512, delayMs: 15 });
+    platform.setDelivery(/^\/api\/v3\/media_items\//, { chunkSize: 512, delayMs: 250 });
     await typeLogin(page, regionName(), String(project.projectId), project.shortToken);
     await expect
       .poll(() => page.locator('.Alert').textContent())
@@ -124,9 +126,22 @@ describe('the operator in the shell', () => {
 
     const lines = await progressLines(page);
     const steps = [...new Set(lines.map((line) => line.replace(/^Downloading \[\d+%\]: \u00a0/, '')))];
-    expect(steps).toEqual(
-      expect.arrayContaining(['Project', 'Manifest', 'Media Items (en)', 'Screens (de)']),
-    );
+    // Steps run side by side: the line names the earliest one still running, so they come in reading order,
+    // those that ended early passed over.
+    expect(steps.filter((step) => step !== 'Preparing Kiosk').slice(0, 3)).toEqual([
+      'Project',
+      'Manifest',
+      'Media Items (en)',
+    ]);
+    const reading = [
+      ...project.languages.map((l) => `Media Items (${l})`),
+      ...project.languages.map((l) => `Screens (${l})`),
+    ];
+    const later = steps
+      .slice(2)
+      .map((step) => reading.indexOf(step))
+      .filter((at) => at >= 0);
+    expect(later).toEqual([...later].sort((a, b) => a - b));
     expect(lines.every((line) => /^Downloading \[(\d|[1-9]\d|100)%\]: \u00a0/.test(line))).toBe(true);
     expect(lines.some((line) => /\[(?!0%|100%)\d+%\]/.test(line))).toBe(true);
     expect(await storedSetting(page, 'projectId')).toBe(project.internalId);

@@ -345,17 +345,13 @@ export class ProjectBuilder {
   }
 }
 
-// Generated bodies up to this size are kept; larger ones are made again per request to spare memory.
-const KEEP_BODY_BYTES = 1 << 20;
-
+/**
+ * A body made on first use and kept: every request for a file then costs only its sending, as on a real
+ * platform, not the making of it.
+ */
 function memo(make: () => Uint8Array): () => Uint8Array {
   let kept: Uint8Array | undefined;
-  return () => {
-    if (kept) return kept;
-    const body = make();
-    if (body.length <= KEEP_BODY_BYTES) kept = body;
-    return body;
-  };
+  return () => (kept ??= make());
 }
 
 /** Gives an item a new version and new contents, as an edit on the platform does; the project follows. */

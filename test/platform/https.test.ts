@@ -1,4 +1,5 @@
 import { createHash, X509Certificate } from 'node:crypto';
+import { connect, constants as http2Constants } from 'node:http2';
 import { request } from 'node:https';
 import type { TLSSocket } from 'node:tls';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -86,7 +87,49 @@ describe('platform over HTTPS', () => {
     expect(JSON.parse(chunked.body.toString())).toEqual(project.manifest());
   });
 
-  it('drops the connection for a reset', async () => {
+  it('speaks HTTP/2 over one kept connection, and resets only the stream a test asks it to', async () => {
+    const session = connect(`https://127.0.0.1:${server.port}`, {
+      ca: server.certificate,
+      servername: 'api.us.kiosk.localhost',
+    });
+    const ask = (path: string) =>
+      new Promise<{ status: number; body: string } | { reset: number }>((resolve) => {
+        const stream = session.request({
+          ':path': path + QUERY,
+          ':authority': 'api.us.kiosk.localhost',
+          ...credentials(),
+        });
+        const chunks: Buffer[] = [];
+        let status = 0;
+        stream.on('response', (headers) => (status = Number(headers[':status'])));
+        stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+        stream.on('end', () => resolve({ status, body: Buffer.concat(chunks).toString() }));
+        stream.on('close', () => {
+          if (stream.rstCode && stream.rstCode !== http2Constants.NGHTTP2_NO_ERROR)
+            resolve({ reset: stream.rstCode });
+        });
+        stream.on('error', () => undefined);
+        stream.end();
+      });
+    try {
+      platform.failNext('/api/v3/project/theme', 1, 'reset');
+      const answers = await Promise.all([
+        ask('/api/v3/project/theme'),
+        ask('/api/v3/project/manifest'),
+        ask('/api/v3/project/theme'),
+      ]);
+      expect(answers[0]).toEqual({ reset: http2Constants.NGHTTP2_INTERNAL_ERROR });
+      expect(answers.slice(1)).toEqual([
+        { status: 200, body: JSON.stringify(project.manifest()) },
+        { status: 200, body: project.theme },
+      ]);
+      expect(session.destroyed).toBe(false);
+    } finally {
+      session.close();
+    }
+  });
+
+  it('drops the connection of an HTTP/1.1 client for a reset', async () => {
     platform.failNext('/api/v3/project/theme', 1, 'reset');
     await expect(
       get('api.us.kiosk.localhost', '/api/v3/project/theme' + QUERY, credentials()),
