@@ -1,32 +1,40 @@
 /**
- * How long the kiosk takes to download a generated project, next to how long `curl --parallel` takes to fetch
- * the same requests from the same server.
+ * How long the kiosk takes to download a generated project, side by side with two curl runs over the same
+ * requests from the same server, and how long a provisioned kiosk takes to show its home against a static
+ * page in the same shell.
  *
  * The kiosk side is the built page in the real shell (headless Chromium), provisioned with the project and
  * timed from its start to the moment its project row is stored: every record in every language, every file
- * cached, every placeholder computed, everything committed. The curl side is one `curl --parallel` run over
- * every request the kiosk sent, with the same credentials and headers, writing the bodies nowhere. The fake
- * platform serves both over HTTPS on loopback, one request per connection.
+ * cached, every placeholder computed, everything committed; the phases come from the marks the download sets
+ * on the page's timeline. The curl sides are a replay of the kiosk's own dependency order (project, then
+ * manifest and theme, then records, then files; preflights before the reads that need them; as many
+ * transfers at once per host as the browser keeps) and one plain `curl --parallel` over every read. The fake
+ * platform serves all of them from a process of its own, over HTTP/2 unless `--http1`, with `--latency`
+ * milliseconds of round trip added to every answer.
  *
- *   npm run bench -- --items 200 --languages 3 --image 400x300 --video-mib 4 --audio-seconds 10
+ *   npm run bench -- --items 150 --languages 3 --image 400x300 --video-mib 4 --audio-seconds 10 --latency 20
  */
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
-import { buildFixtureProject } from '../../test/platform/fixture';
-import { startPlatformServer } from '../../test/platform/https';
-import { createFakePlatform, type LoggedRequest } from '../../test/platform/platform';
-import { E2E_DIST } from '../../test/e2e/harness';
-import { projectStored, provisionedRows, writeSettingsRows } from '../../test/e2e/pageDatabase';
-import { startKioskShell } from '../../test/e2e/shell';
+import { E2E_DIST } from '../../test/e2e/harness.ts';
+import { projectStored, provisionedRows, writeSettingsRows } from '../../test/e2e/pageDatabase.ts';
+import { startKioskShell, type KioskShellOptions } from '../../test/e2e/shell.ts';
+import { png } from '../../test/platform/files.ts';
+import type { LoggedRequest } from '../../test/platform/platform.ts';
 import { buildAll } from '../build.ts';
-import { loadKioskConfig, SAMPLE_CONFIG } from '../kioskConfig.ts';
+import { ROOT, SAMPLE_CONFIG } from '../kioskConfig.ts';
+import { curlRun, replayStages, type CurlTarget } from './curl.ts';
+import type { FromPlatform, PlatformProcessParams, ToPlatform } from './platformProcess.ts';
 
 const LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'nl', 'pl', 'sv', 'ja', 'ar'];
 const CONTENT_HOST = /^(api|uploads|images|maps)\./;
+/** Chromium's connections per host over HTTP/1.1, and the platform's streams per connection over HTTP/2. */
+const PER_HOST = { http1: 6, http2: 100 };
+const COLD_STARTS = 5;
 
 const { values: options } = parseArgs({
   options: {
@@ -35,13 +43,16 @@ const { values: options } = parseArgs({
     image: { type: 'string', default: '400x300' },
     'video-mib': { type: 'string', default: '4' },
     'audio-seconds': { type: 'string', default: '10' },
+    latency: { type: 'string', default: '0' },
+    http1: { type: 'boolean', default: false },
     'no-build': { type: 'boolean', default: false },
   },
 });
 
-function positive(name: string, text: string | undefined): number {
+function whole(name: string, text: string | undefined, least: number): number {
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} takes a whole number above 0`);
+  if (!Number.isInteger(value) || value < least)
+    throw new Error(`--${name} takes a whole number of ${least} or more`);
   return value;
 }
 
@@ -51,52 +62,111 @@ function size(text: string | undefined): { width: number; height: number } {
   return { width: Number(found[1]), height: Number(found[2]) };
 }
 
-const items = positive('items', options.items);
-const languageCount = Math.min(positive('languages', options.languages), LANGUAGES.length);
+const items = whole('items', options.items, 1);
+const languageCount = Math.min(whole('languages', options.languages, 1), LANGUAGES.length);
 const image = size(options.image);
-const videoMib = positive('video-mib', options['video-mib']);
-const audioSeconds = positive('audio-seconds', options['audio-seconds']);
+const videoMib = whole('video-mib', options['video-mib'], 1);
+const audioSeconds = whole('audio-seconds', options['audio-seconds'], 1);
+const latencyMs = whole('latency', options.latency, 0);
+const http1 = options.http1;
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const mebibytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function waitForProject(page: Page): Promise<void> {
-  while (!(await projectStored(page))) await new Promise((resolve) => setTimeout(resolve, 50));
+/** The fake platform in a process of its own, and the two messages the benchmark needs of it. */
+async function startPlatform(params: PlatformProcessParams) {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', resolve(ROOT, 'scripts/bench/platformProcess.ts'), JSON.stringify(params)],
+    { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] },
+  );
+  const next = <T extends FromPlatform['type']>(type: T) =>
+    new Promise<Extract<FromPlatform, { type: T }>>((done, fail) => {
+      const heard = (message: FromPlatform) => {
+        if (message.type !== type) return;
+        child.off('message', heard);
+        done(message as Extract<FromPlatform, { type: T }>);
+      };
+      child.on('message', heard);
+      child.once('exit', (code) => fail(new Error(`The platform process ended (${code})`)));
+    });
+  const ready = await next('ready');
+  const send = (message: ToPlatform) => child.send(message);
+  return {
+    ...ready,
+    clearLog: () => send({ type: 'clearLog' }),
+    log: async () => {
+      const answer = next('log');
+      send({ type: 'log' });
+      return (await answer).log;
+    },
+    close: () => child.disconnect(),
+  };
 }
 
-/** Runs curl over the requests, all in parallel, and resolves to its wall-clock time. */
-async function curlParallel(requests: LoggedRequest[], port: number, certificate: string): Promise<number> {
-  const folder = mkdtempSync(join(tmpdir(), 'kiosk-bench-curl-'));
+async function waitForProject(page: Page): Promise<void> {
+  while (!(await projectStored(page))) await new Promise((done) => setTimeout(done, 20));
+}
+
+/** The download's marks on the page's timeline, in milliseconds from its start. */
+async function downloadMarks(page: Page): Promise<Record<string, number>> {
+  const marks = await page.evaluate(() =>
+    performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as const),
+  );
+  const start = marks.findLast(([name]) => name === 'download started')?.[1] ?? 0;
+  return Object.fromEntries(marks.map(([name, at]) => [name, at - start]));
+}
+
+/** When each phase of the download ended, from the marks of the steps that make it. */
+function phases(marks: Record<string, number>) {
+  const ended = (pattern: RegExp) =>
+    Math.max(
+      ...Object.entries(marks)
+        .filter(([name]) => pattern.test(name))
+        .map(([, at]) => at),
+      0,
+    );
+  return {
+    records: ended(/^step ended: (Project|Manifest|Theme|Media Items|Screens)/),
+    files: ended(/^step ended: Media Files$/),
+    placeholders: ended(/^step ended: Image Placeholders$/),
+    mapsAndPackages: ended(/^step ended: (Screen Map Files|Webpackage Files)$/),
+    commit: ended(/^download committed$/),
+  };
+}
+
+// Notes the first frame after the page shows what `ready` looks for, on the page's own clock.
+const firstPaintProbe = (ready: string) => `(() => {
+  const check = () => {
+    if (${ready}) requestAnimationFrame(() => (window.__firstPaint = performance.timeOrigin + performance.now()));
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** From the shell's launch to the first frame after `ready` holds, in milliseconds; and the page's part. */
+async function coldStart(
+  options: KioskShellOptions,
+  ready: string,
+): Promise<{ total: number; page: number }> {
+  const launched = Date.now();
+  const kiosk = await startKioskShell({ ...options, initScripts: [firstPaintProbe(ready)] });
   try {
-    const ca = join(folder, 'platform.pem');
-    writeFileSync(ca, certificate);
-    // Options before the first address hold for every transfer; one address per line after them.
-    const config = [
-      `cacert = "${ca}"`,
-      `connect-to = "::127.0.0.1:${port}"`,
-      'fail',
-      ...Object.entries(requests.find((r) => r.headers.authorization)?.headers ?? {})
-        .filter(([name]) => ['authorization', 'kavro-project-type'].includes(name))
-        .map(([name, value]) => `header = "${name}: ${value}"`),
-      ...requests.flatMap((request) => [`url = "${request.url}"`, 'output = "/dev/null"']),
-    ];
-    const file = join(folder, 'requests.curl');
-    writeFileSync(file, config.join('\n') + '\n');
-    const started = performance.now();
-    await new Promise<void>((resolve, reject) => {
-      const curl = spawn(
-        'curl',
-        ['--parallel', '--parallel-immediate', '--no-progress-meter', '--config', file],
-        {
-          stdio: ['ignore', 'ignore', 'inherit'],
-        },
-      );
-      curl.on('error', reject);
-      curl.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`curl exited with ${code}`))));
-    });
-    return performance.now() - started;
+    await kiosk.page.waitForFunction(
+      () => (window as unknown as { __firstPaint?: number }).__firstPaint,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    const { painted, origin } = await kiosk.page.evaluate(() => ({
+      painted: (window as unknown as { __firstPaint: number }).__firstPaint,
+      origin: performance.timeOrigin,
+    }));
+    return { total: painted - launched, page: painted - origin };
   } finally {
-    rmSync(folder, { recursive: true, force: true });
+    await kiosk.close();
   }
 }
 
@@ -105,74 +175,121 @@ async function main() {
     console.log('Building the page...');
     await buildAll({ outDir: E2E_DIST, config: SAMPLE_CONFIG });
   }
-  const config = loadKioskConfig(SAMPLE_CONFIG);
-  const project = buildFixtureProject({
-    offsetSize: config.offsetSize,
-    languages: LANGUAGES.slice(0, languageCount),
-    extraImages: items,
-    extraStoryScreens: items,
-    sizes: {
-      image,
-      videoBytes: videoMib * 2 ** 20,
-      audioSeconds,
+  const platform = await startPlatform({
+    project: {
+      languages: LANGUAGES.slice(0, languageCount),
+      extraImages: items,
+      extraStoryScreens: items,
+      sizes: { image, videoBytes: videoMib * 2 ** 20, audioSeconds },
     },
+    latencyMs,
   });
-  // Every body is made once before the clock starts, so neither side pays for generating it.
-  for (const file of project.files.values()) {
-    file.body();
-    await file.mbtiles?.();
-  }
-  const platform = createFakePlatform({ config, projects: [project] });
-  const server = await startPlatformServer(platform);
   const userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-bench-'));
+  const staticDir = mkdtempSync(join(tmpdir(), 'kiosk-bench-static-'));
+  const chromiumArgs = [platform.spkiArg, ...(http1 ? ['--disable-http2'] : [])];
+  const shellOptions: KioskShellOptions = {
+    userDataDir,
+    platformPort: platform.port,
+    extraBrowserArgs: chromiumArgs,
+    args: ['--disable-auto-sync'],
+  };
   try {
-    const kiosk = await startKioskShell({
-      userDataDir,
-      platformPort: server.port,
-      extraBrowserArgs: [server.spkiArg],
-      args: ['--disable-auto-sync'],
-    });
+    const kiosk = await startKioskShell(shellOptions);
     let kioskMs: number;
+    let marks: Record<string, number>;
     try {
       await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
       await writeSettingsRows(
         kiosk.page,
-        provisionedRows(project.internalId, project.longToken, 'bench-device'),
+        provisionedRows(platform.internalId, platform.longToken, 'bench-device'),
       );
-
       platform.clearLog();
       const started = performance.now();
       await kiosk.page.reload();
       await waitForProject(kiosk.page);
       kioskMs = performance.now() - started;
+      marks = await downloadMarks(kiosk.page);
       if (kiosk.offLoopback.length)
         throw new Error(`Requests left loopback: ${kiosk.offLoopback.join(', ')}`);
     } finally {
       await kiosk.close();
     }
 
-    const requests = platform.log.filter((entry) => entry.method === 'GET' && CONTENT_HOST.test(entry.host));
-    const failed = requests.filter((entry) => entry.status !== 200);
+    const log: LoggedRequest[] = (await platform.log()).filter((entry) => CONTENT_HOST.test(entry.host));
+    const reads = log.filter((entry) => entry.method === 'GET');
+    const preflights = log.filter((entry) => entry.method === 'OPTIONS');
+    const failed = log.filter((entry) => entry.status !== 200 && entry.status !== 204);
     if (failed.length) throw new Error(`The kiosk's download met ${failed.length} failed requests`);
-    const bytes = requests.reduce((sum, entry) => {
+    const bytes = reads.reduce((sum, entry) => {
       const id = Number(/\/uploads\/([\d/]+)\//.exec(entry.path)?.[1].replace(/\//g, ''));
-      return sum + Number(project.files.get(id)?.record.file_size ?? 0);
+      return sum + (platform.fileSizes[id] ?? 0);
     }, 0);
-    const curlMs = await curlParallel(requests, server.port, server.certificate);
 
+    const target: CurlTarget = { port: platform.port, certificate: platform.certificate, http1 };
+    const perHost = http1 ? PER_HOST.http1 : PER_HOST.http2;
+    let replayMs = 0;
+    const stageTimes: string[] = [];
+    for (const stage of replayStages(log)) {
+      const ms = await curlRun(stage.requests, log, target, perHost);
+      replayMs += ms;
+      stageTimes.push(`${stage.name} ${seconds(ms)}`);
+    }
+    const plainMs = await curlRun(reads, log, target);
+
+    // Cold starts, the kiosk and a static page with one image in turn, in the same shell.
+    writeFileSync(join(staticDir, 'image.png'), png(1280, 800, 7));
+    writeFileSync(
+      join(staticDir, 'index.html'),
+      '<!doctype html><html><head><meta charset="utf-8"><title>Static</title></head>' +
+        '<body style="margin:0"><img src="image.png" width="1280" height="800" alt="A picture"></body></html>',
+    );
+    const kioskStarts: { total: number; page: number }[] = [];
+    const staticStarts: { total: number; page: number }[] = [];
+    for (let run = 0; run < COLD_STARTS; run++) {
+      kioskStarts.push(await coldStart(shellOptions, `document.querySelector('[data-cy="ScreenSaver"]')`));
+      staticStarts.push(
+        await coldStart(
+          { ...shellOptions, userDataDir: join(staticDir, 'profile'), pageDir: staticDir },
+          `document.images[0] && document.images[0].complete && document.images[0].naturalWidth > 0`,
+        ),
+      );
+    }
+
+    const phase = phases(marks);
+    const after = Math.max(0, phase.placeholders - phase.files);
+    const cold = (list: typeof kioskStarts, key: 'total' | 'page') => median(list.map((start) => start[key]));
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
     console.log(
       [
         `Project: ${items} extra image items and story screens, ${languageCount} languages, ` +
           `images ${image.width}x${image.height}, video ${videoMib} MiB, audio ${audioSeconds} s`,
-        `Requests: ${requests.length} (${mebibytes(bytes)} of uploaded files, without records and packages)`,
-        `Kiosk download (start to stored project): ${seconds(kioskMs)}`,
-        `curl --parallel, same requests:           ${seconds(curlMs)}`,
-        `Ratio kiosk / curl:                        ${(kioskMs / curlMs).toFixed(2)}`,
+        `Platform: ${http1 ? 'HTTP/1.1' : 'HTTP/2'}, ${latencyMs} ms round trip added to every answer`,
+        `Requests: ${reads.length} reads and ${preflights.length} preflights ` +
+          `(${mebibytes(bytes)} of uploaded files, without records and packages)`,
+        '',
+        `Kiosk download (start to stored project):    ${seconds(kioskMs)}`,
+        `curl replay of the kiosk's dependency order: ${seconds(replayMs)}   kiosk / replay ${ratio(kioskMs, replayMs)}`,
+        `  its stages: ${stageTimes.join(', ')}`,
+        `curl --parallel, same reads:                 ${seconds(plainMs)}   kiosk / plain  ${ratio(kioskMs, plainMs)}`,
+        '',
+        'Phases of the download, ended after its start:',
+        `  records ${seconds(phase.records)}, files ${seconds(phase.files)}, ` +
+          `placeholders ${seconds(phase.placeholders)}, maps and packages ${seconds(phase.mapsAndPackages)}, ` +
+          `commit ${seconds(phase.commit)}`,
+        `  placeholders after the last file: ${seconds(after)} ` +
+          `(${((100 * after) / Math.max(phase.commit, 1)).toFixed(1)} % of the download)`,
+        '',
+        `Cold start to the first painted home (median of ${COLD_STARTS}):`,
+        `  kiosk ${cold(kioskStarts, 'total').toFixed(0)} ms, static page ${cold(staticStarts, 'total').toFixed(0)} ms` +
+          `   kiosk / static ${ratio(cold(kioskStarts, 'total'), cold(staticStarts, 'total'))}`,
+        `  of which the page: kiosk ${cold(kioskStarts, 'page').toFixed(0)} ms, ` +
+          `static page ${cold(staticStarts, 'page').toFixed(0)} ms`,
       ].join('\n'),
     );
   } finally {
-    await server.close();
+    platform.close();
     rmSync(userDataDir, { recursive: true, force: true });
+    rmSync(staticDir, { recursive: true, force: true });
   }
 }
 

@@ -25,6 +25,10 @@ export interface KioskShellOptions {
   openExternal?: (url: string) => void;
   /** Command-line arguments of the shell, such as `--disable-auto-sync`. */
   args?: string[];
+  /** The page folder to serve; the built kiosk page when absent. */
+  pageDir?: string;
+  /** Scripts that run in every window before its page's own, such as a probe of the first paint. */
+  initScripts?: string[];
   /** The local server's port range, for a test that must know which ports the shell may take. */
   ports?: { start: number; end: number };
   /** How often the shell asks the page to answer and how long it waits, shorter than a kiosk's. */
@@ -95,7 +99,7 @@ export async function launchKioskShell(options: KioskShellOptions = {}): Promise
       extraBrowserArgs: shellBrowserArgs(options.platformPort, options.extraBrowserArgs ?? []),
       displays: options.displays,
     },
-    pageDir: join(E2E_DIST, 'renderer'),
+    pageDir: options.pageDir ?? join(E2E_DIST, 'renderer'),
     packageHostDir: join(E2E_DIST, 'package-host'),
     bridgeScript: join(E2E_DIST, 'main', 'preload.js'),
     openExternal:
@@ -105,6 +109,8 @@ export async function launchKioskShell(options: KioskShellOptions = {}): Promise
       }),
     onContext: (created) => {
       context = created;
+      // Registered before the shell's own init script, which it awaits before the first window opens.
+      for (const content of options.initScripts ?? []) void created.addInitScript({ content });
       offLoopback = guardLoopback(created);
     },
     // Tests never write keys into the developer's own key store.

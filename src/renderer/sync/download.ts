@@ -18,7 +18,7 @@ import {
 } from '../store/db';
 import { setStorageRequired, type ProvisionedSettings, type StorageFigures } from '../store/projectSettings';
 import { FileWork } from './fileWork';
-import { ProgressBoard, type ProgressCallback } from './progress';
+import { markTimeline, ProgressBoard, type ProgressCallback } from './progress';
 
 /** Thrown inside a download or sync whose operation a reset has ended; nothing of it is written. */
 export class OperationAbortedError extends Error {
@@ -104,11 +104,13 @@ export async function downloadProject(
   signal?: AbortSignal,
 ): Promise<void> {
   checkCurrent(signal);
+  markTimeline('download started');
   const board = new ProgressBoard(onProgress);
   const api = getApi(settings.projectId, settings.token, settings.isDemoMode);
   const project = await getProject(api, settings.uuid, board.step('Project'));
   board.finish('Project');
   await fetchStoreAndCommit(api, settings, project, everyEntry, board, signal);
+  markTimeline('download committed');
 }
 
 /**

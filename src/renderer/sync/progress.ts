@@ -10,6 +10,11 @@ export interface LifeCycleProgress {
 /** Receives every progress record of a download or sync. */
 export type ProgressCallback = (progress: LifeCycleProgress) => void;
 
+/** Marks a moment of a download on the page's performance timeline, where profilers and the bench read it. */
+export function markTimeline(name: string): void {
+  globalThis.performance?.mark?.(name);
+}
+
 /**
  * The progress of an operation whose steps run side by side. Steps are named in the order an operator reads
  * them; the record on show is always the earliest step that has not finished, with its own share done, so the
@@ -42,6 +47,7 @@ export class ProgressBoard {
       this.onProgress(this.shown);
     }
     this.finished.add(task);
+    markTimeline(`step ended: ${task}`);
     this.show();
   }
 
@@ -53,7 +59,10 @@ export class ProgressBoard {
     // Nothing reported yet: what was on show stays, as for a step with no work.
     if (fraction === undefined) return;
     const percentage = fraction * 100;
-    if (this.shown?.task === task && this.shown.percentage === percentage) return;
+    // A new record only for another step or another whole percent: thousands of downloads report every chunk,
+    // and each record redraws the progress page.
+    const same = this.shown?.task === task && Math.floor(this.shown.percentage) === Math.floor(percentage);
+    if (same) return;
     this.shown = { task, percentage };
     this.onProgress(this.shown);
   }
