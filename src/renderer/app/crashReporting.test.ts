@@ -50,15 +50,28 @@ describe('crash-report scrubbing', () => {
 });
 
 describe('crash-report start', () => {
-  it('scrubs reports and breadcrumbs with the secrets known when they are made', async () => {
+  it('loads the client after the first frame, scrubbing reports and breadcrumbs with the secrets known when they are made, and keeps requests out of the trail', async () => {
     vi.resetModules();
     const init = vi.fn();
-    vi.doMock('@sentry/react', () => ({ init, setUser: vi.fn() }));
-    const { startCrashReporting } = await import('./crashReporting');
+    const breadcrumbsIntegration = vi.fn((options: unknown) => ({ name: 'Breadcrumbs', options }));
+    const captureException = vi.fn();
+    vi.doMock('@sentry/react', () => ({ init, setUser: vi.fn(), breadcrumbsIntegration, captureException }));
+    const crashReports = await import('./crashReporting');
     let secrets = ['first-token'];
-    startCrashReporting({ dsn: 'https://key@crash.example/1', secrets: () => secrets });
+    crashReports.startCrashReporting({ dsn: 'https://key@crash.example/1', secrets: () => secrets });
+    // A report made before the client is ready waits for it.
+    crashReports.captureException(new Error('early'));
+    expect(init).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(captureException).toHaveBeenCalled());
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(init.mock.invocationCallOrder[0]).toBeLessThan(captureException.mock.invocationCallOrder[0]);
     const [options] = init.mock.calls[0] as [Record<string, (value: unknown) => unknown>];
     expect(options).toMatchObject({ dsn: 'https://key@crash.example/1', environment: 'production' });
+    const integrations = options.integrations([{ name: 'Breadcrumbs' }, { name: 'GlobalHandlers' }]);
+    expect(integrations).toEqual([
+      { name: 'Breadcrumbs', options: { fetch: false, xhr: false } },
+      { name: 'GlobalHandlers' },
+    ]);
     secrets = ['second-token'];
     expect(options.beforeSend({ message: 'second-token at /provision/1/abc' })).toEqual({
       message: `${FILTERED} at /provision/1/${FILTERED}`,

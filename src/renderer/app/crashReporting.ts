@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react';
 import { FILTERED, withoutTokens } from '../../util/withoutTokens';
 import type { ProvisionedSettings } from '../store/projectSettings';
 
@@ -39,8 +38,9 @@ function fullyDecoded(text: string): string {
 }
 
 /**
- * A text without the tokens of the addresses in it and without any of the given secrets. When a secret shows only once the
- * text is percent-decoded, the decoded text comes back, scrubbed; otherwise the text keeps its own form.
+ * A text without the tokens of the addresses in it and without any of the given secrets. When a secret shows
+ * only once the text is percent-decoded, the decoded text comes back, scrubbed; otherwise the text keeps its
+ * own form.
  */
 export function scrubText(text: string, secrets: readonly string[]): string {
   const scrubbed = withoutSecrets(text, secrets);
@@ -77,17 +77,72 @@ export interface CrashReportingOptions {
   secrets: () => readonly string[];
 }
 
-/** Starts crash reporting for the page; every report and breadcrumb is scrubbed before it leaves. */
-export function startCrashReporting({ dsn, secrets }: CrashReportingOptions): void {
-  Sentry.init({
-    dsn,
-    environment: 'production',
-    beforeSend: (event) => scrubReport(event, secrets()),
-    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb, secrets()),
+type CrashClient = typeof import('@sentry/react');
+
+// The client is a module of its own, loaded after the page's first frame: a kiosk's start waits for nothing
+// of it. Reports made before it is ready wait for it.
+let ready: Promise<CrashClient> | undefined;
+
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') resolve();
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
   });
+}
+
+/**
+ * Starts crash reporting for the page once it has drawn its first frame; every report and breadcrumb is
+ * scrubbed before it leaves. Requests make no breadcrumbs: a download makes thousands, which would cost every
+ * request a stack trace and leave only downloads in a report's trail.
+ */
+export function startCrashReporting({ dsn, secrets }: CrashReportingOptions): void {
+  ready = afterFirstFrame()
+    .then(() => import('@sentry/react'))
+    .then((Sentry) => {
+      Sentry.init({
+        dsn,
+        environment: 'production',
+        integrations: (defaults) =>
+          defaults.map((integration) =>
+            integration.name === 'Breadcrumbs'
+              ? Sentry.breadcrumbsIntegration({ fetch: false, xhr: false })
+              : integration,
+          ),
+        beforeSend: (event) => scrubReport(event, secrets()),
+        beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb, secrets()),
+      });
+      return Sentry;
+    });
+  ready.catch((error: unknown) =>
+    console.error('[crashReporting] The crash-report client did not load:', error),
+  );
+}
+
+/** Runs `use` with the crash-report client once it is ready (at once loaded where reporting never started). */
+function withClient(use: (client: CrashClient) => void): void {
+  void (ready ?? import('@sentry/react'))
+    .then(use)
+    .catch((error: unknown) => console.error('[crashReporting]', error));
+}
+
+/** Sends an error to the crash-report service. */
+export function captureException(
+  error: unknown,
+  hint?: Parameters<CrashClient['captureException']>[1],
+): void {
+  withClient((client) => client.captureException(error, hint));
+}
+
+/** Sends an error that a component boundary caught, with the component stack. */
+export function captureReactException(
+  error: unknown,
+  info: Parameters<CrashClient['captureReactException']>[1],
+  hint?: Parameters<CrashClient['captureReactException']>[2],
+): void {
+  withClient((client) => client.captureReactException(error, info, hint));
 }
 
 /** Tags every later report with the device id and the internal project id. */
 export function setCrashReportUser(settings: Pick<ProvisionedSettings, 'uuid' | 'projectId'>): void {
-  Sentry.setUser({ id: settings.uuid, username: String(settings.projectId) });
+  withClient((client) => client.setUser({ id: settings.uuid, username: String(settings.projectId) }));
 }

@@ -1,11 +1,11 @@
 /// <reference types="vite/client" />
-import { captureException } from '@sentry/react';
 import {
   INSTALL_FAILED_MESSAGE,
   OFFLINE_HANDLER_SCRIPT,
   type InstallFailedMessage,
 } from '../../common/offline';
 import { withoutTokens } from '../../util/withoutTokens';
+import { captureException } from './crashReporting';
 
 /** Says that the offline request handler could not be put to work; `message` names the failing address. */
 export type ReportHandlerFailure = (message: string, cause: unknown) => void;

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import * as crashReports from '../app/crashReporting';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -8,8 +8,8 @@ import { writeModalDescriptor, type ModalDescriptor } from '../store/modals';
 import { ModalManager } from './ModalManager';
 import type { ModalTable } from './modalTable';
 
-vi.mock('@sentry/react', async (original) => ({
-  ...(await original<typeof import('@sentry/react')>()),
+vi.mock('../app/crashReporting', async (original) => ({
+  ...(await original<typeof import('../app/crashReporting')>()),
   captureReactException: vi.fn(),
 }));
 
@@ -133,7 +133,7 @@ describe('modal manager', () => {
     const { labels, router } = renderManager(query(twitter('broken'), twitter('b')));
     expect(labels()).toEqual(['b']);
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(Sentry.captureReactException).toHaveBeenCalledWith(
+    expect(crashReports.captureReactException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'bad record' }),
       expect.anything(),
       { tags: { modal: 'twitter', modalId: 'broken' } },

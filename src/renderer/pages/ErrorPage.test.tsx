@@ -10,7 +10,10 @@ import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { ErrorPage, type ErrorPageProps } from './ErrorPage';
 
 const { captureException } = vi.hoisted(() => ({ captureException: vi.fn() }));
-vi.mock('@sentry/react', () => ({ captureException }));
+vi.mock('../app/crashReporting', async (original) => ({
+  ...(await original<typeof import('../app/crashReporting')>()),
+  captureException,
+}));
 
 const cy = (name: string) => document.querySelector(`[data-cy="${name}"]`);
 const buttons = () => [...document.querySelectorAll('.ErrorPage__buttons button')].map((b) => b.textContent);

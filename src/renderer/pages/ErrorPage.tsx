@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import { captureException } from '../app/crashReporting';
 import { useContext, useEffect, useState } from 'react';
 import { UNSAFE_DataRouterStateContext, useNavigate, useRouteError } from 'react-router';
 import { Button } from '../../dom/components';
@@ -98,9 +98,9 @@ function ErrorPageView({
 
   // Reported when the page is first shown and whenever what it says changes, not at every drawing.
   useEffect(() => {
-    if (hasRouteError) Sentry.captureException(routeError);
+    if (hasRouteError) captureException(routeError);
     else if (errordescription) {
-      Sentry.captureException(new Error(`${errortype ?? ''}: [${location ?? ''}] ${errordescription}`));
+      captureException(new Error(`${errortype ?? ''}: [${location ?? ''}] ${errordescription}`));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new route error alone is logged, not reported
   }, [errordescription, errortype, location]);

@@ -11,7 +11,10 @@ import {
 import { SyncStatusOverlay } from './SyncStatusOverlay';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
-vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
+vi.mock('../app/crashReporting', async (original) => ({
+  ...(await original<typeof import('../app/crashReporting')>()),
+  captureException: vi.fn(),
+}));
 
 const settings = (storageProblematic: boolean): ProvisionedSettings =>
   provisionedSettings({ token: 'long', storageRequired: 1200, storageAvailable: 800, storageProblematic });

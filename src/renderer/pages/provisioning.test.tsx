@@ -18,7 +18,10 @@ const { getProjectToken, login, captureException } = vi.hoisted(() => ({
 }));
 vi.mock('../access', () => ({ getProjectToken }));
 vi.mock('../store/login', () => ({ login }));
-vi.mock('@sentry/react', () => ({ captureException }));
+vi.mock('../app/crashReporting', async (original) => ({
+  ...(await original<typeof import('../app/crashReporting')>()),
+  captureException,
+}));
 
 const ERROR = 'The combination of Project ID and Token is incorrect';
 const heading = () => document.querySelector('[data-cy="errorPageHeading"]')?.textContent;

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import * as crashReports from '../app/crashReporting';
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -9,8 +9,8 @@ import { SECTION_TABLE, type Section } from './sectionTable';
 import { StoryPopupSection } from './StoryPopupSection';
 import { WarningSection } from './WarningSection';
 
-vi.mock('@sentry/react', async (original) => ({
-  ...(await original<typeof import('@sentry/react')>()),
+vi.mock('../app/crashReporting', async (original) => ({
+  ...(await original<typeof import('../app/crashReporting')>()),
   captureReactException: vi.fn(),
 }));
 
@@ -87,7 +87,7 @@ describe('story popup section', () => {
     } finally {
       SECTION_TABLE.text.Content = content;
     }
-    expect(Sentry.captureReactException).toHaveBeenCalledWith(
+    expect(crashReports.captureReactException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'bad record' }),
       expect.anything(),
       { tags: { section: 'text', sectionId: '8', screenId: '1' } },

@@ -1,9 +1,9 @@
 /// <reference types="vite/client" />
-import { captureException } from '@sentry/react';
 import type { FileRec } from '../../api/models';
 import type { FractionCallback } from '../../api/runtime';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../common/offline';
 import { withoutTokens } from '../../util/withoutTokens';
+import { captureException } from '../app/crashReporting';
 import { regionFromId } from '../config/regions';
 import { useDexieStore } from '../store/dexieStore';
 import emptyImageUrl from './emptyImage.png?no-inline';

@@ -9,7 +9,10 @@ import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
 import { useCachedAsset, useCachedFile } from './fileCacheHooks';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
-vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
+vi.mock('../app/crashReporting', async (original) => ({
+  ...(await original<typeof import('../app/crashReporting')>()),
+  captureException: vi.fn(),
+}));
 
 const photo: FileRec = {
   id: 5001,

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import { captureReactException } from '../app/crashReporting';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 export interface CrashBoundaryProps {
@@ -39,7 +39,7 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
       .map(([name, value]) => `${name} ${value}`)
       .join(', ');
     console.error(`[CrashBoundary] Drawing ${part} failed:`, error);
-    Sentry.captureReactException(error, info, { tags: { ...this.props.tags } });
+    captureReactException(error, info, { tags: { ...this.props.tags } });
   }
 
   override render(): ReactNode {

@@ -16,7 +16,10 @@ import type { ScreenRow } from '../../store/db';
 import type { HotspotHandler } from '../hotspots/Hotspot';
 import { ZoomablePanorama } from './ZoomablePanorama';
 
-vi.mock('@sentry/react', () => ({ captureException: vi.fn() }));
+vi.mock('../../app/crashReporting', async (original) => ({
+  ...(await original<typeof import('../../app/crashReporting')>()),
+  captureException: vi.fn(),
+}));
 vi.mock('./sqlEngine', async () => {
   const { default: initSqlJs } = await import('sql.js');
   return { loadSqlEngine: () => initSqlJs() };

@@ -1,4 +1,4 @@
-import { captureException } from '@sentry/react';
+import { captureException } from '../../app/crashReporting';
 import {
   divIcon,
   latLngBounds,
