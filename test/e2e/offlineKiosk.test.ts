@@ -23,6 +23,14 @@ const OUTSIDE: [string, 500 | 'reset'][] = [
   [new URL(iconKitScripts.solid).hostname, 'reset'],
 ];
 
+// Notes the page's own scripts that were loaded when the home route first appeared.
+const SCRIPTS_AT_HOME = `new MutationObserver((_, observer) => {
+  if (!document.querySelector('[data-cy="ScreenSaver"]')) return;
+  observer.disconnect();
+  window.scriptsAtHome = performance.getEntriesByType('resource').map((entry) => entry.name)
+    .filter((name) => name.startsWith(location.origin) && name.endsWith('.js'));
+}).observe(document, { subtree: true, childList: true });`;
+
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
 describe('a kiosk behind a firewall that lets only the content platform through', () => {
@@ -44,8 +52,20 @@ describe('a kiosk behind a firewall that lets only the content platform through'
     await stop();
 
     platform.setOffline(true);
-    const second = await start(['--disable-auto-sync']);
+    const second = await start(['--disable-auto-sync'], { initScripts: [SCRIPTS_AT_HOME] });
     await second.page.locator('[data-cy="ScreenSaver"]').waitFor({ state: 'attached' });
+    // The home came up on the page's entry and its language tables alone: the operator's pages, the content
+    // client, the download and the crash-report client load when they are needed.
+    const scripts = await second.page.waitForFunction(
+      () => (window as { scriptsAtHome?: string[] }).scriptsAtHome,
+    );
+    const loaded = ((await scripts.jsonValue()) as string[]).map((url) =>
+      url
+        .split('/')
+        .pop()!
+        .replace(/-[\w-]{8}\.js$/, ''),
+    );
+    expect(loaded.sort()).toEqual(['index', 'strings']);
     await expect.poll(() => controlled(second.page)).toBe(true);
     const answers: PageResponse[] = [];
     second.page.on('response', (response) => answers.push(response));

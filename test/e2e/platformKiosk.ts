@@ -27,7 +27,10 @@ export function usePlatformKiosk(platform: FakePlatform, folderPrefix: string) {
   });
 
   return {
-    async start(args: string[] = [], options: Pick<KioskShellOptions, 'ports'> = {}): Promise<KioskShell> {
+    async start(
+      args: string[] = [],
+      options: Pick<KioskShellOptions, 'ports' | 'initScripts'> = {},
+    ): Promise<KioskShell> {
       kiosk = await startKioskShell({
         ...options,
         userDataDir,

@@ -1,6 +1,10 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadCatalogue } from '../../src/renderer/localisation/instance';
+
+// The page loads its language tables beside its start; tests find them in place.
+await loadCatalogue();
 
 // jsdom has no CSS namespace; the menus' keyboard handling escapes ids with it, as browsers do.
 if (typeof globalThis.CSS?.escape !== 'function') {

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { ProjectKioskProjectFeaturesBackButtonLocationEnum } from '../../api/models/ProjectKioskProjectFeatures';
 
 /** The six places of the language switcher along the top and bottom edges. */
 export const LangLocation = {
@@ -12,9 +11,12 @@ export const LangLocation = {
 } as const;
 export type LangLocation = (typeof LangLocation)[keyof typeof LangLocation];
 
-/** The back button's places: the same six, or hidden. */
-export const BackLocation = ProjectKioskProjectFeaturesBackButtonLocationEnum;
-export type BackLocation = ProjectKioskProjectFeaturesBackButtonLocationEnum;
+/**
+ * The back button's places: the same six, or hidden. (Spelled out as the project features' model does, so
+ * that the kit needs no model module, and with it the model tables, to start.)
+ */
+export const BackLocation = { ...LangLocation, Hidden: 'hidden' } as const;
+export type BackLocation = (typeof BackLocation)[keyof typeof BackLocation];
 
 export const DEFAULT_LANG_LOCATION: LangLocation = LangLocation.TopRight;
 export const DEFAULT_BACK_LOCATION: BackLocation = BackLocation.TopLeft;

@@ -11,7 +11,7 @@ import {
   type ProjectLifeCycleStatus,
 } from '../store/projectLifeCycleStore';
 import type { SettingsStatus } from '../store/projectSettings';
-import { setCrashReportUser } from './crashReporting';
+import { markFirstScreenDrawn, setCrashReportUser } from './crashReporting';
 import { provisionedRouter, unprovisionedRouter } from './routes';
 
 export const DEFAULT_TITLE = 'KAVRO Kiosk';
@@ -56,7 +56,13 @@ export function App() {
     resetToMainPage();
   }, []);
 
-  return <KitLanguageProvider>{routes(appView(settings?.status, lifeCycle))}</KitLanguageProvider>;
+  const view = appView(settings?.status, lifeCycle);
+  // What the page does not need for its first screen loads after it.
+  useEffect(() => {
+    if (view !== 'nothing') markFirstScreenDrawn();
+  }, [view]);
+
+  return <KitLanguageProvider>{routes(view)}</KitLanguageProvider>;
 }
 
 function routes(view: AppView) {
@@ -66,10 +72,10 @@ function routes(view: AppView) {
     case 'unprovisioned':
       return (
         <SyncStatusOverlay>
-          <RouterProvider router={unprovisionedRouter} />
+          <RouterProvider router={unprovisionedRouter()} />
         </SyncStatusOverlay>
       );
     case 'provisioned':
-      return <RouterProvider router={provisionedRouter} />;
+      return <RouterProvider router={provisionedRouter()} />;
   }
 }

@@ -50,7 +50,7 @@ describe('crash-report scrubbing', () => {
 });
 
 describe('crash-report start', () => {
-  it('loads the client after the first frame, scrubbing reports and breadcrumbs with the secrets known when they are made, and keeps requests out of the trail', async () => {
+  it('loads the client after the first screen, scrubbing reports and breadcrumbs with the secrets known when they are made, and keeps requests out of the trail', async () => {
     vi.resetModules();
     const init = vi.fn();
     const breadcrumbsIntegration = vi.fn((options: unknown) => ({ name: 'Breadcrumbs', options }));
@@ -58,11 +58,23 @@ describe('crash-report start', () => {
     vi.doMock('@sentry/react', () => ({ init, setUser: vi.fn(), breadcrumbsIntegration, captureException }));
     const crashReports = await import('./crashReporting');
     let secrets = ['first-token'];
-    crashReports.startCrashReporting({ dsn: 'https://key@crash.example/1', secrets: () => secrets });
-    // A report made before the client is ready waits for it.
+    const started = crashReports.startCrashReporting({
+      dsn: 'https://key@crash.example/1',
+      secrets: () => secrets,
+    });
+    // A report made before the client is ready waits for it, and so does an uncaught error of that time.
     crashReports.captureException(new Error('early'));
+    const uncaught = new Error('uncaught at start');
+    window.dispatchEvent(new ErrorEvent('error', { error: uncaught }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(init).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(captureException).toHaveBeenCalled());
+    crashReports.markFirstScreenDrawn();
+    await started;
+    await vi.waitFor(() => expect(captureException).toHaveBeenCalledTimes(2));
+    expect(captureException.mock.calls.map(([error]) => (error as Error).message).sort()).toEqual([
+      'early',
+      'uncaught at start',
+    ]);
     expect(init).toHaveBeenCalledTimes(1);
     expect(init.mock.invocationCallOrder[0]).toBeLessThan(captureException.mock.invocationCallOrder[0]);
     const [options] = init.mock.calls[0] as [Record<string, (value: unknown) => unknown>];

@@ -79,24 +79,52 @@ export interface CrashReportingOptions {
 
 type CrashClient = typeof import('@sentry/react');
 
-// The client is a module of its own, loaded after the page's first frame: a kiosk's start waits for nothing
-// of it. Reports made before it is ready wait for it.
+// The client is a module of its own, loaded once the kiosk has drawn its first screen (or, should it never,
+// a while after the page has loaded): a kiosk's start waits for nothing of it. Reports made before it is ready
+// wait for it, and so do the page's uncaught errors of that time.
 let ready: Promise<CrashClient> | undefined;
 
-function afterFirstFrame(): Promise<void> {
+// Late enough for any start that succeeds; a start that fails is still reported.
+const LOAD_AT_THE_LATEST_MS = 5000;
+
+let screenDrawn: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (screenDrawn = resolve));
+
+/** Says that the kiosk has drawn its first screen, after which the crash-report client may load. */
+export function markFirstScreenDrawn(): void {
+  screenDrawn();
+}
+
+function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame !== 'function') resolve();
     else requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }
 
+/** Keeps the page's uncaught errors until the client can report them; gives back the function that stops. */
+function keepEarlyErrors(kept: unknown[]): () => void {
+  const onError = (event: ErrorEvent) => kept.push(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => kept.push(event.reason);
+  addEventListener('error', onError);
+  addEventListener('unhandledrejection', onRejection);
+  return () => {
+    removeEventListener('error', onError);
+    removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
 /**
- * Starts crash reporting for the page once it has drawn its first frame; every report and breadcrumb is
- * scrubbed before it leaves. Requests make no breadcrumbs: a download makes thousands, which would cost every
- * request a stack trace and leave only downloads in a report's trail.
+ * Starts crash reporting for the page, its client loaded after the first screen; every report and breadcrumb
+ * is scrubbed before it leaves. Requests make no breadcrumbs: a download makes thousands, which would cost
+ * every request a stack trace and leave only downloads in a report's trail.
  */
-export function startCrashReporting({ dsn, secrets }: CrashReportingOptions): void {
-  ready = afterFirstFrame()
+export function startCrashReporting({ dsn, secrets }: CrashReportingOptions): Promise<void> {
+  const early: unknown[] = [];
+  const stopKeeping = keepEarlyErrors(early);
+  const latest = new Promise<void>((resolve) => setTimeout(resolve, LOAD_AT_THE_LATEST_MS));
+  ready = Promise.race([firstScreen, latest])
+    .then(afterNextFrame)
     .then(() => import('@sentry/react'))
     .then((Sentry) => {
       Sentry.init({
@@ -111,10 +139,13 @@ export function startCrashReporting({ dsn, secrets }: CrashReportingOptions): vo
         beforeSend: (event) => scrubReport(event, secrets()),
         beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb, secrets()),
       });
+      stopKeeping();
+      for (const error of early) Sentry.captureException(error);
       return Sentry;
     });
-  ready.catch((error: unknown) =>
-    console.error('[crashReporting] The crash-report client did not load:', error),
+  return ready.then(
+    () => undefined,
+    (error: unknown) => console.error('[crashReporting] The crash-report client did not load:', error),
   );
 }
 

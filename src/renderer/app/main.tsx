@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installKavro } from '../../bridge';
 import { getVariable } from '../config/env';
-import { followOperatorLanguage } from '../localisation/instance';
+import { followOperatorLanguage, loadCatalogue } from '../localisation/instance';
 import { App } from './App';
 import { startCrashReporting } from './crashReporting';
 import './index.css';
@@ -26,12 +26,13 @@ function start(): void {
   // The document's language follows the operator language; the catalogue instance itself was set up (with
   // the fallback "en" and no starting language) when its module loaded.
   followOperatorLanguage();
+  void loadCatalogue();
 
   // The page's own bridge object: inside the mobile host app the life cycle asks that host through it for
   // updates, cache clearing and exit.
   installKavro(window);
 
-  startCrashReporting({ dsn: getVariable('CRASH_REPORT_DSN'), secrets: knownSecrets });
+  void startCrashReporting({ dsn: getVariable('CRASH_REPORT_DSN'), secrets: knownSecrets });
   startOfflineHandler();
 
   createRoot(document.getElementById('root')!).render(

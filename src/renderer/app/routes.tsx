@@ -1,9 +1,5 @@
 import { createMemoryRouter, type RouteObject } from 'react-router';
 import { ErrorPage } from '../pages/ErrorPage';
-import { Login } from '../pages/Login';
-import { Provision } from '../pages/Provision';
-import { Reprovision } from '../pages/Reprovision';
-import { Settings } from '../pages/Settings';
 import { Screen, ScreenSaver } from '../screens';
 import { ProvisionedRoutesWrapper } from './ProvisionedRoutesWrapper';
 import { initialEntries, PROVISION_PATH } from './startLocation';
@@ -13,8 +9,12 @@ export const unprovisionedRoutes: RouteObject[] = [
     path: '/',
     errorElement: <ErrorPage allowGoHome />,
     children: [
-      { index: true, element: <Login /> },
-      { path: PROVISION_PATH, element: <Provision /> },
+      // The operator's pages load when they are first shown: the visitors' screens start without them.
+      { index: true, lazy: async () => ({ Component: (await import('../pages/Login')).Login }) },
+      {
+        path: PROVISION_PATH,
+        lazy: async () => ({ Component: (await import('../pages/Provision')).Provision }),
+      },
     ],
   },
 ];
@@ -27,13 +27,22 @@ export const provisionedRoutes: RouteObject[] = [
     children: [
       { index: true, element: <ScreenSaver /> },
       { path: 'screen/:id', element: <Screen /> },
-      { path: PROVISION_PATH, element: <Reprovision /> },
-      { path: 'settings', element: <Settings /> },
+      {
+        path: PROVISION_PATH,
+        lazy: async () => ({ Component: (await import('../pages/Reprovision')).Reprovision }),
+      },
+      { path: 'settings', lazy: async () => ({ Component: (await import('../pages/Settings')).Settings }) },
     ],
   },
 ];
 
 // Both keep their history in memory: frames inside web screens add entries to the web view's history,
-// which must never move the kiosk's routes. Each keeps its own location while the other is shown.
-export const unprovisionedRouter = createMemoryRouter(unprovisionedRoutes, { initialEntries });
-export const provisionedRouter = createMemoryRouter(provisionedRoutes, { initialEntries });
+// which must never move the kiosk's routes. Each keeps its own location while the other is shown. Each is
+// made when it is first shown, from the entries fixed when the page's code loaded: a router loads the lazy
+// page of its first location as soon as it exists, and a provisioned kiosk never needs the login page.
+let unprovisioned: ReturnType<typeof createMemoryRouter> | undefined;
+let provisioned: ReturnType<typeof createMemoryRouter> | undefined;
+export const unprovisionedRouter = () =>
+  (unprovisioned ??= createMemoryRouter(unprovisionedRoutes, { initialEntries }));
+export const provisionedRouter = () =>
+  (provisioned ??= createMemoryRouter(provisionedRoutes, { initialEntries }));

@@ -6,7 +6,7 @@ import {
   type OperatorLanguageSwitch,
 } from '../../dom/components';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
-import { instance } from './instance';
+import { instance, useCatalogueVersion } from './instance';
 import { operatorLanguageItems, operatorLanguageLabel, useOperatorTranslation } from './operatorLanguage';
 import { useContentTranslation } from './useContentTranslation';
 
@@ -30,7 +30,9 @@ export function KitLanguageProvider({ children }: { children?: ReactNode }) {
   // Draws again whenever the operator language changes, and with it the picker's label.
   useOperatorTranslation();
   const label = operatorLanguageLabel();
-  const items = useMemo(() => operatorLanguageItems(), []);
+  const tables = useCatalogueVersion();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const items = useMemo(() => operatorLanguageItems(), [tables]);
   const operator = useMemo<OperatorLanguageSwitch>(
     () => ({ label, items, choose: (code) => void instance.changeLanguage(code) }),
     [label, items],

@@ -6,7 +6,9 @@ export {
   FALLBACK_LANGUAGE,
   followOperatorLanguage,
   instance,
+  loadCatalogue,
   messageLookup,
+  useCatalogueVersion,
 } from './instance';
 export {
   languageNameKey,
@@ -21,7 +23,8 @@ export {
   type OperatorLanguageItem,
   type OperatorTranslation,
 } from './operatorLanguage';
-export { resources, PENDING_TRANSLATION, type Catalogue, type CatalogueEntry } from './strings';
+// The tables themselves (`resources` in './strings') load with `loadCatalogue`, not with this index.
+export type { Catalogue, CatalogueEntry } from './strings';
 export type { MessageKey, MessageTable } from './strings/types';
 export {
   contentLookup,

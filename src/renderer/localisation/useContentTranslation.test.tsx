@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../../api/models/LanguageCode';
 import { initialKioskState, useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { instance } from './instance';
@@ -81,5 +81,27 @@ describe('operator and content languages', () => {
     await act(() => instance.changeLanguage('de'));
     expect(operator.result.current).toMatchObject({ language: 'de', dir: 'ltr' });
     expect(content.result.current).toMatchObject({ language: 'ar', pageDir: 'rtl' });
+  });
+});
+
+describe('the language tables', () => {
+  it('start with the master alone, and draw the content language again once the rest are in', async () => {
+    vi.resetModules();
+    const fresh = await import('./instance');
+    const { useContentTranslation: freshHook } = await import('./useContentTranslation');
+    const { useProjectLifeCycleStore: freshStore } = await import('../store/projectLifeCycleStore');
+    expect(fresh.catalogueCodes()).toEqual(['en']);
+
+    act(() => freshStore.getState().updateKioskState('contentLanguage', 'de'));
+    const { result } = renderHook(() => freshHook());
+    // The master's text stands in until the German table is in.
+    expect(result.current.t('free')).toBe('Free');
+    const before = result.current;
+    await act(() => fresh.loadCatalogue());
+    // A new lookup: what drew the master's text draws again.
+    expect(result.current).not.toBe(before);
+    expect(result.current.t('free')).toBe('Kostenlos');
+    expect(fresh.catalogueCodes()).toHaveLength(65);
+    expect(fresh.catalogueCodes().slice(0, 3)).toEqual(['alq', 'ar', 'bg']);
   });
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { LanguageCode } from '../../api/models/LanguageCode';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { textDirection, type TextDirection } from './direction';
-import { messageLookup } from './instance';
+import { messageLookup, useCatalogueVersion } from './instance';
 import { ownLanguageName } from './languageNames';
 import type { MessageKey } from './strings/types';
 
@@ -42,8 +42,11 @@ export function contentLookup(language: LanguageCode): ContentLookup {
  */
 export function useContentTranslation(): ContentTranslation {
   const language = useProjectLifeCycleStore((state) => state.kioskState.contentLanguage);
+  // A new lookup once the tables are in, so that whatever it drew in the master's texts draws again.
+  const tables = useCatalogueVersion();
   return useMemo(
     () => ({ t: contentLookup(language), language, pageDir: textDirection(language) }),
-    [language],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language, tables],
   );
 }

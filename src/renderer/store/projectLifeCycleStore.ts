@@ -4,8 +4,11 @@ import type { LanguageCode } from '../../api/models/LanguageCode';
 import { CACHED_URLS_CACHE, SKIP_WAITING_MESSAGE } from '../../common/offline';
 import { isAutoSyncDisabled, isDesktopShell } from '../config/environment';
 import { getMobileKioskHost } from '../mobileHost';
-import { downloadProject, syncProject } from '../sync/download';
 import { clearCache } from '../sync/fileCache';
+
+// The download, with the content client and its models, loads when a download or sync starts: a provisioned
+// kiosk shows its home without it.
+const download = () => import('../sync/download');
 import type { LifeCycleProgress } from '../sync/progress';
 import { sleep } from '../../util/sleep';
 import { kavroDB, SINGLE_ROW_KEY, type ItemVersion } from './db';
@@ -148,7 +151,7 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     set({ status: 'loading', progress: { task: PREPARING_TASK, percentage: 0 }, failure: undefined });
     try {
       await updateLastSynced();
-      await downloadProject(settings, reportTo(signal), signal);
+      await (await download()).downloadProject(settings, reportTo(signal), signal);
       if (!signal.aborted) set({ status: 'ready', progress: undefined });
     } catch (error) {
       if (signal.aborted) return;
@@ -173,7 +176,7 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     try {
       // The last-sync time is the start of the attempt, whether it succeeds or not.
       await updateLastSynced();
-      await syncProject(settings, version, reportTo(signal), signal);
+      await (await download()).syncProject(settings, version, reportTo(signal), signal);
     } catch (error) {
       if (!signal.aborted) {
         console.error('[ProjectLifeCycleStore] sync() failed. Will try again in 24 hours. Error:', error);

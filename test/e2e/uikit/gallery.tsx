@@ -20,7 +20,11 @@ import {
 } from '../../../src/dom/components';
 import type { ProjectKiosk } from '../../../src/api/models/ProjectKiosk';
 import { KitLanguageProvider } from '../../../src/renderer/localisation/KitLanguageProvider';
+import { loadCatalogue } from '../../../src/renderer/localisation/instance';
 import './gallery.css';
+
+// The page loads its language tables beside its start, as the kiosk page does.
+void loadCatalogue();
 
 // Every control of the kit on one page, for the browser test to measure and photograph.
 
