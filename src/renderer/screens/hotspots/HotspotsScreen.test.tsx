@@ -200,7 +200,7 @@ describe('the background', () => {
     expect(backgroundKind(scrolling, file)).toBe(kind);
   });
 
-  it('hands a zoomable screen’s items to the map view, under one debug notice per stray hotspot', () => {
+  it('hands a zoomable screen’s items to the map view, under one debug notice per stray hotspot', async () => {
     fillMirror({ project, ...mirror, settings: { isDebugMode: true } });
     const stray = item({ item_type: 'screen', item_subtype: 'screen_kiosk', item_id: 2, x: 5 });
     const chart = screenRow(1, 'en', {
@@ -213,7 +213,8 @@ describe('the background', () => {
       sections: [{ id: 10, section_type: 'link_group', section_items: [...HOTSPOTS, stray] }],
     });
     renderOnRoutes(<HotspotsScreen screen={chart} />, { path: '/screen/1' });
-    expect(cy('ZoomablePanorama')?.dataset.items).toBe('5');
+    // The map view loads with the first zoomable screen.
+    await vi.waitFor(() => expect(cy('ZoomablePanorama')?.dataset.items).toBe('5'));
     expect(hotspots()).toHaveLength(0);
     expect(allCy('outOfBoundsToast').map((toast) => toast.textContent)).toEqual([
       'Hotspot screen id: 1\u00a0is out of bounds. Please fix it in the builder.',

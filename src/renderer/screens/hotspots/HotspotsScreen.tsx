@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { FileRec, LanguageCode, ProjectKiosk } from '../../../api/models';
 import { Header, HeaderBack } from '../../../dom/components';
@@ -12,7 +12,6 @@ import { BlurhashImage } from '../../visitor/BlurhashImage';
 import type { ScreenRow } from '../../visitor/rows';
 import { HiddenSettings } from '../HiddenSettings';
 import { PanoramaScrollWrapper } from '../panorama/PanoramaScrollWrapper';
-import { ZoomablePanorama } from '../zoomable/ZoomablePanorama';
 import { Hotspot, type HotspotHandler } from './Hotspot';
 import { buildHotspotList, hotspotItems, type HotspotEntry } from './hotspotEntries';
 import { idleTimeoutMs, useIdleReturn } from './idleReturn';
@@ -20,6 +19,11 @@ import { keybindingHandlerHook } from './keyRing';
 import { OutOfBoundsToast } from './OutOfBoundsToast';
 import { backgroundBox } from './placement';
 import './HotspotsScreen.css';
+
+// The map view with its tile engine loads with the first zoomable screen: other screens start without it.
+const ZoomablePanorama = lazy(async () => ({
+  default: (await import('../zoomable/ZoomablePanorama')).ZoomablePanorama,
+}));
 
 /** How a hotspot screen lays out its background, by its scrolling mode and background file. */
 export type BackgroundKind = 'flat' | 'scrolling' | 'zoomable';
@@ -163,7 +167,13 @@ export function HotspotsScreen({ screen }: HotspotsScreenProps) {
           <OutOfBoundsToast key={index} screenId={errorId} />
         ))}
         <ScreenChrome screenId={screen.id} project={project}>
-          <ZoomablePanorama backgroundImageFile={file} sectionItems={items} hotspotHandler={hotspotHandler} />
+          <Suspense fallback={null}>
+            <ZoomablePanorama
+              backgroundImageFile={file}
+              sectionItems={items}
+              hotspotHandler={hotspotHandler}
+            />
+          </Suspense>
         </ScreenChrome>
       </>
     );
