@@ -15,7 +15,7 @@
  *   npm run bench -- --items 150 --languages 3 --image 400x300 --video-mib 4 --audio-seconds 10 --latency 20
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -105,6 +105,13 @@ async function startPlatform(params: PlatformProcessParams) {
   };
 }
 
+/** Whether the page build to reuse is a development one, whose React is several times slower. */
+async function developmentBuild(): Promise<boolean> {
+  const assets = join(E2E_DIST, 'renderer', 'assets');
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  return scripts.some((name) => readFileSync(join(assets, name), 'utf8').includes('jsxDEV('));
+}
+
 async function waitForProject(page: Page): Promise<void> {
   while (!(await projectStored(page))) await new Promise((done) => setTimeout(done, 20));
 }
@@ -174,6 +181,10 @@ async function main() {
   if (!options['no-build']) {
     console.log('Building the page...');
     await buildAll({ outDir: E2E_DIST, config: SAMPLE_CONFIG });
+  } else if (await developmentBuild()) {
+    throw new Error(
+      `${E2E_DIST} holds a development build (the browser tests make one); run without --no-build`,
+    );
   }
   const platform = await startPlatform({
     project: {
