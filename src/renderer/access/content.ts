@@ -11,6 +11,7 @@ import {
 } from '../../api';
 import type { FractionCallback } from '../../api/runtime';
 import type { LanguageCode } from '../../api/models';
+import type { Limiter } from '../../util/limiter';
 import { regionCodeFromId } from '../config/regions';
 import type { MediaItemRow, ScreenRow } from '../store/db';
 import { generateMediaUrl } from '../media/mediaUrls';
@@ -220,6 +221,8 @@ export function getScreen(
 export interface ListOptions<Row> {
   /** Each row as soon as it is in, before the rest of the list. */
   onEach?: (row: Row) => void;
+  /** Bounds the reads in flight, with whatever else shares it; every entry at once without it. */
+  limit?: Limiter;
 }
 
 /**
@@ -230,18 +233,20 @@ function fetchList<Row>(
   entries: readonly ManifestEntry[],
   onProgress: FractionCallback | undefined,
   fetchOne: (entry: ManifestEntry, report: FractionCallback) => Promise<Row>,
-  onEach?: (row: Row) => void,
+  { onEach, limit = (task) => task() }: ListOptions<Row> = {},
 ): Promise<Row[]> {
   return reporting(onProgress, (report) => {
     const fractions = new Map<unknown, number>();
     return Promise.all(
       entries.map(async (entry) => {
-        const row = await fetchOne(entry, (fraction) => {
-          fractions.set(entry?.id, fraction);
-          let sum = 0;
-          for (const value of fractions.values()) sum += value;
-          report(sum / entries.length);
-        });
+        const row = await limit(() =>
+          fetchOne(entry, (fraction) => {
+            fractions.set(entry?.id, fraction);
+            let sum = 0;
+            for (const value of fractions.values()) sum += value;
+            report(sum / entries.length);
+          }),
+        );
         onEach?.(row);
         return row;
       }),
@@ -261,7 +266,7 @@ export function getMediaItems(
     entries,
     onProgress,
     (entry, report) => getMediaItem(api, deviceUdid, language, entry, report, options.fileLists),
-    options.onEach,
+    options,
   );
 }
 
@@ -277,6 +282,6 @@ export function getScreens(
     entries,
     onProgress,
     (entry, report) => getScreen(api, deviceUdid, language, entry, report),
-    options.onEach,
+    options,
   );
 }

@@ -232,6 +232,29 @@ describe('downloadProject', () => {
     expect(first(asked, /\/project\/theme$/)).toBeLessThan(first(answered, /\/project\/manifest$/));
   });
 
+  it('keeps a bounded number of reads and of downloads in flight, however many records a project has', async () => {
+    // More records than the browser would take at once, each taking its time.
+    ({ platform, project } = createTestPlatform({ extraImages: 120, extraStoryScreens: 120 }));
+    platform.setDelivery({ path: /^\/api\/v3\/(media_items|screens)\// }, { delayMs: 5 });
+    const open = { reads: 0, downloads: 0 };
+    const most = { reads: 0, downloads: 0 };
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : String(input);
+      const kind = url.includes('/api/v3/') ? 'reads' : url.startsWith('blob:') ? undefined : 'downloads';
+      if (kind) most[kind] = Math.max(most[kind], ++open[kind]);
+      try {
+        return await pageFetch(input, init);
+      } finally {
+        if (kind) open[kind] -= 1;
+      }
+    });
+    await downloadProject(settingsOf(), () => undefined);
+    expect(await kavroDB.medias.count()).toBe(project.mediaItems.size * project.languages.length);
+    expect(most.reads).toBeGreaterThan(50);
+    expect(most.reads).toBeLessThanOrEqual(96);
+    expect(most.downloads).toBeLessThanOrEqual(96);
+  });
+
   it('computes placeholders from the downloaded bodies, decoded small, without reading the cache back', async () => {
     await downloadProject(settingsOf(), () => undefined);
     expect(decoding.decodedAt.length).toBeGreaterThan(10);

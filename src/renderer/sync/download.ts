@@ -17,6 +17,7 @@ import {
   type ScreenRow,
 } from '../store/db';
 import { setStorageRequired, type ProvisionedSettings, type StorageFigures } from '../store/projectSettings';
+import { limiter, type Limiter } from '../../util/limiter';
 import { FileWork } from './fileWork';
 import { markTimeline, ProgressBoard, type ProgressCallback } from './progress';
 
@@ -137,6 +138,14 @@ export async function syncProject(
   await fetchStoreAndCommit(api, settings, project, changedEntries, board, signal);
 }
 
+/**
+ * Requests of one run in flight at once, of record reads and of file downloads each, so that files flow
+ * while records are still being read. The browser refuses a page that asks for many thousands at once (a
+ * request then fails at once, "Failed to fetch"), and it keeps no more than a hundred or so open per host
+ * over HTTP/2 anyway, so more would only wait in its queue.
+ */
+const REQUESTS_IN_FLIGHT = 96;
+
 /** The rows of one run, by language, in the order they are written. */
 interface Rows {
   media: MediaItemRow[][];
@@ -162,6 +171,7 @@ async function fetchRecords(
   manifest: Manifest,
   select: EntrySelector,
   board: ProgressBoard,
+  requests: Limiter,
   onRow: (record: unknown, row?: MediaItemRow) => void,
 ): Promise<Rows> {
   const { uuid } = settings;
@@ -172,6 +182,7 @@ async function fetchRecords(
     const entries = await select('medias', language, entriesOf(manifest.media_items));
     const fetched = await getMediaItems(api, uuid, language, entries, mediaSteps[i], {
       fileLists,
+      limit: requests,
       onEach: (row) => onRow(row.mediaContents, row),
     });
     board.finish(`Media Items (${language})`);
@@ -182,6 +193,7 @@ async function fetchRecords(
   const screens = languages.map(async (language, i) => {
     const entries = await select('screens', language, entriesOf(manifest.screens));
     const fetched = await getScreens(api, uuid, language, entries, screenSteps[i], {
+      limit: requests,
       onEach: (row) => onRow(row.screenContents),
     });
     board.finish(`Screens (${language})`);
@@ -203,6 +215,8 @@ async function fetchStoreAndCommit(
   if (!settings.isDemoMode && !region)
     throw new Error(`The project id ${settings.projectId} lies in no known region`);
   checkCurrent(signal);
+  const reads = limiter(REQUESTS_IN_FLIGHT);
+  const downloads = limiter(REQUESTS_IN_FLIGHT);
   const manifestStep = board.step('Manifest');
   const themeStep = board.step('Theme');
   // Every step is named before any reports, so that the record on show follows their reading order.
@@ -211,7 +225,7 @@ async function fetchStoreAndCommit(
     getProjectManifest(api, uuid, manifestStep).finally(() => board.finish('Manifest')),
     getProjectTheme(api, uuid, themeStep).finally(() => board.finish('Theme')),
     // Demo mode keeps no files: its screens read them from the network.
-    settings.isDemoMode ? undefined : FileWork.open(region!, board, signal),
+    settings.isDemoMode ? undefined : FileWork.open(region!, board, signal, downloads),
     settings.isDemoMode ? undefined : storageQuota(),
   ]);
   checkCurrent(signal);
@@ -220,7 +234,7 @@ async function fetchStoreAndCommit(
   let placeholders: readonly BlurhashRow[] = [];
   try {
     files?.add(project);
-    const records = fetchRecords(api, settings, project, manifest, select, board, (record, row) =>
+    const records = fetchRecords(api, settings, project, manifest, select, board, reads, (record, row) =>
       files?.add(record, row),
     );
     rows = await (files ? Promise.race([records, files.failed]) : records);

@@ -2,6 +2,7 @@
 import type { FileRec } from '../../api/models';
 import type { FractionCallback } from '../../api/runtime';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../common/offline';
+import type { Limiter } from '../../util/limiter';
 import { withoutTokens } from '../../util/withoutTokens';
 import { captureException } from '../app/crashReporting';
 import { regionFromId } from '../config/regions';
@@ -70,6 +71,8 @@ export class CacheQueue {
     private readonly signal?: AbortSignal,
     /** Hears the failure of an item, which has stopped the queue. */
     private readonly onFailure?: (reason: unknown) => void,
+    /** Bounds the downloads in flight, with whatever else shares it. */
+    private readonly requests: Limiter = (task) => task(),
   ) {
     signal?.throwIfAborted();
     signal?.addEventListener('abort', this.stopForCaller, { once: true });
@@ -128,7 +131,10 @@ export class CacheQueue {
     this.running.add(controller);
     let response: Response;
     try {
-      response = await fetchAndRetry(url, controller.signal, (fraction) => this.report(url, fraction));
+      response = await this.requests(() => {
+        this.throwIfStopped();
+        return fetchAndRetry(url, controller.signal, (fraction) => this.report(url, fraction));
+      });
     } catch (failure) {
       // The key is an address: a static map's names the map service's access token, which the error page and
       // the log must not show.

@@ -1,5 +1,6 @@
 import { getWebpackageFileUrls } from '../access';
 import type { RegionCode } from '../../common/regionTable';
+import { limiter, type Limiter } from '../../util/limiter';
 import { withoutTokens } from '../../util/withoutTokens';
 import { kavroDB, type BlurhashRow, type MediaItemRow } from '../store/db';
 import { blurhashOfImage, generateBlurhash } from './blurhash';
@@ -21,22 +22,6 @@ export const FILE_STEPS = {
  * bitmap, and the browser decodes off the page's thread, so a few at once keep up with the network.
  */
 const PLACEHOLDER_CONCURRENCY = 4;
-
-/** Runs tasks with at most `limit` at once, in the order they came. */
-function limiter(limit: number) {
-  let running = 0;
-  const waiting: (() => void)[] = [];
-  return async <T>(task: () => Promise<T>): Promise<T> => {
-    if (running >= limit) await new Promise<void>((resume) => waiting.push(resume));
-    running += 1;
-    try {
-      return await task();
-    } finally {
-      running -= 1;
-      waiting.shift()?.();
-    }
-  };
-}
 
 /**
  * The placeholders of a run's still images, computed from the bodies the download holds as they arrive; an
@@ -129,25 +114,34 @@ export class FileWork {
     storedPlaceholders: ReadonlySet<number>,
     private readonly board: ProgressBoard,
     signal: AbortSignal | undefined,
+    private readonly requests: Limiter,
   ) {
     this.failed = new Promise<never>((_, reject) => (this.rejectFailed = reject));
     // Heard through whoever awaits it; a run that ends before any failure leaves it pending.
     this.failed.catch(() => undefined);
     const fail = (reason: unknown) => this.stop(reason);
     this.references = new FileReferences(region);
-    this.files = new CacheQueue(caches.files, board.step(FILE_STEPS.files), signal, fail);
+    const queue = (cache: Cache, step: string) =>
+      new CacheQueue(cache, board.step(step), signal, fail, requests);
+    this.files = queue(caches.files, FILE_STEPS.files);
     this.placeholders = new Placeholders(storedPlaceholders, board.step(FILE_STEPS.placeholders), fail);
-    this.maps = new CacheQueue(caches.assets, board.step(FILE_STEPS.maps), signal, fail);
-    this.packages = new CacheQueue(caches.assets, board.step(FILE_STEPS.packages), signal, fail);
+    this.maps = queue(caches.assets, FILE_STEPS.maps);
+    this.packages = queue(caches.assets, FILE_STEPS.packages);
   }
 
-  static async open(region: RegionCode, board: ProgressBoard, signal: AbortSignal | undefined) {
+  /** `requests` bounds the downloads in flight, with the record reads of the same run. */
+  static async open(
+    region: RegionCode,
+    board: ProgressBoard,
+    signal: AbortSignal | undefined,
+    requests: Limiter,
+  ) {
     const [files, assets, placeholders] = await Promise.all([
       openUnlessStopped(FILES_CACHE, signal),
       openUnlessStopped(CACHED_ASSETS_CACHE, signal),
       kavroDB.blurhash.toCollection().primaryKeys(),
     ]);
-    return new FileWork(region, { files, assets }, new Set(placeholders), board, signal);
+    return new FileWork(region, { files, assets }, new Set(placeholders), board, signal, requests);
   }
 
   /** The bytes of every media file the run's records refer to, stored before or not. */
@@ -194,7 +188,7 @@ export class FileWork {
       .filter(({ contents }) => !this.listed.has(contents.file!.id as number))
       .map(async ({ itemId, contents }) => {
         this.listed.add(contents.file!.id as number);
-        for (const url of await getWebpackageFileUrls(contents, itemId)) {
+        for (const url of await this.requests(() => getWebpackageFileUrls(contents, itemId))) {
           if (!this.failure) this.packages.add({ key: url, url });
         }
       });
