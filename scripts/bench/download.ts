@@ -112,8 +112,17 @@ async function developmentBuild(): Promise<boolean> {
   return scripts.some((name) => readFileSync(join(assets, name), 'utf8').includes('jsxDEV('));
 }
 
+/** Waits for the stored project; a first download that fails shows the error page, which ends the run. */
 async function waitForProject(page: Page): Promise<void> {
-  while (!(await projectStored(page))) await new Promise((done) => setTimeout(done, 20));
+  while (!(await projectStored(page))) {
+    const failure = page.locator('[data-cy="ErrorPage"]');
+    if (await failure.count()) {
+      await page.getByText('Show Details').click();
+      const details = await page.locator('[data-cy="errorDetails"]').innerText();
+      throw new Error(`The kiosk's download failed: ${details}`);
+    }
+    await new Promise((done) => setTimeout(done, 20));
+  }
 }
 
 /** The download's marks on the page's timeline, in milliseconds from its start. */

@@ -147,6 +147,9 @@ export async function startPlatformServer(
       cert: pems.cert,
       allowHTTP1: true,
       settings: { maxConcurrentStreams: MAX_CONCURRENT_STREAMS },
+      // Megabytes a connection may hold in answers on their way out; past it the server refuses new streams
+      // (ENHANCE_YOUR_CALM), which a CDN carrying many large files at once does not.
+      maxSessionMemory: 512,
     },
     (request, response) => {
       serve(platform, request, response, latencyMs).catch((error: unknown) => {
