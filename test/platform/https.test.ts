@@ -87,7 +87,7 @@ describe('platform over HTTPS', () => {
     expect(JSON.parse(chunked.body.toString())).toEqual(project.manifest());
   });
 
-  it('speaks HTTP/2 over one kept connection, and resets only the stream a test asks it to', async () => {
+  it('speaks HTTP/2 over one kept connection, and resets only the streams a test breaks', async () => {
     const session = connect(`https://127.0.0.1:${server.port}`, {
       ca: server.certificate,
       servername: 'api.us.kiosk.localhost',
@@ -113,13 +113,19 @@ describe('platform over HTTPS', () => {
       });
     try {
       platform.failNext('/api/v3/project/theme', 1, 'reset');
+      platform.failNext('/api/v3/project', 1, 'short-body');
       const answers = await Promise.all([
         ask('/api/v3/project/theme'),
+        ask('/api/v3/project'),
         ask('/api/v3/project/manifest'),
         ask('/api/v3/project/theme'),
       ]);
-      expect(answers[0]).toEqual({ reset: http2Constants.NGHTTP2_INTERNAL_ERROR });
-      expect(answers.slice(1)).toEqual([
+      // A body cut short is reset too, after its first half: the client must not take it for a whole one.
+      expect(answers.slice(0, 2)).toEqual([
+        { reset: http2Constants.NGHTTP2_INTERNAL_ERROR },
+        { reset: http2Constants.NGHTTP2_INTERNAL_ERROR },
+      ]);
+      expect(answers.slice(2)).toEqual([
         { status: 200, body: JSON.stringify(project.manifest()) },
         { status: 200, body: project.theme },
       ]);

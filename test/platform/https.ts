@@ -92,12 +92,19 @@ async function serve(
   const out = response as HttpServerResponse;
   if (answer.body) {
     const reader = answer.body.getReader();
-    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
-      if (out.destroyed) {
-        await reader.cancel();
-        return;
+    try {
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+        if (out.destroyed) {
+          await reader.cancel();
+          return;
+        }
+        if (!out.write(chunk.value)) await once(out, 'drain');
       }
-      if (!out.write(chunk.value)) await once(out, 'drain');
+    } catch {
+      // A body that breaks off (one cut short) drops its stream with an error: an HTTP/2 stream merely ended
+      // or closed without one reads to the client as a whole, shorter body.
+      drop(request);
+      return;
     }
   }
   out.end();
