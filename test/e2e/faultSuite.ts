@@ -69,8 +69,11 @@ export type Operation = 'first download' | 'sync' | 'reset';
 
 export interface Step {
   name: string;
-  /** How the test sees the step begin: its first request (held until the fault is in place), or the progress page showing a text. */
-  begins: Exclude<RequestMatch, string> | { progress: string };
+  /**
+   * How the test sees the step begin: its first request (held until the fault is in place), the progress page
+   * showing a text, or the page marking the steps before it ended.
+   */
+  begins: Exclude<RequestMatch, string> | { progress: string } | { ended: readonly string[] };
   faults: readonly Fault[];
   /** Whether files may be stored by the time the step breaks, for the next run to find. */
   storesFiles?: boolean;
@@ -82,9 +85,13 @@ const UPLOADS = 'uploads.us.kiosk.localhost';
 const MAPS = 'maps.kiosk.localhost';
 const packageFile = (entry: LoggedRequest) => entry.host === UPLOADS && entry.path.includes('/zip/');
 
+/** The steps that store files, side by side: a disk found full fails whichever of them stores next. */
+const FILE_STEPS = ['Media Files', 'Screen Map Files', 'Webpackage Files'];
+
 /**
- * The steps of a download, in the order they run; a sync runs the same ones over what changed. JSON answers
- * can come malformed, file bodies only short; only steps that store something can find the disk full.
+ * The steps of a download, in the order an operator reads them (from the records on they run side by side);
+ * a sync runs the same ones over what changed. JSON answers can come malformed, file bodies only short; only
+ * steps that store something can find the disk full.
  */
 export const DOWNLOAD_STEPS: readonly Step[] = (
   [
@@ -116,7 +123,9 @@ export const DOWNLOAD_STEPS: readonly Step[] = (
         !/\/zip\/|manifest\.txt$|\.mbtiles$/.test(entry.path),
       faults: [...NETWORK, 'a full disk'],
     },
-    { name: 'Image Placeholders', begins: { progress: 'Image Placeholders' }, faults: ['a full disk'] },
+    // Placeholders are computed from the bodies as they come, and the last of them may still be on their way
+    // when every media file is in. They are written with the records, so they cannot find the disk full.
+    { name: 'Image Placeholders', begins: { ended: ['Media Files'] }, faults: [] },
     {
       name: 'Screen Map Files',
       begins: (entry) => entry.host === MAPS || entry.path.endsWith('.mbtiles'),
@@ -136,7 +145,7 @@ export const DOWNLOAD_STEPS: readonly Step[] = (
     // way, not in its writes.)
     {
       name: 'the final write',
-      begins: { progress: '[100%]: Webpackage Files' },
+      begins: { ended: ['Media Files', 'Image Placeholders', 'Screen Map Files', 'Webpackage Files'] },
       faults: KILLS,
       storesFiles: true,
     },
@@ -277,10 +286,13 @@ class FaultCase {
   /** The operation under the fault, to its end. */
   async broken(server: PlatformServer, userDataDir: string, step: Step, fault: Fault): Promise<void> {
     const { begins } = step;
-    const begun = 'progress' in begins ? undefined : this.platform.holdNext(begins);
+    const seen = 'progress' in begins || 'ended' in begins;
+    const begun = seen ? undefined : this.platform.holdNext(begins as Exclude<RequestMatch, string>);
     const driven = (this.driven = await drive(server, userDataDir, fault));
     if (this.operation === 'reset') void driven.act('reset', pinOf(this.project)).catch(() => undefined);
-    await (begun ?? driven.act('task', (begins as { progress: string }).progress));
+    if (begun) await begun;
+    else if ('progress' in begins) await driven.act('task', begins.progress);
+    else await driven.act('stepsEnded', [...(begins as { ended: readonly string[] }).ended]);
     await this.breakWith(step, fault, userDataDir);
     await this.outcome(step, fault);
     await this.stop();
@@ -327,16 +339,14 @@ class FaultCase {
     }
     if (this.operation !== 'first download') return showsHome(shell.page);
     await shows(shell.page, 'ErrorPage');
-    // The error names the step the download failed in: the broken one, or for a disk found full on the
-    // way, a later one that wanted to store something.
+    // The error names the step the download failed in: the broken one; for a disk found full, whichever
+    // step stored a file next; for the network gone, whichever step in flight asked it first.
     await shell.page.locator('[data-cy="errorDetailsToggle"]').click();
     const details = (await shell.page.locator('[data-cy="errorDetails"]').textContent()) ?? '';
     const failed = /Step: (.*?)\. Cause/.exec(details)?.[1] ?? details;
-    const order = taskOrder(this.project);
-    const broken = step.name;
-    if (fault === 'a full disk') {
-      expect(order.indexOf(failed), details).toBeGreaterThanOrEqual(order.indexOf(broken));
-    } else expect(failed).toBe(broken);
+    if (fault === 'a full disk') expect(FILE_STEPS, details).toContain(failed);
+    else if (fault === 'network loss') expect(taskOrder(this.project), details).toContain(failed);
+    else expect(failed).toBe(step.name);
   }
 
   /**
@@ -469,7 +479,7 @@ async function drive(server: PlatformServer, userDataDir: string, fault: Fault):
   return { shell, act: inProcess(shell) };
 }
 
-/** The progress labels of a download of the project, in the order they show. */
+/** The progress labels of a download of the project, in the order an operator reads them. */
 function taskOrder(project: FixtureProject): string[] {
   const each = (label: string) => project.languages.map((language) => `${label} (${language})`);
   return [

@@ -17,6 +17,15 @@ export const KIOSK_ACTIONS = {
     );
   },
 
+  /** Resolves once the page has marked every step of `tasks` ended on its performance timeline. */
+  async stepsEnded(page: Page, tasks: string[]): Promise<void> {
+    await page.waitForFunction(
+      (names) => names.every((name) => performance.getEntriesByName(`step ended: ${name}`).length > 0),
+      tasks,
+      { polling: 10, timeout: 30_000 },
+    );
+  },
+
   /** Fills the page's storage: its quota becomes what it holds now, so that the next file finds no room. */
   async fillStorage(page: Page): Promise<void> {
     // The override lasts as long as the session that set it, which is left open with the page.

@@ -9,7 +9,7 @@ import { clearCache } from '../sync/fileCache';
 // The download, with the content client and its models, loads when a download or sync starts: a provisioned
 // kiosk shows its home without it.
 const download = () => import('../sync/download');
-import type { LifeCycleProgress } from '../sync/progress';
+import { stepOfFailure, type LifeCycleProgress } from '../sync/progress';
 import { sleep } from '../../util/sleep';
 import { kavroDB, SINGLE_ROW_KEY, type ItemVersion } from './db';
 import { useDexieStore } from './dexieStore';
@@ -34,7 +34,7 @@ export interface KioskState {
 
 export const initialKioskState: KioskState = { isMediaPlaying: false, contentLanguage: 'en' };
 
-/** Why the first download failed: the step on screen when it did, and what was thrown. */
+/** Why the first download failed: the step it failed in (else the one on screen then), and what was thrown. */
 export interface DownloadFailure {
   step?: string;
   error: unknown;
@@ -156,7 +156,8 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     } catch (error) {
       if (signal.aborted) return;
       console.error('[ProjectLifeCycleStore] init() failed:', error);
-      set({ status: 'error', progress: undefined, failure: { step: get().progress?.task, error } });
+      const step = stepOfFailure(error) ?? get().progress?.task;
+      set({ status: 'error', progress: undefined, failure: { step, error } });
     }
   }
 

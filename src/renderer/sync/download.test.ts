@@ -10,7 +10,7 @@ import type { FakePlatform } from '../../../test/platform/platform';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
 import { kavroDB, SINGLE_ROW_KEY } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
-import type { LifeCycleProgress } from './progress';
+import { stepOfFailure, type LifeCycleProgress } from './progress';
 import type { ProvisionedSettings } from '../store/projectSettings';
 import { downloadProject, OperationAbortedError, storageFigures, syncProject } from './download';
 import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
@@ -355,6 +355,47 @@ describe('downloadProject', () => {
     await expectNothingStored();
     expect(urls.live.size).toBe(0);
   });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a manifest that cannot be read, while the theme is still on its way,',
+      () => {
+        platform.failNext('/api/v3/project/manifest', 3, 'bad-json');
+        platform.setDelivery('/api/v3/project/theme', { chunkSize: 8, delayMs: 5 });
+      },
+      'Manifest',
+    ],
+    [
+      'a screen that cannot be read in one language',
+      () => platform.failNext(`/api/v3/screens/${project.ids.canvas}/de/1`, 3, 500),
+      'Screens (de)',
+    ],
+    [
+      'a tile archive that cannot be fetched',
+      () => platform.failNext({ path: /\.mbtiles$/ }, 1, 401),
+      'Screen Map Files',
+    ],
+    [
+      'an image that cannot be decoded',
+      () => (project.files.get(fileIdOf('cover'))!.body = () => new TextEncoder().encode('not an image')),
+      'Image Placeholders',
+    ],
+  ])(
+    'names the step that %s fails in, and reports no progress once it has failed',
+    async (_, breakIt, step) => {
+      breakIt();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const records: LifeCycleProgress[] = [];
+      const failure = await downloadProject(settingsOf(), (record) => records.push(record)).catch(
+        (error: unknown) => error,
+      );
+      expect(stepOfFailure(failure)).toBe(step);
+      const reported = records.length;
+      // The steps that ran beside the failed one end their requests unheard (the platform answers at once).
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(records).toHaveLength(reported);
+    },
+  );
 
   it.each([
     [

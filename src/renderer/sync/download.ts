@@ -107,10 +107,14 @@ export async function downloadProject(
   checkCurrent(signal);
   markTimeline('download started');
   const board = new ProgressBoard(onProgress);
-  const api = getApi(settings.projectId, settings.token, settings.isDemoMode);
-  const project = await getProject(api, settings.uuid, board.step('Project'));
-  board.finish('Project');
-  await fetchStoreAndCommit(api, settings, project, everyEntry, board, signal);
+  try {
+    const api = getApi(settings.projectId, settings.token, settings.isDemoMode);
+    const project = await board.track('Project', getProject(api, settings.uuid, board.step('Project')));
+    board.finish('Project');
+    await fetchStoreAndCommit(api, settings, project, everyEntry, board, signal);
+  } finally {
+    board.end();
+  }
   markTimeline('download committed');
 }
 
@@ -127,15 +131,19 @@ export async function syncProject(
 ): Promise<void> {
   checkCurrent(signal);
   const board = new ProgressBoard(onProgress);
-  const api = getApi(settings.projectId, settings.token, settings.isDemoMode);
-  const project = await getProject(api, settings.uuid, board.step('Project'));
-  if (project.version === storedVersion) {
-    console.info('[updateProject] Found no new project data');
-    return;
+  try {
+    const api = getApi(settings.projectId, settings.token, settings.isDemoMode);
+    const project = await board.track('Project', getProject(api, settings.uuid, board.step('Project')));
+    if (project.version === storedVersion) {
+      console.info('[updateProject] Found no new project data');
+      return;
+    }
+    board.finish('Project');
+    console.info('[updateProject] Found new project data');
+    await fetchStoreAndCommit(api, settings, project, changedEntries, board, signal);
+  } finally {
+    board.end();
   }
-  board.finish('Project');
-  console.info('[updateProject] Found new project data');
-  await fetchStoreAndCommit(api, settings, project, changedEntries, board, signal);
 }
 
 /**
@@ -180,23 +188,31 @@ async function fetchRecords(
   const { media: mediaSteps, screens: screenSteps } = recordSteps(board, languages);
   const media = languages.map(async (language, i) => {
     const entries = await select('medias', language, entriesOf(manifest.media_items));
-    const fetched = await getMediaItems(api, uuid, language, entries, mediaSteps[i], {
-      fileLists,
-      limit: requests,
-      onEach: (row) => onRow(row.mediaContents, row),
-    });
-    board.finish(`Media Items (${language})`);
+    const task = `Media Items (${language})`;
+    const fetched = await board.track(
+      task,
+      getMediaItems(api, uuid, language, entries, mediaSteps[i], {
+        fileLists,
+        limit: requests,
+        onEach: (row) => onRow(row.mediaContents, row),
+      }),
+    );
+    board.finish(task);
     const saver = project.screensaver_media_item;
     const screenSaver = saver && (await screenSaverRowFor(saver, language, fetched));
     return screenSaver ? [screenSaver, ...fetched] : fetched;
   });
   const screens = languages.map(async (language, i) => {
     const entries = await select('screens', language, entriesOf(manifest.screens));
-    const fetched = await getScreens(api, uuid, language, entries, screenSteps[i], {
-      limit: requests,
-      onEach: (row) => onRow(row.screenContents),
-    });
-    board.finish(`Screens (${language})`);
+    const task = `Screens (${language})`;
+    const fetched = await board.track(
+      task,
+      getScreens(api, uuid, language, entries, screenSteps[i], {
+        limit: requests,
+        onEach: (row) => onRow(row.screenContents),
+      }),
+    );
+    board.finish(task);
     return fetched;
   });
   return { media: await Promise.all(media), screens: await Promise.all(screens) };
@@ -222,8 +238,10 @@ async function fetchStoreAndCommit(
   // Every step is named before any reports, so that the record on show follows their reading order.
   recordSteps(board, languagesOf(project));
   const [manifest, theme, files, quota] = await Promise.all([
-    getProjectManifest(api, uuid, manifestStep).finally(() => board.finish('Manifest')),
-    getProjectTheme(api, uuid, themeStep).finally(() => board.finish('Theme')),
+    board
+      .track('Manifest', getProjectManifest(api, uuid, manifestStep))
+      .finally(() => board.finish('Manifest')),
+    board.track('Theme', getProjectTheme(api, uuid, themeStep)).finally(() => board.finish('Theme')),
     // Demo mode keeps no files: its screens read them from the network.
     settings.isDemoMode ? undefined : FileWork.open(region!, board, signal, downloads),
     settings.isDemoMode ? undefined : storageQuota(),

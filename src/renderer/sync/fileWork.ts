@@ -119,12 +119,16 @@ export class FileWork {
     this.failed = new Promise<never>((_, reject) => (this.rejectFailed = reject));
     // Heard through whoever awaits it; a run that ends before any failure leaves it pending.
     this.failed.catch(() => undefined);
-    const fail = (reason: unknown) => this.stop(reason);
+    const fail = (step: string) => (reason: unknown) => this.stop(board.failed(step, reason));
     this.references = new FileReferences(region);
     const queue = (cache: Cache, step: string) =>
-      new CacheQueue(cache, board.step(step), signal, fail, requests);
+      new CacheQueue(cache, board.step(step), signal, fail(step), requests);
     this.files = queue(caches.files, FILE_STEPS.files);
-    this.placeholders = new Placeholders(storedPlaceholders, board.step(FILE_STEPS.placeholders), fail);
+    this.placeholders = new Placeholders(
+      storedPlaceholders,
+      board.step(FILE_STEPS.placeholders),
+      fail(FILE_STEPS.placeholders),
+    );
     this.maps = queue(caches.assets, FILE_STEPS.maps);
     this.packages = queue(caches.assets, FILE_STEPS.packages);
   }
@@ -188,7 +192,8 @@ export class FileWork {
       .filter(({ contents }) => !this.listed.has(contents.file!.id as number))
       .map(async ({ itemId, contents }) => {
         this.listed.add(contents.file!.id as number);
-        for (const url of await this.requests(() => getWebpackageFileUrls(contents, itemId))) {
+        const urls = this.requests(() => getWebpackageFileUrls(contents, itemId));
+        for (const url of await this.board.track(FILE_STEPS.packages, urls)) {
           if (!this.failure) this.packages.add({ key: url, url });
         }
       });
