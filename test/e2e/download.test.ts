@@ -4,8 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../src/common/offline';
 import { provisionedSettings } from '../fixtures/settings';
 import { createTestPlatform } from '../platform/config';
+import { reissueFile } from '../platform/fixture';
+import type { LoggedRequest } from '../platform/platform';
 import { cacheEntriesNamedBy } from '../fixtures/namedFiles';
 import { projectStored, provisionedRows, snapshot, writeSettingsRows, type Snapshot } from './pageDatabase';
+import type { KioskShell } from './shell';
 import { usePlatformKiosk } from './platformKiosk';
 
 const { platform, project } = createTestPlatform();
@@ -96,6 +99,69 @@ describe('a downloaded kiosk', () => {
       ...downloaded.tables,
       projectSettings: [],
     });
+    await stop();
+  });
+});
+
+describe('a sync, counted at the platform', () => {
+  const changing = createTestPlatform({ languages: ['en', 'de'] });
+  const { start, stop } = usePlatformKiosk(changing.platform, 'kiosk-sync-');
+  const content = (method: string) =>
+    changing.platform.log.filter(
+      (entry: LoggedRequest) => entry.method === method && /^(api|uploads|images|maps)\./.test(entry.host),
+    );
+  const api = (entries: LoggedRequest[]) =>
+    entries.filter((entry) => entry.host.startsWith('api.')).map((entry) => entry.path);
+  /** The file id in a file address: its nine digits, three to a folder, after the first folder. */
+  const fileIdIn = (entry: LoggedRequest) => Number(entry.path.split('/').slice(2, 5).join(''));
+
+  /** Makes the stored project's sync due and starts it, by a reload as at the kiosk's next start. */
+  async function syncNow(kiosk: KioskShell): Promise<void> {
+    await writeSettingsRows(kiosk.page, [{ pk: 'lastSynced', value: 1 }]);
+    changing.platform.clearLog();
+    await kiosk.page.reload();
+  }
+
+  it('asks for the project alone when nothing changed, and for one changed item only its rows and new file', async () => {
+    const { project } = changing;
+    const kiosk = await start();
+    await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+    await writeSettingsRows(
+      kiosk.page,
+      provisionedRows(project.internalId, project.longToken, 'sync-device'),
+    );
+    await kiosk.page.reload();
+    await expect.poll(() => projectStored(kiosk.page), { timeout: 30_000 }).toBe(true);
+
+    const decided = kiosk.page.waitForEvent('console', {
+      predicate: (message) => message.text() === '[updateProject] Found no new project data',
+      timeout: 30_000,
+    });
+    await syncNow(kiosk);
+    await decided;
+    expect(api(content('GET'))).toEqual(['/api/v3/project']);
+    // And its preflight, unless the browser still holds the one of the download.
+    expect(['[]', '["/api/v3/project"]']).toContain(JSON.stringify(api(content('OPTIONS'))));
+    expect(content('GET')).toHaveLength(1);
+
+    // An editor replaces the photo of one media item: its rows in both languages and the new file come.
+    reissueFile(project, 'image');
+    const item = project.ids.image;
+    const version = project.mediaItems.get(item)!.version;
+    await syncNow(kiosk);
+    await expect
+      .poll(async () => (await snapshot(kiosk.page)).tables.projects, { timeout: 30_000 })
+      .toEqual([{ project: expect.objectContaining({ version: project.version }) }]);
+    expect(api(content('GET')).sort()).toEqual(
+      [
+        '/api/v3/project',
+        '/api/v3/project/manifest',
+        '/api/v3/project/theme',
+        ...project.languages.map((language) => `/api/v3/media_items/${item}/${language}/${version}`),
+      ].sort(),
+    );
+    const files = content('GET').filter((entry) => !entry.host.startsWith('api.'));
+    expect(files.map(fileIdIn)).toEqual([project.fileOf('image').id]);
     await stop();
   });
 });
