@@ -208,28 +208,22 @@ describe('downloadProject', () => {
   });
 
   it('reads every language and kind at once, and starts files before the last record is in', async () => {
-    // The French media items take their time; nothing but their own files waits for them.
-    const DELAY = 300;
-    platform.setDelivery({ path: /^\/api\/v3\/media_items\/\d+\/fr\// }, { delayMs: DELAY });
-    const asked: { path: string; at: number }[] = [];
-    const answered: { path: string; at: number }[] = [];
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = new URL(input instanceof Request ? input.url : String(input));
-      const path = `${url.hostname.split('.')[0]} ${url.pathname}`;
-      asked.push({ path, at: performance.now() });
-      const response = await pageFetch(input, init);
-      answered.push({ path, at: performance.now() });
-      return response;
+    const { media_items: media, screens } = project.manifest() as Record<string, unknown[]>;
+    const records = project.languages.length * (media.length + screens.length);
+    const asked = (pattern: RegExp) => platform.log.filter((entry) => pattern.test(entry.path));
+    // Held until the theme is asked for: the two are read together.
+    void platform.holdNext('/api/v3/project/manifest');
+    // The French media items held until every other record is asked for: nothing but their own files waits.
+    void platform.holdNext({ path: /^\/api\/v3\/media_items\/\d+\/fr\// }, media.length);
+    const download = downloadProject(settingsOf(), () => undefined);
+    await vi.waitFor(() => expect(asked(/^\/api\/v3\/project\/theme$/)).toHaveLength(1));
+    platform.releaseHeld();
+    await vi.waitFor(() => {
+      expect(asked(/^\/api\/v3\/(media_items|screens)\//)).toHaveLength(records);
+      expect(platform.log.some((entry) => /^(images|uploads)\./.test(entry.host))).toBe(true);
     });
-    await downloadProject(settingsOf(), () => undefined);
-    const first = (list: typeof asked, pattern: RegExp) => list.find(({ path }) => pattern.test(path))!.at;
-    const last = (list: typeof asked, pattern: RegExp) => list.findLast(({ path }) => pattern.test(path))!.at;
-    const records = /^api \/api\/v3\/(media_items|screens)\//;
-    // Every record is asked for before the slow ones could have come back.
-    expect(last(asked, records) - first(asked, records)).toBeLessThan(DELAY);
-    expect(first(asked, /^(images|uploads) /)).toBeLessThan(last(answered, /\/media_items\/\d+\/fr\//));
-    // Manifest and theme together.
-    expect(first(asked, /\/project\/theme$/)).toBeLessThan(first(answered, /\/project\/manifest$/));
+    platform.releaseHeld();
+    await download;
   });
 
   it('keeps a bounded number of reads and of downloads in flight, however many records a project has', async () => {
