@@ -192,9 +192,10 @@ async function pressCorpusLinks(page: Page): Promise<number> {
   return count;
 }
 
-const screenIds = async (page: Page, type: 'kiosk' | 'story') =>
+/** The stored screens of one type; with `mapped`, only those over a tile archive. */
+const screenIds = async (page: Page, type: 'kiosk' | 'story', mapped = false) =>
   page.evaluate(
-    (type) =>
+    ({ type, mapped }) =>
       new Promise<number[]>((resolve, reject) => {
         const open = indexedDB.open('kavrokioskDB');
         open.onerror = () => reject(open.error);
@@ -205,26 +206,31 @@ const screenIds = async (page: Page, type: 'kiosk' | 'story') =>
             const rows = read.result as {
               id: number;
               language: string;
-              screenContents: { screen_type: string };
+              screenContents: {
+                screen_type: string;
+                background_image?: { file?: { map_variant?: unknown } };
+              };
             }[];
             resolve(
               rows
                 .filter((row) => row.language === 'en' && row.screenContents.screen_type === type)
+                .filter((row) => !mapped || !!row.screenContents.background_image?.file?.map_variant)
                 .map((row) => row.id),
             );
           };
         };
       }),
-    type,
+    { type, mapped },
   );
 
 /**
  * What a screen or story draws once it shows has settled: every image loaded or failed (a payload in an
  * error handler would run by then), and a zoomable map's tile archive has given its attribution.
  */
-async function settled(page: Page): Promise<void> {
+async function settled(page: Page, mapped = false): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  if ((await kiosk.cy('ZoomablePanorama').count()) > 0)
+  // A map screen draws its map view once that has loaded, after the screen itself.
+  if (mapped || (await kiosk.cy('ZoomablePanorama').count()) > 0)
     await kiosk.cy('ZoomablePanorama-attribution').waitFor({ state: 'attached' });
 }
 
@@ -233,10 +239,11 @@ describe('markup from the platform', () => {
     let pressed = 0;
     let attributions = 0;
     const screens = (await screenIds(page, 'kiosk')).filter((id) => id < FIRST_COPY);
+    const mapped = new Set(await screenIds(page, 'kiosk', true));
     for (const id of screens) {
       await goToRoute(page, `/screen/${id}`);
       await kiosk.screenShown(id);
-      await settled(page);
+      await settled(page, mapped.has(id));
       attributions += await kiosk.cy('ZoomablePanorama-attribution').count();
       pressed += await pressCorpusLinks(page);
       await expectUntouched(page);

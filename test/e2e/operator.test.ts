@@ -127,21 +127,19 @@ describe('the operator in the shell', () => {
     const lines = await progressLines(page);
     const steps = [...new Set(lines.map((line) => line.replace(/^Downloading \[\d+%\]: \u00a0/, '')))];
     // Steps run side by side: the line names the earliest one still running, so they come in reading order,
-    // those that ended early passed over.
-    expect(steps.filter((step) => step !== 'Preparing Kiosk').slice(0, 3)).toEqual([
+    // those that ended early passed over (the theme, read with the manifest, shows when it ends after it).
+    const reading = [
       'Project',
       'Manifest',
-      'Media Items (en)',
-    ]);
-    const reading = [
+      'Theme',
       ...project.languages.map((l) => `Media Items (${l})`),
       ...project.languages.map((l) => `Screens (${l})`),
     ];
-    const later = steps
-      .slice(2)
-      .map((step) => reading.indexOf(step))
-      .filter((at) => at >= 0);
-    expect(later).toEqual([...later].sort((a, b) => a - b));
+    const shown = steps.filter((step) => reading.includes(step));
+    expect(shown.slice(0, 2)).toEqual(['Project', 'Manifest']);
+    expect(shown).toContain('Media Items (en)');
+    const order = shown.map((step) => reading.indexOf(step));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(lines.every((line) => /^Downloading \[(\d|[1-9]\d|100)%\]: \u00a0/.test(line))).toBe(true);
     expect(lines.some((line) => /\[(?!0%|100%)\d+%\]/.test(line))).toBe(true);
     expect(await storedSetting(page, 'projectId')).toBe(project.internalId);
