@@ -12,8 +12,8 @@ import {
   TRAP_HOST,
 } from '../fixtures/badInput';
 import { SITE_HOST } from '../platform/platform';
-import { storedSettings } from './pageDatabase';
-import { goToRoute, openModalByRoute, routeLocation, routeModals } from './pageState';
+import { storedRows, storedSettings } from './pageDatabase';
+import { navigateRoute, openModalByRoute, routeLocation, routeModals } from './pageState';
 import { sampleKioskOfFile } from './sampleKiosk';
 
 // Two displays, so that a second-screen address that got through would open a window.
@@ -187,41 +187,23 @@ async function pressCorpusLinks(page: Page): Promise<number> {
         ? ['website,https://www.kiosk.localhost/corpus,https://www.kiosk.localhost/corpus']
         : [],
     );
-    if (opened.length) await goToRoute(page, before.pathname + before.search);
+    if (opened.length) await navigateRoute(page, before.pathname + before.search);
   }
   return count;
 }
 
 /** The stored screens of one type; with `mapped`, only those over a tile archive. */
 const screenIds = async (page: Page, type: 'kiosk' | 'story', mapped = false) =>
-  page.evaluate(
-    ({ type, mapped }) =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('kavrokioskDB');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('screens').objectStore('screens').getAll();
-          read.onsuccess = () => {
-            open.result.close();
-            const rows = read.result as {
-              id: number;
-              language: string;
-              screenContents: {
-                screen_type: string;
-                background_image?: { file?: { map_variant?: unknown } };
-              };
-            }[];
-            resolve(
-              rows
-                .filter((row) => row.language === 'en' && row.screenContents.screen_type === type)
-                .filter((row) => !mapped || !!row.screenContents.background_image?.file?.map_variant)
-                .map((row) => row.id),
-            );
-          };
-        };
-      }),
-    { type, mapped },
-  );
+  (
+    await storedRows<{
+      id: number;
+      language: string;
+      screenContents: { screen_type: string; background_image?: { file?: { map_variant?: unknown } } };
+    }>(page, 'screens')
+  )
+    .filter((row) => row.language === 'en' && row.screenContents.screen_type === type)
+    .filter((row) => !mapped || !!row.screenContents.background_image?.file?.map_variant)
+    .map((row) => row.id);
 
 /**
  * What a screen or story draws once it shows has settled: every image loaded or failed (a payload in an
@@ -241,7 +223,7 @@ describe('markup from the platform', () => {
     const screens = (await screenIds(page, 'kiosk')).filter((id) => id < FIRST_COPY);
     const mapped = new Set(await screenIds(page, 'kiosk', true));
     for (const id of screens) {
-      await goToRoute(page, `/screen/${id}`);
+      await navigateRoute(page, `/screen/${id}`);
       await kiosk.screenShown(id);
       await settled(page, mapped.has(id));
       attributions += await kiosk.cy('ZoomablePanorama-attribution').count();
@@ -250,7 +232,7 @@ describe('markup from the platform', () => {
     }
     const home = kiosk.project.ids.home;
     for (const id of await screenIds(page, 'story')) {
-      await goToRoute(page, `/screen/${home}`);
+      await navigateRoute(page, `/screen/${home}`);
       await openModalByRoute(page, `panorama,${id},,,${home},${home}`);
       await kiosk.cy('StoryPopupModal').waitFor();
       await settled(page);
@@ -263,7 +245,7 @@ describe('markup from the platform', () => {
       Object.keys(MARKUP_CORPUS).filter((name) => name.endsWith('link')).length,
     );
     expect(attributions).toBeGreaterThan(0);
-    await goToRoute(page, '/');
+    await navigateRoute(page, '/');
   });
 });
 
@@ -272,11 +254,11 @@ describe('addresses that are no web page of another origin', () => {
     '%s loads nothing in the website modal or a web screen',
     async (_name, address, index) => {
       const escaped = (address as string).replace(/[%,]/g, (char) => (char === '%' ? '%25' : '%2C'));
-      await goToRoute(page, `/screen/${kiosk.project.ids.home}`);
+      await navigateRoute(page, `/screen/${kiosk.project.ids.home}`);
       await openModalByRoute(page, `website,${escaped},${escaped}`);
       await kiosk.cy('WebsiteModal').waitFor();
       expect(await kiosk.cy('WebsiteModal-frame').getAttribute('src')).toBeNull();
-      await goToRoute(page, `/screen/${FIRST_COPY + (index as number)}`);
+      await navigateRoute(page, `/screen/${FIRST_COPY + (index as number)}`);
       await kiosk.screenShown(FIRST_COPY + (index as number));
       expect(await page.locator('iframe').count()).toBe(0);
       expect(
@@ -285,7 +267,7 @@ describe('addresses that are no web page of another origin', () => {
           .map((frame) => frame.url())
           .filter((url) => url !== 'about:blank'),
       ).toEqual([page.url()]);
-      await goToRoute(page, '/');
+      await navigateRoute(page, '/');
     },
   );
 });
@@ -294,14 +276,14 @@ describe('modal descriptors in the route', () => {
   it.each(DESCRIPTOR_CORPUS.map((descriptor) => [descriptor.slice(0, 60), descriptor]))(
     '%s draws nothing, or a modal that loads nothing',
     async (_name, descriptor) => {
-      await goToRoute(page, `/screen/${kiosk.project.ids.home}`);
+      await navigateRoute(page, `/screen/${kiosk.project.ids.home}`);
       await openModalByRoute(page, descriptor as string);
       // Drawn, if at all, by the second frame after the route changed.
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
       await kiosk.screenShown(kiosk.project.ids.home);
-      await goToRoute(page, '/');
+      await navigateRoute(page, '/');
     },
   );
 });
@@ -344,7 +326,7 @@ describe('messages from a web package', () => {
   it.each(BRIDGE_CORPUS.map(([name, message]) => [name, message]))(
     '%s does nothing outside the package’s rights',
     async (_name, message) => {
-      await goToRoute(page, `/screen/${kiosk.project.ids.logbook}`);
+      await navigateRoute(page, `/screen/${kiosk.project.ids.logbook}`);
       await post(await logbookFrame(), message).catch((error: unknown) => {
         // A change of language, which a package may make, draws it again before it hears the answer.
         if (!String(error).includes('detached')) throw error;
@@ -362,7 +344,7 @@ describe('messages from a web package', () => {
   );
 
   it('from any other frame are not taken at all', async () => {
-    await goToRoute(page, `/screen/${kiosk.project.ids.logbook}`);
+    await navigateRoute(page, `/screen/${kiosk.project.ids.logbook}`);
     // A page of another origin inside the kiosk page, as a framed site is, asks for a screen.
     await page.evaluate((src) => {
       const frame = Object.assign(document.createElement('iframe'), { src, id: 'corpus-frame' });
@@ -382,6 +364,6 @@ describe('messages from a web package', () => {
     await post(await logbookFrame(), { action: 'language.get', version: 'v1' });
     expect((await routeLocation(page)).pathname).toBe(`/screen/${kiosk.project.ids.logbook}`);
     await page.evaluate(() => document.getElementById('corpus-frame')?.remove());
-    await goToRoute(page, '/');
+    await navigateRoute(page, '/');
   });
 });

@@ -29,6 +29,25 @@ export function writeSettingsRows(page: Page, rows: ProjectSettingRow[]): Promis
   }, rows);
 }
 
+/** Every row of one table of the page's database. */
+export function storedRows<Row>(page: Page, table: (typeof TABLES)[number]): Promise<Row[]> {
+  return page.evaluate(
+    (table) =>
+      new Promise<Row[]>((resolve, reject) => {
+        const request = indexedDB.open('kavrokioskDB');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const read = request.result.transaction(table).objectStore(table).getAll();
+          read.onsuccess = () => {
+            request.result.close();
+            resolve(read.result as Row[]);
+          };
+        };
+      }),
+    table,
+  );
+}
+
 /** Whether the page's database holds a project row. */
 export function projectStored(page: Page): Promise<boolean> {
   return page.evaluate(

@@ -7,41 +7,25 @@ import type { Page } from 'playwright-core';
  * hold them. Test code only; the page exposes nothing for it.
  */
 
-/** The in-memory route location: path and query. */
-export function routeLocation(page: Page): Promise<{ pathname: string; search: string }> {
-  return page.evaluate(() => {
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
-    type Router = { state: { location: { pathname: string; search: string } } };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [root[key]] : [];
-    while (stack.length) {
-      const fiber = stack.pop()!;
-      const router = fiber.memoizedProps?.router as Router | undefined;
-      if (router?.state?.location) {
-        const { pathname, search } = router.state.location;
-        return { pathname, search };
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('No router below the root element');
-  });
+interface RouteLocation {
+  pathname: string;
+  search: string;
 }
 
+/** What a test does with the router: reads its location, or moves it. */
+type RouterMove = { read: true } | { path: string } | { modal: string } | { closeModals: true };
+
 /**
- * Moves the page's in-memory router, which the route provider holds below the root element: to `path`, or
- * with `modal` to the route it is at with that modal descriptor added (a replace, as openers make it).
+ * Reads or moves the page's in-memory router, which the route provider holds below the root element: its
+ * location; to `path`; or, by a replace as openers and close buttons make it, to the route it is at with a
+ * modal descriptor added or with every descriptor taken away.
  */
-function navigateRouter(page: Page, move: { path: string } | { modal: string }): Promise<void> {
-  return page.evaluate((move) => {
+function onRouter(page: Page, move: RouterMove): Promise<RouteLocation | undefined> {
+  return page.evaluate(async (move): Promise<RouteLocation | undefined> => {
     type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
     type Router = {
-      state: { location: { pathname: string; search: string } };
-      navigate(
-        to: string | { pathname: string; search: string },
-        options?: { replace: boolean },
-      ): Promise<void>;
+      state: { location: RouteLocation };
+      navigate(to: string | RouteLocation, options?: { replace: boolean }): Promise<void>;
     };
     const root = document.getElementById('root') as unknown as Record<string, Fiber>;
     const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
@@ -50,11 +34,15 @@ function navigateRouter(page: Page, move: { path: string } | { modal: string }):
       const fiber = stack.pop()!;
       const router = fiber.memoizedProps?.router as Router | undefined;
       if (router?.state?.location) {
-        if ('path' in move) return router.navigate(move.path);
         const { pathname, search } = router.state.location;
+        if ('read' in move) return { pathname, search };
+        if ('path' in move) return void (await router.navigate(move.path));
         const query = new URLSearchParams(search);
-        query.append('modal', move.modal);
-        return router.navigate({ pathname, search: `?${query}` }, { replace: true });
+        if ('modal' in move) query.append('modal', move.modal);
+        else if (query.has('modal')) query.delete('modal');
+        else return undefined;
+        const rest = query.toString();
+        return void (await router.navigate({ pathname, search: rest ? `?${rest}` : '' }, { replace: true }));
       }
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
@@ -63,18 +51,27 @@ function navigateRouter(page: Page, move: { path: string } | { modal: string }):
   }, move);
 }
 
+/** The in-memory route location: path and query. */
+export async function routeLocation(page: Page): Promise<RouteLocation> {
+  return (await onRouter(page, { read: true }))!;
+}
+
 /**
  * Opens a modal as anything that writes the route location can: a descriptor text appended to the in-memory
  * route's query, by the router's own navigation. For modals whose openers would need content that a test
  * does not have, and for descriptors no opener writes.
  */
-export function openModalByRoute(page: Page, descriptor: string): Promise<void> {
-  return navigateRouter(page, { modal: descriptor });
+export async function openModalByRoute(page: Page, descriptor: string): Promise<void> {
+  await onRouter(page, { modal: descriptor });
 }
 
-/** Moves the in-memory route to `path` (with its query), as a press on a link to it would. */
-export function goToRoute(page: Page, path: string): Promise<void> {
-  return navigateRouter(page, { path });
+/**
+ * Moves the in-memory route to `path` (with its query), as a press on a link to it would, or as the idle
+ * return home does: every modal closes. Also for a test that starts its next case from a known screen
+ * whatever the last one left open.
+ */
+export async function navigateRoute(page: Page, path: string): Promise<void> {
+  await onRouter(page, { path });
 }
 
 /**
@@ -82,32 +79,8 @@ export function goToRoute(page: Page, path: string): Promise<void> {
  * the route history stays as the visitor made it. A full-area modal (a carousel, a slideshow) covers the
  * screen's back button.
  */
-export function closeModalsByRoute(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
-    type Router = {
-      state: { location: { pathname: string; search: string } };
-      navigate(to: { pathname: string; search: string }, options: { replace: boolean }): Promise<void>;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [root[key]] : [];
-    while (stack.length) {
-      const fiber = stack.pop()!;
-      const router = fiber.memoizedProps?.router as Router | undefined;
-      if (router?.state?.location) {
-        const { pathname, search } = router.state.location;
-        const query = new URLSearchParams(search);
-        if (!query.has('modal')) return;
-        query.delete('modal');
-        const rest = query.toString();
-        return router.navigate({ pathname, search: rest ? `?${rest}` : '' }, { replace: true });
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('No router below the root element');
-  });
+export async function closeModalsByRoute(page: Page): Promise<void> {
+  await onRouter(page, { closeModals: true });
 }
 
 /** The open modal descriptors of the route location, as written. */
@@ -160,25 +133,3 @@ export function recordProgressLines(page: Page) {
 
 export const progressLines = (page: Page) =>
   page.evaluate(() => (window as unknown as { progressLines: string[] }).progressLines);
-
-/**
- * Sends the in-memory router to a path, as the idle return home does: every modal closes. For a test that
- * starts its next case from a known screen whatever the last one left open.
- */
-export function navigateRoute(page: Page, path: string): Promise<void> {
-  return page.evaluate((to) => {
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
-    type Router = { state: { location: unknown }; navigate(to: string): Promise<void> };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [root[key]] : [];
-    while (stack.length) {
-      const fiber = stack.pop()!;
-      const router = fiber.memoizedProps?.router as Router | undefined;
-      if (router?.state?.location) return router.navigate(to);
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('No router below the root element');
-  }, path);
-}

@@ -1,7 +1,8 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import type { FixtureProject, Json } from '../platform/fixture';
+import { random as generator } from '../platform/sample/art';
 import { trendOf, type Sample, type Trend } from '../soak/trend';
-import { goToRoute, openModalByRoute, routeLocation } from './pageState';
+import { navigateRoute, openModalByRoute, routeLocation } from './pageState';
 import type { SampleKiosk } from './sampleKiosk';
 
 /**
@@ -128,18 +129,6 @@ export function openersOf(project: FixtureProject): Openers {
   };
 }
 
-/** A small seeded generator, so that a failing run can be walked again action for action. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /**
  * Counts, in properties only the soak reads, the object addresses the page has made and not revoked, and
  * the media elements it made that are still alive (in the document or held anywhere else): weak references,
@@ -262,7 +251,7 @@ class Visitor {
   }
 
   async screenTo(id: number): Promise<void> {
-    await goToRoute(this.page, `/screen/${id}`);
+    await navigateRoute(this.page, `/screen/${id}`);
     await this.kiosk.screenShown(id);
   }
 
