@@ -332,7 +332,7 @@ class FaultCase {
     if (!shell) return;
     if (PAGE_LOST.includes(fault)) {
       // The shell loads the page again, which goes on from what was stored.
-      await expect.poll(() => shell.currentPage() !== this.lost, { timeout: 15_000 }).toBe(true);
+      await expect.poll(() => shell.currentPage() !== this.lost, { timeout: 30_000 }).toBe(true);
       const page = shell.currentPage();
       await Promise.any([shows(page, 'Login'), showsHome(page)]);
       return;

@@ -45,6 +45,9 @@ export interface ChromiumRuntimeOptions {
   log?: Logger;
 }
 
+/** How often a window's page is made before its renewal gives up (until the shell's next try). */
+const NEW_WINDOW_ATTEMPTS = 3;
+
 /** How long a renderer told to crash is given to go before its window's page is replaced all the same. */
 const RENDERER_END_MS = 5_000;
 
@@ -295,7 +298,7 @@ export class ChromiumRuntime implements DesktopRuntime {
       bounds?.windowState === 'normal'
         ? { x: bounds.left, y: bounds.top, width: bounds.width, height: bounds.height }
         : { ...window.options };
-    const { page, targetId } = await this.newTarget(place);
+    const { page, targetId } = await this.newTargetRetried(place);
     try {
       await this.attach(window, page, targetId);
     } catch (error) {
@@ -304,6 +307,21 @@ export class ChromiumRuntime implements DesktopRuntime {
     }
     this.windows.delete(old.page);
     await this.closeTarget(old.targetId);
+  }
+
+  /**
+   * A new window made at the moment its predecessor's renderer died can be given a process that is going
+   * down with it, and then never comes up: it is made again, a few times, before the renewal fails.
+   */
+  private async newTargetRetried(place: Partial<Bounds>): Promise<{ page: Page; targetId: string }> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.newTarget(place);
+      } catch (error) {
+        if (attempt >= NEW_WINDOW_ATTEMPTS) throw error;
+        this.log.warn('A new window did not come up; it is made again:', errorText(error));
+      }
+    }
   }
 
   private async pageOfTarget(targetId: string, arrived: Page[]): Promise<Page> {
