@@ -50,6 +50,8 @@ async function provisionedKiosk(
   );
   await writeSettingsRows(kiosk.page, rows);
   await kiosk.page.reload();
+  // What the offline handler keeps is only what it sees: a fresh profile's handler may still be installing.
+  await kiosk.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return { kiosk, errors };
 }
 
@@ -521,9 +523,11 @@ describe('zoomable screens over other archives', () => {
 
     it('leaves nothing of an archive that is still loading for the next zoomable screen', async () => {
       const firstArchive = generateMbtilesUrl(project.fileOf('firstMap') as FileRec, project.region);
-      platform.setDelivery(new URL(firstArchive).pathname, { chunkSize: 1024, delayMs: 100 });
+      // The platform sits on the first archive's request until the screen is gone, however busy the machine.
+      const asked = platform.holdNext(new URL(firstArchive).pathname);
       await hotspotTo(project.ids.first).click();
       await screenShown(project.ids.first);
+      await asked;
       // Gone while its archive is still on its way.
       await cy('headerBack').click();
       await screenShown(project.ids.home);
@@ -533,6 +537,7 @@ describe('zoomable screens over other archives', () => {
       expect(await blueInView()).toBe(TINTS.second.blue);
 
       // The first archive arrives after all (the offline handler keeps it once it is whole) ...
+      platform.releaseHeld();
       await expect
         .poll(
           () =>
