@@ -18,6 +18,7 @@ import {
 import { KIOSK_ACTIONS, type KioskActionArg, type KioskActionName } from './kioskActions';
 import { spawnKioskShell, type KioskProcess } from './kioskProcess';
 import { provisionedRows, snapshot, writeSettingsRows, type Snapshot } from './pageDatabase';
+import { PAGE_WATCH as SHELL_PAGE_WATCH, RECOVERY_INTERVAL_MS } from '../../src/main/shell';
 import { killRenderers } from './processes';
 import { startKioskShell, type KioskShell } from './shell';
 
@@ -226,6 +227,13 @@ function startShell(server: PlatformServer, userDataDir: string, args: string[] 
   });
 }
 
+/** How long a page lost to a fault may take to come back: the shell's first try and its watch's next round. */
+const PAGE_BACK_MS =
+  SHELL_PAGE_WATCH.answerLimitMs + SHELL_PAGE_WATCH.checkEveryMs + RECOVERY_INTERVAL_MS + 30_000;
+
+/** Options of a fault case: the browser tests' minute, and the time a lost page may take to come back. */
+export const FAULT_CASE = { timeout: 60_000 + PAGE_BACK_MS };
+
 const showsHome = (page: Page) => page.locator('[data-cy="startButton"]').waitFor({ timeout: 30_000 });
 const shows = (page: Page, name: string) =>
   page.locator(`[data-cy="${name}"]`).waitFor({ state: 'attached', timeout: 30_000 });
@@ -331,10 +339,26 @@ class FaultCase {
     const shell = this.driven?.shell;
     if (!shell) return;
     if (PAGE_LOST.includes(fault)) {
-      // The shell loads the page again, which goes on from what was stored.
-      await expect.poll(() => shell.currentPage() !== this.lost, { timeout: 30_000 }).toBe(true);
-      const page = shell.currentPage();
-      await Promise.any([shows(page, 'Login'), showsHome(page)]);
+      // The shell loads the page again, which goes on from what was stored. A new window made while the old
+      // renderers are still dying can die with them; the shell's watch then finds that one silent and makes
+      // another, so the wait spans the watch's next round rather than the first try alone.
+      await expect
+        .poll(
+          async () => {
+            const page = shell.currentPage();
+            if (page === this.lost) return false;
+            return page
+              .locator('[data-cy="Login"], [data-cy="startButton"]')
+              .first()
+              .waitFor({ state: 'attached', timeout: 5_000 })
+              .then(
+                () => true,
+                () => false,
+              );
+          },
+          { timeout: PAGE_BACK_MS, intervals: [500] },
+        )
+        .toBe(true);
       return;
     }
     if (this.operation !== 'first download') return showsHome(shell.page);

@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
-import { DOWNLOAD_STEPS, faultCases, runFaultCase, faultProfilesOfFile } from './faultSuite';
+import { DOWNLOAD_STEPS, FAULT_CASE, faultCases, runFaultCase, faultProfilesOfFile } from './faultSuite';
 
 const profiles = faultProfilesOfFile();
 
 describe.concurrent('a first download broken', () => {
-  it.for(faultCases(DOWNLOAD_STEPS))('at %s by %s', ([, fault, step], { expect }) =>
+  it.for(faultCases(DOWNLOAD_STEPS))('at %s by %s', FAULT_CASE, ([, fault, step], { expect }) =>
     runFaultCase(expect, profiles, 'first download', step, fault),
   );
 });

@@ -61,6 +61,18 @@ export const TOLERANCE: Record<Measure, number> = {
   mediaElements: 0,
 };
 
+/**
+ * How much a measure must rise over a whole run before it can fail it: the engine's tables settle for a few
+ * hundred kilobytes after the warm-up, which a short run would read as a steep rise.
+ */
+export const FLOOR: Record<Measure, number> = {
+  heapBytes: 512 * 1024,
+  domNodes: 0,
+  listeners: 0,
+  objectUrls: 0,
+  mediaElements: 0,
+};
+
 export interface SoakReport {
   /** Actions done of each kind; zero for a kind the sample has nothing to open with. */
   done: Record<ActionKind, number>;
@@ -488,7 +500,7 @@ export async function runSoak(
     if (samples.heapBytes.at(-1)!.at !== actions) await takeSample();
     log(`ms spent: ${JSON.stringify(spent)}, sampling ${sampling}`);
     const trends = Object.fromEntries(
-      MEASURES.map((measure) => [measure, trendOf(samples[measure], TOLERANCE[measure])]),
+      MEASURES.map((measure) => [measure, trendOf(samples[measure], TOLERANCE[measure], FLOOR[measure])]),
     ) as Record<Measure, Trend>;
     return { done, skipped, samples, trends, seconds: Math.round((Date.now() - started) / 1000) };
   } finally {

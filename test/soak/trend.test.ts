@@ -20,6 +20,19 @@ describe('the soak’s trend test', () => {
     expect(trendOf(every100(values), tolerance).growing).toBe(growing);
   });
 
+  it.each<[string, number[], boolean]>([
+    // A short run's samples every 6 actions: 180 kB filled once after the warm-up, then noise.
+    [
+      'a cache filled once',
+      [6069, 6074, 6088, 6269, 6279, 6226, 6225, 6288, 6290, 6294, 6296, 6237, 6235],
+      false,
+    ],
+    ['a leak of 10 kB an action', [6000, 6060, 6120, 6180, 6240, 6300, 6360, 6420, 6480, 6540, 6600], true],
+  ])('in a short run, on %s: growing is %s', (_name, kilobytes, growing) => {
+    const samples = kilobytes.map((value, index) => ({ at: index * 6, value: value * 1000 }));
+    expect(trendOf(samples, 1024 * 1024, 512 * 1024).growing).toBe(growing);
+  });
+
   it('gives the slope per 1,000 actions, unmoved by an outlier', () => {
     const values = [0, 1, 2, 3, 40, 5, 6, 7, 8, 9];
     expect(trendOf(every100(values), 0).perThousand).toBeCloseTo(10, 6);

@@ -54,9 +54,17 @@ export function mannKendallZ(samples: readonly Sample[]): number {
   return (s - Math.sign(s)) / Math.sqrt(variance);
 }
 
-/** The trend of `samples`; growing once both tests say so and it rises by more than `tolerance` per 1,000 actions. */
-export function trendOf(samples: readonly Sample[], tolerance: number): Trend {
+/**
+ * The trend of `samples`; growing once both tests say so, it rises by more than `tolerance` per 1,000 actions,
+ * and its slope over the whole run comes to more than `floor`. The floor is for short runs, where a cache
+ * filled once after the warm-up weighs as much as a leak would over thousands of actions.
+ */
+export function trendOf(samples: readonly Sample[], tolerance: number, floor = 0): Trend {
   const perThousand = theilSenSlope(samples) * 1000;
   const z = mannKendallZ(samples);
-  return { perThousand, z, growing: z > SIGNIFICANT_Z && perThousand > tolerance };
+  const span = samples.length
+    ? Math.max(...samples.map((s) => s.at)) - Math.min(...samples.map((s) => s.at))
+    : 0;
+  const overRun = (perThousand * span) / 1000;
+  return { perThousand, z, growing: z > SIGNIFICANT_Z && perThousand > tolerance && overRun > floor };
 }
