@@ -356,7 +356,7 @@ class FaultCase {
                 () => false,
               );
           },
-          { timeout: PAGE_BACK_MS, intervals: [500] },
+          { timeout: PAGE_BACK_MS, interval: 500 },
         )
         .toBe(true);
       return;
