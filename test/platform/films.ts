@@ -3,20 +3,20 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { PICTURE_CACHE, type PictureRenderer, type PictureSpec } from './pictures';
+import { PICTURE_CACHE, type PictureRenderer, type PictureDesign } from './pictures';
 import { wavFile } from './sound';
 
 /**
  * A short film with sound, made by ffmpeg from still layers drawn as pictures: the filter graph moves and
  * blends the layers over time and makes the sound from ffmpeg's own sources, or from a soundtrack.
  */
-export interface FilmSpec {
+export interface FilmDesign {
   width: number;
   height: number;
   seconds: number;
   fps: number;
   /** The still layers, the graph's inputs [0:v], [1:v], ... in this order. */
-  layers: readonly PictureSpec[];
+  layers: readonly PictureDesign[];
   /**
    * An ffmpeg filter graph over the layers that ends in the labels [picture] (at the film's size) and
    * [sound]; `t` in its expressions is the time in seconds.
@@ -26,7 +26,7 @@ export interface FilmSpec {
   soundtrack?: Float32Array;
 }
 
-// Bumped whenever the way a spec becomes a file changes, so that older cached films are not reused.
+// Bumped whenever the way a design becomes a file changes, so that older cached films are not reused.
 const ENCODING = 1;
 
 /** WebM with VP9 and Opus: what every Chromium plays, Debian's included. */
@@ -35,10 +35,10 @@ export const FILM_CONTENT_TYPE = 'video/webm';
 /** MP3 at a constant bit rate, which players seek in exactly. */
 export const SOUND_CONTENT_TYPE = 'audio/mpeg';
 
-function keyOf(spec: FilmSpec, soundtrack: Uint8Array | undefined): string {
-  const layers = spec.layers.map((layer) => [layer.width, layer.height, layer.type, layer.svg]);
+function keyOf(design: FilmDesign, soundtrack: Uint8Array | undefined): string {
+  const layers = design.layers.map((layer) => [layer.width, layer.height, layer.type, layer.svg]);
   const hash = createHash('sha256').update(
-    JSON.stringify([ENCODING, spec.width, spec.height, spec.seconds, spec.fps, spec.graph, layers]),
+    JSON.stringify([ENCODING, design.width, design.height, design.seconds, design.fps, design.graph, layers]),
   );
   if (soundtrack) hash.update(soundtrack);
   return hash.digest('hex').slice(0, 32);
@@ -92,20 +92,20 @@ const QUIET = ['-hide_banner', '-loglevel', 'error', '-nostdin', '-y'];
 
 /**
  * Makes a film, or reads it from the cache of the sample's pictures where it is kept under the key of its
- * spec, so that a film is made once per machine.
+ * design, so that a film is made once per machine.
  */
 export function renderFilm(
-  spec: FilmSpec,
+  design: FilmDesign,
   renderer: PictureRenderer,
   cacheDir = PICTURE_CACHE,
 ): Promise<Uint8Array> {
-  const soundtrack = spec.soundtrack && wavFile(spec.soundtrack);
-  return cached(cacheDir, `${keyOf(spec, soundtrack)}.webm`, async (work) => {
-    const layers = await Promise.all(spec.layers.map((layer) => renderer.render(layer)));
+  const soundtrack = design.soundtrack && wavFile(design.soundtrack);
+  return cached(cacheDir, `${keyOf(design, soundtrack)}.webm`, async (work) => {
+    const layers = await Promise.all(design.layers.map((layer) => renderer.render(layer)));
     const inputs = layers.flatMap((body, index) => {
-      const path = join(work, `layer-${index}.${spec.layers[index].type === 'jpeg' ? 'jpg' : 'png'}`);
+      const path = join(work, `layer-${index}.${design.layers[index].type === 'jpeg' ? 'jpg' : 'png'}`);
       writeFileSync(path, body);
-      return ['-loop', '1', '-framerate', String(spec.fps), '-t', String(spec.seconds), '-i', path];
+      return ['-loop', '1', '-framerate', String(design.fps), '-t', String(design.seconds), '-i', path];
     });
     if (soundtrack) {
       const path = join(work, 'soundtrack.wav');
@@ -116,8 +116,8 @@ export function renderFilm(
     await run('ffmpeg', [
       ...QUIET,
       ...inputs,
-      ...['-filter_complex', spec.graph, '-map', '[picture]', '-map', '[sound]'],
-      ...['-t', String(spec.seconds), '-r', String(spec.fps), '-pix_fmt', 'yuv420p'],
+      ...['-filter_complex', design.graph, '-map', '[picture]', '-map', '[sound]'],
+      ...['-t', String(design.seconds), '-r', String(design.fps), '-pix_fmt', 'yuv420p'],
       ...['-c:v', 'libvpx-vp9', '-deadline', 'realtime', '-cpu-used', '8', '-row-mt', '1'],
       ...['-crf', '36', '-b:v', '0', '-c:a', 'libopus', '-b:a', '96k', output],
     ]);

@@ -5,16 +5,16 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../src/main/runtime/findChromium';
 
 /** A picture drawn as SVG markup and rendered to a raster file at exactly its size. */
-export interface PictureSpec {
+export interface PictureDesign {
   width: number;
   height: number;
-  /** A whole `<svg>` element; it is rendered at the spec's size in a page with nothing else on it. */
+  /** A whole `<svg>` element; it is rendered at the design's size in a page with nothing else on it. */
   svg: string;
   /** JPEG for scenes, PNG (with transparency) for icons. */
   type: 'jpeg' | 'png';
 }
 
-// Bumped whenever the way a spec becomes a file changes, so that older cached renderings are not reused.
+// Bumped whenever the way a design becomes a file changes, so that older cached renderings are not reused.
 const RENDERING = 1;
 const JPEG_QUALITY = 86;
 
@@ -28,22 +28,29 @@ export interface PictureClip {
   height: number;
 }
 
-function wholeOf(spec: PictureSpec): PictureClip {
-  return { x: 0, y: 0, width: spec.width, height: spec.height };
+function wholeOf(design: PictureDesign): PictureClip {
+  return { x: 0, y: 0, width: design.width, height: design.height };
 }
 
-function keyOf(spec: PictureSpec, clip: PictureClip): string {
-  const whole = JSON.stringify(clip) === JSON.stringify(wholeOf(spec));
+function keyOf(design: PictureDesign, clip: PictureClip): string {
+  const whole = JSON.stringify(clip) === JSON.stringify(wholeOf(design));
   return createHash('sha256')
     .update(
-      JSON.stringify([RENDERING, spec.width, spec.height, spec.type, spec.svg, ...(whole ? [] : [clip])]),
+      JSON.stringify([
+        RENDERING,
+        design.width,
+        design.height,
+        design.type,
+        design.svg,
+        ...(whole ? [] : [clip]),
+      ]),
     )
     .digest('hex')
     .slice(0, 32);
 }
 
 /**
- * Renders pictures in headless Chromium and keeps each rendering in a cache folder under the key of its spec,
+ * Renders pictures in headless Chromium and keeps each rendering in a cache folder under the key of its design,
  * so that the pictures are drawn once per machine and every later build of a project reads them from disk.
  * Several processes may render at once: each file appears under its name only once it is complete.
  */
@@ -52,8 +59,8 @@ export class PictureRenderer {
 
   constructor(private readonly cacheDir = PICTURE_CACHE) {}
 
-  async render(spec: PictureSpec): Promise<Uint8Array> {
-    const [body] = await this.renderClips(spec, [wholeOf(spec)]);
+  async render(design: PictureDesign): Promise<Uint8Array> {
+    const [body] = await this.renderClips(design, [wholeOf(design)]);
     return body;
   }
 
@@ -61,9 +68,9 @@ export class PictureRenderer {
    * Parts of one picture, each a file of its own (the tiles of a tile archive): the picture is drawn once
    * for all the parts that are not in the cache yet.
    */
-  async renderClips(spec: PictureSpec, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
-    const extension = spec.type === 'jpeg' ? 'jpg' : 'png';
-    const files = clips.map((clip) => join(this.cacheDir, `${keyOf(spec, clip)}.${extension}`));
+  async renderClips(design: PictureDesign, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
+    const extension = design.type === 'jpeg' ? 'jpg' : 'png';
+    const files = clips.map((clip) => join(this.cacheDir, `${keyOf(design, clip)}.${extension}`));
     const bodies = files.map((file): Uint8Array | undefined => {
       try {
         return new Uint8Array(readFileSync(file));
@@ -74,7 +81,7 @@ export class PictureRenderer {
     const missing = clips.flatMap((clip, index) => (bodies[index] ? [] : [{ clip, index }]));
     if (missing.length === 0) return bodies as Uint8Array[];
     const drawn = await this.draw(
-      spec,
+      design,
       missing.map(({ clip }) => clip),
     );
     mkdirSync(this.cacheDir, { recursive: true });
@@ -87,7 +94,7 @@ export class PictureRenderer {
     return bodies as Uint8Array[];
   }
 
-  private async draw(spec: PictureSpec, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
+  private async draw(design: PictureDesign, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
     this.browser ??= chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -95,17 +102,17 @@ export class PictureRenderer {
       args: ['--host-resolver-rules=MAP * ~NOTFOUND', '--disable-background-networking', '--no-first-run'],
     });
     const browser = await this.browser;
-    const page = await browser.newPage({ viewport: { width: spec.width, height: spec.height } });
+    const page = await browser.newPage({ viewport: { width: design.width, height: design.height } });
     try {
       await page.setContent(
         `<!doctype html><html><head><style>html,body{margin:0;background:transparent;overflow:hidden}` +
-          `svg{display:block}</style></head><body>${spec.svg}</body></html>`,
+          `svg{display:block}</style></head><body>${design.svg}</body></html>`,
       );
       const shots: Uint8Array[] = [];
       for (const clip of clips) {
         const shot = await page.screenshot({
-          type: spec.type,
-          ...(spec.type === 'jpeg' ? { quality: JPEG_QUALITY } : { omitBackground: true }),
+          type: design.type,
+          ...(design.type === 'jpeg' ? { quality: JPEG_QUALITY } : { omitBackground: true }),
           clip,
         });
         shots.push(new Uint8Array(shot));

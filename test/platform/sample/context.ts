@@ -1,6 +1,6 @@
 import type { FixtureFile, Json, ProjectBuilder } from '../builder';
-import { FILM_CONTENT_TYPE, renderFilm, renderSound, SOUND_CONTENT_TYPE, type FilmSpec } from '../films';
-import type { PictureClip, PictureRenderer, PictureSpec } from '../pictures';
+import { FILM_CONTENT_TYPE, renderFilm, renderSound, SOUND_CONTENT_TYPE, type FilmDesign } from '../films';
+import type { PictureClip, PictureRenderer, PictureDesign } from '../pictures';
 
 /** The sample's languages, primary first; Arabic shows every visitor screen right to left. */
 export const SAMPLE_LANGUAGES = ['en', 'de', 'ar'] as const;
@@ -45,32 +45,38 @@ export class Sample {
   }
 
   /** A rendered picture as a file of its own size. */
-  async picture(filename: string, spec: PictureSpec): Promise<FixtureFile> {
-    const body = await this.renderer.render(spec);
-    return this.b.addFile(filename, spec.type === 'jpeg' ? 'image/jpeg' : 'image/png', 'image', () => body, {
-      width: spec.width,
-      height: spec.height,
-    });
+  async picture(filename: string, design: PictureDesign): Promise<FixtureFile> {
+    const body = await this.renderer.render(design);
+    return this.b.addFile(
+      filename,
+      design.type === 'jpeg' ? 'image/jpeg' : 'image/png',
+      'image',
+      () => body,
+      {
+        width: design.width,
+        height: design.height,
+      },
+    );
   }
 
   /** A rendered picture's bytes, for pictures the platform serves beside the media files (static maps). */
-  render(spec: PictureSpec): Promise<Uint8Array> {
-    return this.renderer.render(spec);
+  render(design: PictureDesign): Promise<Uint8Array> {
+    return this.renderer.render(design);
   }
 
   /** Parts of a rendered picture, each a file body of its own, such as the tiles of a tile archive. */
-  pictureClips(spec: PictureSpec, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
-    return this.renderer.renderClips(spec, clips);
+  pictureClips(design: PictureDesign, clips: readonly PictureClip[]): Promise<Uint8Array[]> {
+    return this.renderer.renderClips(design, clips);
   }
 
   /** An image media item of a rendered picture; its texts are its title and caption. */
   async image(
     role: string,
     filename: string,
-    spec: PictureSpec,
+    design: PictureDesign,
     texts?: { title: Texts; caption?: Texts; attribution?: Texts },
   ): Promise<number> {
-    const file = await this.picture(filename, spec);
+    const file = await this.picture(filename, design);
     return this.b.addMedia({
       role,
       media_type: 'image',
@@ -83,26 +89,26 @@ export class Sample {
     });
   }
 
-  /** A film made from its spec, as a file body (for the video platform's films, which are no media item). */
-  filmBody(spec: FilmSpec): Promise<Uint8Array> {
-    return renderFilm(spec, this.renderer);
+  /** A film made from its design, as a file body (for the video platform's films, which are no media item). */
+  filmBody(design: FilmDesign): Promise<Uint8Array> {
+    return renderFilm(design, this.renderer);
   }
 
   /**
-   * A video media item of a film made from its spec; its texts are its title and caption, and a thumbnail
+   * A video media item of a film made from its design; its texts are its title and caption, and a thumbnail
    * item's picture stands for it before it plays.
    */
   async film(
     role: string,
     filename: string,
-    spec: FilmSpec,
+    design: FilmDesign,
     texts: { title: Texts; caption?: Texts },
     thumbnail?: number,
   ) {
-    const body = await this.filmBody(spec);
+    const body = await this.filmBody(design);
     const file = this.b.addFile(filename, FILM_CONTENT_TYPE, 'video', () => body, {
-      width: spec.width,
-      height: spec.height,
+      width: design.width,
+      height: design.height,
     });
     return this.b.addMedia({
       role,

@@ -1,6 +1,6 @@
 import type { FixtureFile, Json } from '../builder';
-import { FILM_CONTENT_TYPE, type FilmSpec } from '../films';
-import type { PictureSpec } from '../pictures';
+import { FILM_CONTENT_TYPE, type FilmDesign } from '../films';
+import type { PictureDesign } from '../pictures';
 import { textBytes } from '../files';
 import { SITE_HOST } from '../platform';
 import { shipModel } from '../shipModel';
@@ -75,7 +75,7 @@ const LINKS = {
  * A film of a camera moving across a still from its top left to its bottom right, through a 16:9 window a
  * little smaller than the largest that fits, fading in and out, over a soundtrack synthesised in code.
  */
-function panFilm(still: PictureSpec, seconds: number, soundtrack: Float32Array): FilmSpec {
+function panFilm(still: PictureDesign, seconds: number, soundtrack: Float32Array): FilmDesign {
   const window = 'min(iw,ih*16/9)*0.85';
   return {
     width: 1280,

@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import {
   between,
   grainFilter,
@@ -198,7 +198,7 @@ function cliffs(x: number, y: number): string {
 }
 
 /** An old hand-coloured map of the harbour town, with a drawing at each landmark. */
-export function harbourMap(width = PICTURE.width, height = PICTURE.height): PictureSpec {
+export function harbourMap(width = PICTURE.width, height = PICTURE.height): PictureDesign {
   const next = random(1712);
   const shade = vignette('age', MAP_WIDTH, MAP_HEIGHT, 0.45, '#4a3212');
   const defs = [

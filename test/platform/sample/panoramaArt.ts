@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import {
   between,
   grainFilter,
@@ -88,7 +88,7 @@ function lighthouseOnHeadland(x: number, base: number): string {
 }
 
 /** The coast seen from the sea in the evening light: the fishing village, the fort, the harbour, the lighthouse. */
-export function coastPanorama(width = COAST.width, height = COAST.height): PictureSpec {
+export function coastPanorama(width = COAST.width, height = COAST.height): PictureDesign {
   const next = random(1911);
   const horizon = 700;
   const defs = [
@@ -209,7 +209,7 @@ export const TOWER_PLACES = {
 } as const;
 
 /** The lighthouse cut open from its lantern down through the rock to the wreck on the sea floor. */
-export function lighthouseSection(width = TOWER.width, height = TOWER.height): PictureSpec {
+export function lighthouseSection(width = TOWER.width, height = TOWER.height): PictureDesign {
   const next = random(1856);
   const cx = width / 2;
   const rockTop = 2350;

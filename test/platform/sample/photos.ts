@@ -1,11 +1,11 @@
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import { between, random, radialGradient, ridge, svg, verticalGradient } from './art';
 
 /**
  * An old photographic print: the scene in grey, turned sepia, with film grain, a soft blur, a darkened rim
  * and the print's pale border.
  */
-export function print(width: number, height: number, defs: string, scene: string): PictureSpec {
+export function print(width: number, height: number, defs: string, scene: string): PictureDesign {
   const border = Math.round(Math.min(width, height) * 0.035);
   const filters =
     `<filter id="print" x="0" y="0" width="100%" height="100%">` +
@@ -29,7 +29,7 @@ export function print(width: number, height: number, defs: string, scene: string
 }
 
 /** The fish quay about 1910: warehouses along the water, moored sailing ships, people and barrels. */
-export function quayPhoto(width = 1920, height = 1280): PictureSpec {
+export function quayPhoto(width = 1920, height = 1280): PictureDesign {
   const next = random(1910);
   const quay = height * 0.7;
   const defs =
@@ -108,7 +108,7 @@ export function quayPhoto(width = 1920, height = 1280): PictureSpec {
 }
 
 /** Barrels and crates stowed in a ship's hold, lit by a lantern. */
-export function cargoPhoto(width = 1920, height = 1280): PictureSpec {
+export function cargoPhoto(width = 1920, height = 1280): PictureDesign {
   const defs =
     radialGradient('lamp', [
       [0, '#f2f2f2', 0.9],

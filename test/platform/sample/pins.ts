@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import { svg } from './art';
 import type { Sample } from './context';
 
@@ -40,7 +40,7 @@ const INK = '#14304d';
 const BRASS = '#c9a227';
 
 /** A round map pin: white disc, brass rim and a navy pictogram, with a soft shadow below. */
-export function pin(kind: PinKind, size = 256): PictureSpec {
+export function pin(kind: PinKind, size = 256): PictureDesign {
   const defs =
     `<filter id="shadow" x="-30%" y="-30%" width="160%" height="160%">` +
     `<feDropShadow dx="0" dy="6" stdDeviation="7" flood-color="#000" flood-opacity="0.45"/></filter>`;

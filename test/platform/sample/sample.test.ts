@@ -168,7 +168,7 @@ describe('picture rendering', () => {
   });
 
   it('renders a picture at its size once, then reads it from the cache', async () => {
-    const spec = {
+    const design = {
       width: 64,
       height: 40,
       type: 'png' as const,
@@ -180,14 +180,14 @@ describe('picture rendering', () => {
       ),
     };
     const first = new PictureRenderer(folder);
-    const drawn = await first.render(spec);
+    const drawn = await first.render(design);
     await first.close();
     expect(pictureSize(drawn)).toEqual({ width: 64, height: 40 });
     // Nothing half-written stays behind.
     expect(readdirSync(folder).filter((name) => name.endsWith('.part'))).toEqual([]);
 
     const second = new PictureRenderer(folder);
-    expect(await second.render(spec)).toEqual(drawn);
+    expect(await second.render(design)).toEqual(drawn);
     expect(second['browser']).toBeUndefined();
     await second.close();
   }, 60_000);
@@ -199,7 +199,7 @@ describe('picture rendering', () => {
       type: 'png' as const,
       svg: svg(64, 36, '', '<rect width="64" height="36" fill="#145a8c"/>'),
     };
-    const spec = {
+    const design = {
       width: 64,
       height: 36,
       seconds: 1,
@@ -208,12 +208,12 @@ describe('picture rendering', () => {
       graph: '[0:v]format=yuv420p[picture];sine=frequency=440:duration=1[sound]',
     };
     const renderer = new PictureRenderer(folder);
-    const made = await renderFilm(spec, renderer, folder);
+    const made = await renderFilm(design, renderer, folder);
     expect(filmStreams(made).map((stream) => stream.codec_type)).toEqual(['video', 'audio']);
     expect(readdirSync(folder).filter((name) => name.endsWith('.part'))).toEqual([]);
     // The cached film comes back without ffmpeg or the layers' renderer.
     const before = readdirSync(folder).length;
-    expect(await renderFilm(spec, new PictureRenderer(join(folder, 'unused')), folder)).toEqual(made);
+    expect(await renderFilm(design, new PictureRenderer(join(folder, 'unused')), folder)).toEqual(made);
     expect(readdirSync(folder)).toHaveLength(before);
     await renderer.close();
   }, 60_000);

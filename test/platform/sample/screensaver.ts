@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import {
   between,
   grainFilter,
@@ -13,7 +13,7 @@ import {
 import type { Sample, SampleModule, Texts } from './context';
 
 /** A lighthouse on its headland at dusk, its beam across the sky; calm water in front. */
-export function lighthouseAtDusk(width = 1920, height = 1080): PictureSpec {
+export function lighthouseAtDusk(width = 1920, height = 1080): PictureDesign {
   const next = random(1868);
   const horizon = Math.round(height * 0.66);
   const towerX = width * 0.8;

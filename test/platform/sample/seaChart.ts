@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import { between, grainFilter, house, label, random, roughenFilter, smoothOutline, svg, tree } from './art';
 
 /** The chart's size as drawn at its deepest zoom level; every level above halves it. */
@@ -215,7 +215,7 @@ function hills(
  * Long Shoal in the bay, the lighthouse island, depth soundings, rhumb lines and a compass rose. It is drawn
  * for a zoomable screen, so its soundings and lettering only become legible close up.
  */
-export function seaChart(width = CHART_WIDTH, height = CHART_HEIGHT): PictureSpec {
+export function seaChart(width = CHART_WIDTH, height = CHART_HEIGHT): PictureDesign {
   const next = random(1870);
   const mainland = smoothOutline(MAINLAND);
   const island = smoothOutline(ISLAND);

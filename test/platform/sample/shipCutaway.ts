@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import {
   between,
   grainFilter,
@@ -68,7 +68,7 @@ function sail(x: number, top: number, bottom: number, width: number, belly: numb
 }
 
 /** A three-masted merchant ship cut open along its length: cabin, crew quarters, galley and cargo hold. */
-export function shipCutaway(width = PICTURE.width, height = PICTURE.height): PictureSpec {
+export function shipCutaway(width = PICTURE.width, height = PICTURE.height): PictureDesign {
   const next = random(1889);
   const shade = vignette('shade', SHIP_WIDTH, SHIP_HEIGHT, 0.35, '#3a2410');
   const defs = [

@@ -1,5 +1,5 @@
 import { textBytes } from '../files';
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import { between, random, ridge, verticalGradient } from './art';
 import { imageIcon, toScreen, type SampleModule, type Texts } from './context';
 import { print } from './photos';
@@ -7,7 +7,7 @@ import { pinIcon } from './pins';
 import { storyScreen } from './stories';
 
 /** The light on the point in the winter of 1953: the striped tower on its rock, the keeper's cottage, the sea. */
-export function lighthousePhoto(width = 1920, height = 1280): PictureSpec {
+export function lighthousePhoto(width = 1920, height = 1280): PictureDesign {
   const next = random(1851);
   const s = width / 1920;
   const horizon = height * 0.56;

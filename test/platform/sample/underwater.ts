@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import { between, grainFilter, random, ridge, svg, verticalGradient } from './art';
 
 const round = (value: number) => Math.round(value * 10) / 10;
@@ -119,7 +119,7 @@ function bubbles(next: () => number, x: number, top: number, bottom: number): st
  * hull's ribs on the sand, kelp, fish and a diver with his bubbles. Wider than a screen, so that a film can
  * pan across it.
  */
-export function wreckSite(width = 3600, height = 1200): PictureSpec {
+export function wreckSite(width = 3600, height = 1200): PictureDesign {
   const next = random(1893);
   const seabed = height * 0.82;
   const defs =

@@ -1,4 +1,4 @@
-import type { PictureSpec } from '../pictures';
+import type { PictureDesign } from '../pictures';
 import { between, label, random, svg, verticalGradient } from './art';
 import { print } from './photos';
 
@@ -7,7 +7,7 @@ import { print } from './photos';
  * under an image slider: the warehouses of 1910 as a sepia print, and the same buildings today, painted and
  * turned into the museum's galleries, with yachts where the sailing ships lay.
  */
-export function quayScene(era: 'then' | 'now', width = 1800, height = 1200): PictureSpec {
+export function quayScene(era: 'then' | 'now', width = 1800, height = 1200): PictureDesign {
   const next = random(1868);
   const quay = height * 0.68;
   const now = era === 'now';
@@ -104,7 +104,7 @@ export function quayScene(era: 'then' | 'now', width = 1800, height = 1200): Pic
  * along it, the old town's blocks and the park on the headland. The museum stands at the centre, under the
  * location card's pin.
  */
-export function streetMap(width = 1000, height = 400): PictureSpec {
+export function streetMap(width = 1000, height = 400): PictureDesign {
   const next = random(53);
   const blocks: string[] = [];
   for (let row = 0; row < 4; row++) {

@@ -1,5 +1,5 @@
-import type { FilmSpec } from '../films';
-import type { PictureSpec } from '../pictures';
+import type { FilmDesign } from '../films';
+import type { PictureDesign } from '../pictures';
 import { between, grainFilter, label, radialGradient, random, ridge, svg, verticalGradient } from './art';
 
 const BRASS = '#c9a227';
@@ -100,7 +100,7 @@ function weed(next: () => number, x: number, y: number, count: number, colour: s
  * where the canvas shows the divers' film and the ship's bell. The left side stays dark and calm for the
  * panel's texts.
  */
-export function wreckPanel(width = 1920, height = 1080): PictureSpec {
+export function wreckPanel(width = 1920, height = 1080): PictureDesign {
   const next = random(1893);
   const defs = [
     verticalGradient('water', [
@@ -149,7 +149,7 @@ export function wreckPanel(width = 1920, height = 1080): PictureSpec {
 }
 
 /** The Margarethe's bell on a dark cloth under a spotlight: bronze with verdigris, cast with her name. */
-export function shipsBell(width = 800, height = 900): PictureSpec {
+export function shipsBell(width = 800, height = 900): PictureDesign {
   const defs = [
     radialGradient('cloth', [
       [0, '#4a2a26'],
@@ -201,7 +201,7 @@ export function shipsBell(width = 800, height = 900): PictureSpec {
 }
 
 /** The film's backdrop, wider than the film so that the camera can drift along the hull. */
-function diveBackdrop(width: number, height: number): PictureSpec {
+function diveBackdrop(width: number, height: number): PictureDesign {
   const next = random(1978);
   const defs = [
     verticalGradient('deep', [
@@ -237,7 +237,7 @@ function diveBackdrop(width: number, height: number): PictureSpec {
 }
 
 /** Sunlight rippling down through the water, to sway over the backdrop. */
-function diveLight(width: number, height: number): PictureSpec {
+function diveLight(width: number, height: number): PictureDesign {
   const next = random(12);
   const defs = `<filter id="soft" x="-20%" y="-5%" width="140%" height="110%"><feGaussianBlur stdDeviation="22"/></filter>`;
   return {
@@ -249,7 +249,7 @@ function diveLight(width: number, height: number): PictureSpec {
 }
 
 /** A diver with a tank and a lamp, swimming to the left. */
-function diver(width: number, height: number): PictureSpec {
+function diver(width: number, height: number): PictureDesign {
   const ink = '#061418';
   const defs = radialGradient('lamp', [
     [0, '#fff6cc', 0.95],
@@ -271,7 +271,7 @@ function diver(width: number, height: number): PictureSpec {
 }
 
 /** A column of rising bubbles whose pattern repeats every `period` pixels, to scroll without a seam. */
-function bubbles(width: number, period: number): PictureSpec {
+function bubbles(width: number, period: number): PictureDesign {
   const next = random(7);
   let one = '';
   for (let i = 0; i < 34; i++) {
@@ -285,7 +285,7 @@ function bubbles(width: number, period: number): PictureSpec {
 }
 
 /** A small school of fish swimming to the right. */
-function fishSchool(width: number, height: number): PictureSpec {
+function fishSchool(width: number, height: number): PictureDesign {
   const next = random(31);
   const fish = Array.from({ length: 16 }, () => {
     const x = between(next, 20, width - 60);
@@ -304,7 +304,7 @@ function fishSchool(width: number, height: number): PictureSpec {
  * a lamp, fish and bubbles rising; on the sound track the sea's rumble, the diver's breath and the bubbles
  * of each breath out.
  */
-export function diveFilm(): FilmSpec {
+export function diveFilm(): FilmDesign {
   const width = 1280;
   const height = 720;
   const seconds = 12;
