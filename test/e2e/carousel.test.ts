@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MODEL_DECODER_FILES } from '../../src/common/offline';
 import type { FixtureProject } from '../platform/fixture';
 import { ARCHIVE_FILM_ID } from '../platform/sample/esperanza';
-import { writeSettingsRows } from './pageDatabase';
 import { navigateRoute, routeModals, setKioskState } from './pageState';
 import { sampleKioskOfFile } from './sampleKiosk';
 
@@ -257,16 +256,10 @@ describe('the carousel on a touch screen', () => {
 });
 
 describe('the media-playing flag', () => {
-  async function setScreenTimeout(seconds: number) {
-    await writeSettingsRows(page, [{ pk: 'screenTimeout', value: seconds }]);
-    await page.reload();
-    await showsScreenSaver();
-  }
-
-  afterAll(() => setScreenTimeout(90));
+  afterAll(() => kiosk.setScreenTimeout(90));
 
   it('holds the kiosk on an open carousel, even of pictures, and lets it go home once closed', async () => {
-    await setScreenTimeout(3);
+    await kiosk.setScreenTimeout(3);
     await openAt('wreckPhoto');
     await page.waitForTimeout(5_000);
     expect(await routeModals(page)).toHaveLength(2);

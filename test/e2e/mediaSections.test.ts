@@ -2,12 +2,11 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FixtureProject, Json } from '../platform/fixture';
 import { DIVING_CLUB_PAGE } from '../platform/sample/esperanza';
-import { writeSettingsRows } from './pageDatabase';
 import { navigateRoute, routeModals, setKioskState } from './pageState';
 import { sampleKioskOfFile } from './sampleKiosk';
 
 const kiosk = sampleKioskOfFile();
-const { cy, hotspotTo, screenShown, path, showsScreenSaver, home, screenshot } = kiosk;
+const { cy, hotspotTo, screenShown, path, home, screenshot } = kiosk;
 let project: FixtureProject;
 let page: Page;
 
@@ -193,16 +192,10 @@ describe('the links of a story', () => {
 });
 
 describe('while a track plays', () => {
-  async function setScreenTimeout(seconds: number) {
-    await writeSettingsRows(page, [{ pk: 'screenTimeout', value: seconds }]);
-    await page.reload();
-    await showsScreenSaver();
-  }
-
-  afterAll(() => setScreenTimeout(90));
+  afterAll(() => kiosk.setScreenTimeout(90));
 
   it('stays on the story, and goes home once the track is paused', async () => {
-    await setScreenTimeout(3);
+    await kiosk.setScreenTimeout(3);
     await openStory();
     await sounds().scrollIntoViewIfNeeded();
     await playButton(2).click();

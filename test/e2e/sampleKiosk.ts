@@ -24,6 +24,11 @@ export interface SampleKiosk {
   /** The route's path. */
   path(): Promise<string>;
   showsScreenSaver(): Promise<void>;
+  /**
+   * A new screen timeout, in seconds: rows written behind the page's back reach it at its next start, so the
+   * page starts again on its screen saver.
+   */
+  setScreenTimeout(seconds: number): Promise<void>;
   /** Back to the attract screen in English, as a visitor leaves it. */
   home(): Promise<void>;
   /** The back button's icon as the sample's icon kit draws it in place of its <i>: family and name. */
@@ -100,6 +105,11 @@ export function sampleKioskOfFile(options: SampleKioskOptions = {}): SampleKiosk
     screenShown: (id) => kiosk.page.locator(`[data-screen-id="${id}"]`).waitFor(),
     path: async () => (await routeLocation(kiosk.page)).pathname,
     showsScreenSaver: () => handle.cy('startButton').waitFor(),
+    async setScreenTimeout(seconds) {
+      await writeSettingsRows(kiosk.page, [{ pk: 'screenTimeout', value: seconds }]);
+      await kiosk.page.reload();
+      await handle.showsScreenSaver();
+    },
     async home() {
       await setKioskState(kiosk.page, 'contentLanguage', 'en');
       // A visitor closes what lies open over a screen before going back.

@@ -2,7 +2,6 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FixtureProject } from '../platform/fixture';
 import { HARBOUR_LANDMARKS } from '../platform/sample/harbourMap';
-import { writeSettingsRows } from './pageDatabase';
 import { routeModals, setKioskState } from './pageState';
 import { sampleKioskOfFile } from './sampleKiosk';
 
@@ -140,17 +139,10 @@ describe('the harbour map', () => {
 });
 
 describe('the idle return', () => {
-  /** A new screen timeout; rows written behind the page's back reach it at its next start. */
-  async function setScreenTimeout(seconds: number) {
-    await writeSettingsRows(page, [{ pk: 'screenTimeout', value: seconds }]);
-    await page.reload();
-    await showsScreenSaver();
-  }
-
-  afterAll(() => setScreenTimeout(90));
+  afterAll(() => kiosk.setScreenTimeout(90));
 
   it('goes home after the screen timeout, and not while media plays', async () => {
-    await setScreenTimeout(2);
+    await kiosk.setScreenTimeout(2);
     await cy('startButton').click();
     await screenShown(project.ids.home);
     await expect.poll(() => path(), { timeout: 8_000 }).toBe('/');
