@@ -1,9 +1,7 @@
-export { AdminLanguageDropdown, type AdminLanguageDropdownProps } from './AdminLanguageDropdown';
 export { Alert, AlertContainer, type AlertContainerProps, type AlertProps, type AlertType } from './Alert';
 export { Button, ButtonText, type ButtonColour, type ButtonPressOptions, type ButtonProps } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { hexColour, rgb, rgbWithOpacity, type ColourTriple } from './colour';
-export { Dropdown, DropdownItem, type DropdownItemProps, type DropdownProps } from './Dropdown';
 export { Header, type HeaderProps } from './Header';
 export { HeaderBack, type HeaderBackProps } from './HeaderBack';
 export {

@@ -11,7 +11,8 @@ import {
   type ProjectLifeCycleStatus,
 } from '../store/projectLifeCycleStore';
 import type { SettingsStatus } from '../store/projectSettings';
-import { markFirstScreenDrawn, setCrashReportUser } from './crashReporting';
+import { setCrashReportUser } from './crashReporting';
+import { markFirstScreenDrawn } from './firstScreen';
 import { provisionedRouter, unprovisionedRouter } from './routes';
 
 export const DEFAULT_TITLE = 'KAVRO Kiosk';

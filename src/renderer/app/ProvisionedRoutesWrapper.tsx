@@ -1,12 +1,15 @@
+import { useEffect } from 'react';
 import { HotkeysProvider, useHotkeys } from 'react-hotkeys-hook';
 import { Outlet } from 'react-router';
-import { ModalManager } from '../modals';
+import { ModalManager } from '../modals/ModalManager';
+import { preloadVisitorModals } from '../modals/modalTable';
 import { AnalyticsSyncher } from '../pages/AnalyticsSyncher';
 import { DemoWrapper } from '../pages/DemoWrapper';
 import { SyncStatusOverlay } from '../pages/SyncStatusOverlay';
 import { useDexieStore } from '../store/dexieStore';
 import { setIsDebugMode } from '../store/projectSettings';
 import { DebugWarning } from './DebugWarning';
+import { afterFirstScreen } from './firstScreen';
 
 /** The hot key that switches debug mode, on the provisioned routes only. */
 export const PANORAMA_DEBUG_MODE = 'ctrl+shift+k, meta+shift+k';
@@ -33,6 +36,14 @@ export function ProvisionedRoutesWrapper() {
   const debugMode = useDexieStore(
     (state) => state.projectSettings?.status === 'success' && state.projectSettings.isDebugMode === true,
   );
+  // The visitors' modals load once the first screen is out, so that the first one opened need not wait.
+  useEffect(() => {
+    void afterFirstScreen()
+      .then(preloadVisitorModals)
+      .catch((error: unknown) =>
+        console.error('[ProvisionedRoutesWrapper] Loading the modals failed:', error),
+      );
+  }, []);
   return (
     <DemoWrapper>
       <ModalManager>

@@ -57,6 +57,7 @@ describe('crash-report start', () => {
     const captureException = vi.fn();
     vi.doMock('@sentry/react', () => ({ init, setUser: vi.fn(), breadcrumbsIntegration, captureException }));
     const crashReports = await import('./crashReporting');
+    const { markFirstScreenDrawn } = await import('./firstScreen');
     let secrets = ['first-token'];
     const started = crashReports.startCrashReporting({
       dsn: 'https://key@crash.example/1',
@@ -68,7 +69,7 @@ describe('crash-report start', () => {
     window.dispatchEvent(new ErrorEvent('error', { error: uncaught }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(init).not.toHaveBeenCalled();
-    crashReports.markFirstScreenDrawn();
+    markFirstScreenDrawn();
     await started;
     await vi.waitFor(() => expect(captureException).toHaveBeenCalledTimes(2));
     expect(captureException.mock.calls.map(([error]) => (error as Error).message).sort()).toEqual([

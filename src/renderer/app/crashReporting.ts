@@ -1,5 +1,6 @@
 import { FILTERED, withoutTokens } from '../../util/withoutTokens';
 import type { ProvisionedSettings } from '../store/projectSettings';
+import { afterFirstScreen } from './firstScreen';
 
 export { FILTERED };
 
@@ -84,24 +85,6 @@ type CrashClient = typeof import('@sentry/react');
 // wait for it, and so do the page's uncaught errors of that time.
 let ready: Promise<CrashClient> | undefined;
 
-// Late enough for any start that succeeds; a start that fails is still reported.
-const LOAD_AT_THE_LATEST_MS = 5000;
-
-let screenDrawn: () => void = () => undefined;
-const firstScreen = new Promise<void>((resolve) => (screenDrawn = resolve));
-
-/** Says that the kiosk has drawn its first screen, after which the crash-report client may load. */
-export function markFirstScreenDrawn(): void {
-  screenDrawn();
-}
-
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
 /** Keeps the page's uncaught errors until the client can report them; gives back the function that stops. */
 function keepEarlyErrors(kept: unknown[]): () => void {
   const onError = (event: ErrorEvent) => kept.push(event.error ?? event.message);
@@ -122,9 +105,7 @@ function keepEarlyErrors(kept: unknown[]): () => void {
 export function startCrashReporting({ dsn, secrets }: CrashReportingOptions): Promise<void> {
   const early: unknown[] = [];
   const stopKeeping = keepEarlyErrors(early);
-  const latest = new Promise<void>((resolve) => setTimeout(resolve, LOAD_AT_THE_LATEST_MS));
-  ready = Promise.race([firstScreen, latest])
-    .then(afterNextFrame)
+  ready = afterFirstScreen()
     .then(() => import('@sentry/react'))
     .then((Sentry) => {
       Sentry.init({

@@ -1,6 +1,6 @@
 import * as crashReports from '../app/crashReporting';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeResizeObservers, type FakeResizeObservers } from '../../../test/fakes/resizeObserver';
@@ -58,13 +58,13 @@ const query = (...descriptors: Array<ModalDescriptor | string>) =>
 
 const twitter = (id: string): ModalDescriptor => ({ modalType: 'twitter', id });
 
-function renderManager(search: string) {
+function renderManager(search: string, table = TABLE) {
   const router = createMemoryRouter(
     [
       {
         path: '*',
         element: (
-          <ModalManager table={TABLE}>
+          <ModalManager table={table}>
             <main data-testid="route">route</main>
           </ModalManager>
         ),
@@ -126,6 +126,21 @@ describe('modal manager', () => {
     await go(query(twitter('malformed'), 'slideshow,4,9', twitter('b'), twitter('c')));
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][1])).toContain('malformed');
+  });
+
+  it('keeps the route content and the other modals while the code of one loads, then draws it', async () => {
+    let arrive: () => void = () => undefined;
+    const Late = lazy(
+      () => new Promise<{ default: typeof Probe }>((resolve) => (arrive = () => resolve({ default: Probe }))),
+    );
+    const { labels } = renderManager(query(twitter('a'), { modalType: 'website', id: 'w', url: 'w' }), {
+      ...TABLE,
+      website: { isWellFormed: () => true, render: (_, close) => <Late label="late" close={close} /> },
+    });
+    expect(labels()).toEqual(['a']);
+    expect(screen.getByTestId('route')).toBeTruthy();
+    await act(async () => arrive());
+    expect(labels()).toEqual(['a', 'late']);
   });
 
   it('puts a notice that can be closed in place of a modal that fails, reports it, and draws the others', async () => {

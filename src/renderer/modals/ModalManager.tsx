@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, type ReactNode } from 'react';
 import { Alert } from '../../dom/components';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useModalManager, useModalParser, type ModalProps, type ModalType } from '../store/modals';
@@ -65,7 +65,8 @@ function ModalSlot({ descriptor, table, hideModal }: ModalSlotProps) {
   if (!row.isWellFormed(descriptor)) return <MalformedDescriptor descriptor={descriptor} />;
   return (
     <CrashBoundary tags={{ modal: modalType, modalId: id }} fallback={<ModalCrashNotice close={close} />}>
-      {row.render(descriptor, close)}
+      {/* A modal whose code is still loading draws nothing until it is in. */}
+      <Suspense fallback={null}>{row.render(descriptor, close)}</Suspense>
     </CrashBoundary>
   );
 }

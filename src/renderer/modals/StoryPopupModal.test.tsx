@@ -10,6 +10,7 @@ import { writeModalDescriptor } from '../store/modals';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { SECTION_TABLE, type SectionContentProps } from '../sections/sectionTable';
 import { ModalManager } from './ModalManager';
+import { preloadVisitorModals } from './modalTable';
 
 const loggers = vi.hoisted(() => ({
   logKioskScreenView: vi.fn(),
@@ -76,11 +77,13 @@ const panorama = (id: string, referer = '7', kiosk = '7') =>
     }),
   )}`;
 
-function renderPopups(...modals: string[]) {
+/** The popups of the route, once the modals' code (which loads on demand) is in. */
+async function renderPopups(...modals: string[]) {
   const router = createMemoryRouter([{ path: '*', element: <ModalManager /> }], {
     initialEntries: [`/screen/7?${modals.join('&')}`],
   });
   render(<RouterProvider router={router} />);
+  await act(preloadVisitorModals);
   const open = () => new URLSearchParams(router.state.location.search).getAll('modal');
   const popups = () => [...document.querySelectorAll<HTMLElement>('.StoryPopupModal__content')];
   return { router, open, popups };
@@ -89,8 +92,8 @@ function renderPopups(...modals: string[]) {
 const press = (key: string) => act(async () => void fireEvent.keyDown(document, { key }));
 
 describe('story popup', () => {
-  it('draws the header with the cover and title, then the sections in order', () => {
-    const { popups } = renderPopups(panorama('42'));
+  it('draws the header with the cover and title, then the sections in order', async () => {
+    const { popups } = await renderPopups(panorama('42'));
     const [content] = popups();
     const header = content.querySelector('.StoryPopupModal__header')!;
     expect(header.className).toBe('StoryPopupModal__header StoryPopupModal__header--with-image');
@@ -104,13 +107,13 @@ describe('story popup', () => {
   it.each([
     ['only "image_and_title" has a header', '43', null],
     ['without a cover the title is plain', '44', 'StoryPopupModal__header'],
-  ])('%s', (_, id, headerClass) => {
-    const { popups } = renderPopups(panorama(id));
+  ])('%s', async (_, id, headerClass) => {
+    const { popups } = await renderPopups(panorama(id));
     expect(popups()[0].querySelector('.StoryPopupModal__header')?.className ?? null).toBe(headerClass);
   });
 
-  it('follows the content language, and draws nothing where the language has no row', () => {
-    const { popups } = renderPopups(panorama('42'));
+  it('follows the content language, and draws nothing where the language has no row', async () => {
+    const { popups } = await renderPopups(panorama('42'));
     setContentLanguage('de');
     expect(popups()[0].querySelector('h2')!.textContent).toBe('Harbour de');
     setContentLanguage('fr');
@@ -118,17 +121,17 @@ describe('story popup', () => {
     expect(loggers.logStoryScreenView).toHaveBeenCalledTimes(1);
   });
 
-  it('reports the view once when it opens, even for a screen it cannot draw', () => {
-    renderPopups(panorama('42', '', '9'), panorama('99'));
+  it('reports the view once when it opens, even for a screen it cannot draw', async () => {
+    await renderPopups(panorama('42', '', '9'), panorama('99'));
     expect(loggers.logStoryScreenView.mock.calls).toEqual([
       [42, Number.NaN, 9],
       [99, 7, 7],
     ]);
   });
 
-  it('draws nothing for a malformed descriptor', () => {
+  it('draws nothing for a malformed descriptor', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { popups } = renderPopups(panorama('42abc'), panorama('42', 'x'));
+    const { popups } = await renderPopups(panorama('42abc'), panorama('42', 'x'));
     expect(popups()).toEqual([]);
     expect(loggers.logStoryScreenView).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(2);
@@ -137,14 +140,14 @@ describe('story popup', () => {
 
 describe('story popup keys', () => {
   it('closes on escape, every popup at once', async () => {
-    const { open } = renderPopups(panorama('42'), panorama('44'), 'modal=twitter%2Ckavro');
+    const { open } = await renderPopups(panorama('42'), panorama('44'), 'modal=twitter%2Ckavro');
     await press('Escape');
     expect(open()).toEqual(['twitter,kavro']);
   });
 
   it('closes on the project’s own escape key, and not on Escape then', async () => {
     useDexieStore.setState({ project: { ...KEYS_ON, keybindings: { escape: 'q' } } });
-    const { open } = renderPopups(panorama('42'));
+    const { open } = await renderPopups(panorama('42'));
     await press('Escape');
     expect(open()).toHaveLength(1);
     await press('q');
@@ -154,7 +157,7 @@ describe('story popup keys', () => {
   it('scrolls every open popup on down and up', async () => {
     const scrollBy = vi.fn();
     Element.prototype.scrollBy = scrollBy;
-    renderPopups(panorama('42'), panorama('44'));
+    await renderPopups(panorama('42'), panorama('44'));
     await press('ArrowDown');
     await press('ArrowUp');
     expect(scrollBy.mock.calls).toEqual([
@@ -171,14 +174,14 @@ describe('story popup keys', () => {
     ['a carousel open', KEYS_ON, '&modal=carousel%2C5%2C5%2Cen%2C5%2C7'],
   ])('ignores every key with %s', async (_, project, extra) => {
     useDexieStore.setState({ project });
-    const { open } = renderPopups(panorama('42') + extra);
+    const { open } = await renderPopups(panorama('42') + extra);
     const before = open();
     await press('Escape');
     expect(open()).toEqual(before);
   });
 
   it('moves the focus over the gallery boxes of the page and clicks the focused one on enter', async () => {
-    renderPopups(panorama('42'));
+    await renderPopups(panorama('42'));
     const gallery = document.createElement('div');
     gallery.dataset.hotkeyMark = 'MediaGroupSection-MediaGalleryContainer';
     gallery.innerHTML =
@@ -225,7 +228,7 @@ describe('story popup focus target', () => {
   });
 
   it('takes the focus when the popup opens with key bindings on, and again when a carousel over it closes', async () => {
-    const { router } = renderPopups(panorama('42'));
+    const { router } = await renderPopups(panorama('42'));
     // The last preview of the popup holds the target.
     expect(document.activeElement?.textContent).toBe('3');
     (document.activeElement as HTMLElement).blur();
@@ -240,11 +243,11 @@ describe('story popup focus target', () => {
     expect(document.activeElement?.textContent).toBe('3');
   });
 
-  it('leaves the focus alone with key bindings off', () => {
+  it('leaves the focus alone with key bindings off', async () => {
     useDexieStore.setState({
       project: { keybindings: {}, project_features: { keybindings_enabled: false } },
     });
-    renderPopups(panorama('42'));
+    await renderPopups(panorama('42'));
     expect(document.activeElement).toBe(document.body);
   });
 });

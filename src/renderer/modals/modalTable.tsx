@@ -1,12 +1,44 @@
-import type { ReactNode } from 'react';
-import type { ModalProps, ModalType } from '../store/modals';
-import { CarouselModal, isWellFormedCarousel } from './carousel/CarouselModal';
-import { ImageSliderModal } from './ImageSliderModal';
+import { lazy, type ReactNode } from 'react';
+import type { CarouselModalProps, ModalProps, ModalType } from '../store/modals';
 import { PinPad } from './PinPad';
-import { SlideshowModal } from './SlideshowModal';
-import { StoryPopupModal } from './StoryPopupModal';
-import { TwitterModal } from './TwitterModal';
-import { WebsiteModal } from './WebsiteModal';
+
+// What visitors open from a screen is never on the first one: its code (sections, players, the carousel and
+// the locale data they format with) loads once the first screen is drawn, or when first opened if sooner.
+// The PIN pad stays: it opens over the home screen itself.
+const loadVisitorModals = {
+  carousel: () => import('./carousel/CarouselModal'),
+  storyPopup: () => import('./StoryPopupModal'),
+  website: () => import('./WebsiteModal'),
+  imageSlider: () => import('./ImageSliderModal'),
+  slideshow: () => import('./SlideshowModal'),
+  twitter: () => import('./TwitterModal'),
+};
+const CarouselModal = lazy(async () => ({ default: (await loadVisitorModals.carousel()).CarouselModal }));
+const StoryPopupModal = lazy(async () => ({
+  default: (await loadVisitorModals.storyPopup()).StoryPopupModal,
+}));
+const WebsiteModal = lazy(async () => ({ default: (await loadVisitorModals.website()).WebsiteModal }));
+const ImageSliderModal = lazy(async () => ({
+  default: (await loadVisitorModals.imageSlider()).ImageSliderModal,
+}));
+const SlideshowModal = lazy(async () => ({ default: (await loadVisitorModals.slideshow()).SlideshowModal }));
+const TwitterModal = lazy(async () => ({ default: (await loadVisitorModals.twitter()).TwitterModal }));
+
+/** Loads every modal that visitors open, so that the first one opened comes at once. */
+export function preloadVisitorModals(): Promise<unknown> {
+  return Promise.all(Object.values(loadVisitorModals).map((load) => load()));
+}
+
+/** A carousel descriptor's fields are what openers write: one language per id, whole-number ids. */
+export function isWellFormedCarousel(descriptor: CarouselModalProps): boolean {
+  const { itemIds, itemLangs, selectedMediaItemId } = descriptor;
+  const whole = (text: string) => /^\d+$/.test(text);
+  return (
+    itemIds.length === itemLangs.length &&
+    itemIds.every(whole) &&
+    (selectedMediaItemId === undefined || whole(selectedMediaItemId))
+  );
+}
 
 export type DescriptorOf<T extends ModalType> = Extract<ModalProps, { modalType: T }>;
 

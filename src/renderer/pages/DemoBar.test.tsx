@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provisionedSettings } from '../../../test/fixtures/settings';
@@ -18,12 +18,18 @@ function resizeWindow(width: number, height: number) {
   });
 }
 
-function showDemo() {
+function renderFrame() {
   render(
     <DemoWrapper>
       <p data-cy="routes">routes</p>
     </DemoWrapper>,
   );
+}
+
+/** The frame in demo mode, once its bar (which loads on demand) is in. */
+async function showDemo() {
+  renderFrame();
+  await waitFor(() => expect(cy('DemoBar')).not.toBeNull());
 }
 
 async function choose(dropdown: string, item: string) {
@@ -53,8 +59,8 @@ describe('demo frame', () => {
     delete (Element.prototype as Partial<Element>).scrollTo;
   });
 
-  it('starts as an HD device fitted to the window, the routes inside the frame, and stores the size', () => {
-    showDemo();
+  it('starts as an HD device fitted to the window, the routes inside the frame, and stores the size', async () => {
+    await showDemo();
     expect(cy('deviceDropdown')?.textContent).toBe('HD Display');
     expect(cy('zoomDropdown')?.textContent).toBe('80%');
     expect(px(cy('demoDevice'))).toEqual(['1990px', '1150px']);
@@ -68,10 +74,10 @@ describe('demo frame', () => {
     expect(cy('demoMinimumLine')).toBeNull();
   });
 
-  it('starts at the stored size, fitted anew', () => {
+  it('starts at the stored size, fitted anew', async () => {
     localStorage.setItem(WIDTH_KEY, '1024');
     localStorage.setItem(HEIGHT_KEY, '768');
-    showDemo();
+    await showDemo();
     expect(cy('deviceDropdown')?.textContent).toBe(
       'iPad (1 - 6th Gen), iPad Air (1 - 2nd Gen), iPad mini (1 - 5th Gen)',
     );
@@ -80,7 +86,7 @@ describe('demo frame', () => {
   });
 
   it('takes a preset with the largest zoom that fits, and offers only zooms up to 100 or that fit', async () => {
-    showDemo();
+    await showDemo();
     await choose('deviceDropdown', '4K Display');
     expect(cy('zoomDropdown')?.textContent).toBe('33%');
     expect(px(cy('demoDevice'))).toEqual(['3910px', '2230px']);
@@ -97,7 +103,7 @@ describe('demo frame', () => {
   });
 
   it('brings a zoom of 150 down as the window shrinks, and not below 100', async () => {
-    showDemo();
+    await showDemo();
     await choose('deviceDropdown', 'Smallest');
     const zooms = [
       [1300, 900],
@@ -112,7 +118,7 @@ describe('demo frame', () => {
   });
 
   it('keeps a typed size below the minimum at the minimum frame, and says so', async () => {
-    showDemo();
+    await showDemo();
     await userEvent.clear(cy('demoWidthInput')!);
     await userEvent.type(cy('demoWidthInput')!, '500');
     expect(cy('demoMinimumLine')?.textContent).toBe('Kiosk supports a minimum resolution of 768px × 432px.');
@@ -122,16 +128,16 @@ describe('demo frame', () => {
   });
 
   it('draws the minimum frame while a size field is empty', async () => {
-    showDemo();
+    await showDemo();
     await userEvent.clear(cy('demoHeightInput')!);
     expect((cy('demoHeightInput') as HTMLInputElement).value).toBe('');
     expect(px(cy('demoDevice'))).toEqual(['1990px', '502px']);
     expect(cy('demoMinimumLine')).not.toBeNull();
   });
 
-  it('warns of a window below the minimum', () => {
+  it('warns of a window below the minimum', async () => {
     resizeWindow(700, 500);
-    showDemo();
+    await showDemo();
     expect(cy('demoWindowBanner')?.textContent).toBe(
       'Kiosk supports a minimum resolution of 768px × 432px. Your screen is 700px × 500px.',
     );
@@ -145,7 +151,7 @@ describe('demo frame', () => {
     resetAndUpdateKioskVersion.mockImplementationOnce(
       () => new Promise<void>((resolve) => (finishReset = resolve)),
     );
-    showDemo();
+    await showDemo();
     await userEvent.click(cy('demoSyncButton')!);
     expect(sync).toHaveBeenCalledTimes(1);
 
@@ -158,7 +164,7 @@ describe('demo frame', () => {
 
   it('draws no frame and stores nothing outside demo mode', () => {
     useDexieStore.setState({ projectSettings: provisionedSettings({ isDemoMode: false }) });
-    showDemo();
+    renderFrame();
     expect(cy('DemoBar')).toBeNull();
     expect(cy('demoDevice')).toBeNull();
     expect(stored()).toEqual([null, null]);

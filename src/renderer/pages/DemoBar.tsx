@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Button, Dropdown, DropdownItem, Input } from '../../dom/components';
+import { Button, Input } from '../../dom/components';
+import { Dropdown, DropdownItem } from '../../dom/components/menus';
 import { MIN_HEIGHT, MIN_WIDTH } from '../config/environment';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import {

@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -11,10 +13,12 @@ import {
 import { Icon } from '../../dom/components';
 import { useDexieStore } from '../store/dexieStore';
 import { ContainerContext, UNMEASURED, type ContainerSize } from './ContainerContext';
-import { DemoBar } from './DemoBar';
 import { BEZEL, drawnSize, readStoredSize, storeSize, windowTooSmall, windowTooSmallText } from './demoFrame';
 import { useWindowDimensions, type WindowDimensions } from './useWindowDimensions';
 import './DemoWrapper.css';
+
+// The bar and its size menus exist only in demo mode: a kiosk in a museum never loads them.
+const DemoBar = lazy(async () => ({ default: (await import('./DemoBar')).DemoBar }));
 
 export interface DemoWrapperProps {
   children?: ReactNode;
@@ -132,7 +136,9 @@ function DemoLayout({ containerRef, windowSize, width, height, zoom, children, .
           <span>{windowTooSmallText(windowSize)}</span>
         </div>
       )}
-      <DemoBar width={width} height={height} zoom={zoom} centerScrollable={centerScrollable} {...bar} />
+      <Suspense fallback={null}>
+        <DemoBar width={width} height={height} zoom={zoom} centerScrollable={centerScrollable} {...bar} />
+      </Suspense>
       <div className="DemoWrapper__scroll" ref={scrollRef} data-cy="demoScrollArea">
         <div className="DemoWrapper__zoomBox" style={zoomBox} data-cy="demoZoomBox">
           <div className="DemoWrapper__device" style={device} data-cy="demoDevice">

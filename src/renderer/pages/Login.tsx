@@ -1,16 +1,14 @@
 import { useRef, useState, type FormEvent } from 'react';
 import {
-  AdminLanguageDropdown,
   Alert,
   Button,
   ButtonContainer,
-  Dropdown,
-  DropdownItem,
   Input,
   ModalContainer,
   ModalHeader,
   ModalPanel,
 } from '../../dom/components';
+import { AdminLanguageDropdown, Dropdown, DropdownItem } from '../../dom/components/menus';
 import { getProjectToken } from '../access';
 import { KAVRO_REGIONS, type RegionCode } from '../config/regions';
 import { useOperatorTranslation } from '../localisation';

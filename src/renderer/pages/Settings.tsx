@@ -1,16 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import {
-  AdminLanguageDropdown,
-  Alert,
-  Button,
-  Checkbox,
-  Dropdown,
-  DropdownItem,
-  ModalContainer,
-  ModalHeader,
-  ModalPanel,
-} from '../../dom/components';
+import { Alert, Button, Checkbox, ModalContainer, ModalHeader, ModalPanel } from '../../dom/components';
+import { AdminLanguageDropdown, Dropdown, DropdownItem } from '../../dom/components/menus';
 import { isAutoSyncDisabled, isDesktopShell } from '../config/environment';
 import {
   calculateProjectIdFromInternalProjectId,

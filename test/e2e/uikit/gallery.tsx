@@ -1,13 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import {
-  AdminLanguageDropdown,
   Alert,
   Button,
   ButtonContainer,
   Checkbox,
-  Dropdown,
-  DropdownItem,
   FloatingModalContainer,
   Header,
   HeaderBack,
@@ -18,6 +15,7 @@ import {
   ModalPanel,
   ToggleButton,
 } from '../../../src/dom/components';
+import { AdminLanguageDropdown, Dropdown, DropdownItem } from '../../../src/dom/components/menus';
 import type { ProjectKiosk } from '../../../src/api/models/ProjectKiosk';
 import { KitLanguageProvider } from '../../../src/renderer/localisation/KitLanguageProvider';
 import { loadCatalogue } from '../../../src/renderer/localisation/instance';

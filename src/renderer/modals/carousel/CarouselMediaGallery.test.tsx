@@ -14,7 +14,8 @@ import type { MediaItemRow } from '../../store/db';
 import { parseModals } from '../../store/modals';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
 import { CarouselMediaGallery } from './CarouselMediaGallery';
-import { CarouselModal, isWellFormedCarousel } from './CarouselModal';
+import { CarouselModal } from './CarouselModal';
+import { isWellFormedCarousel } from '../modalTable';
 
 vi.mock('../../sync/fileCacheHooks', () => import('../../../../test/fakes/cachedFiles'));
 vi.mock('../../analytics', () => import('../../../../test/fakes/analytics'));

@@ -4,17 +4,6 @@ import { useDexieStore } from '../../store/dexieStore';
 import { CarouselMediaGallery } from './CarouselMediaGallery';
 import { resolveItems } from './carouselState';
 
-/** A carousel descriptor's fields are what openers write: one language per id, whole-number ids. */
-export function isWellFormedCarousel(descriptor: CarouselModalProps): boolean {
-  const { itemIds, itemLangs, selectedMediaItemId } = descriptor;
-  const whole = (text: string) => /^\d+$/.test(text);
-  return (
-    itemIds.length === itemLangs.length &&
-    itemIds.every(whole) &&
-    (selectedMediaItemId === undefined || whole(selectedMediaItemId))
-  );
-}
-
 /** The carousel of a descriptor: its items found in the store, nothing while none is stored. */
 export function CarouselModal({ descriptor, close }: { descriptor: CarouselModalProps; close: () => void }) {
   const rows = useDexieStore((state) => state.mediaItems);
