@@ -92,7 +92,10 @@ export class KavrokioskDB extends Dexie {
   blurhash!: Table<BlurhashRow, number>;
 
   constructor() {
-    super(DB_NAME);
+    // The mirror reads whole tables in live queries. The library's shared query cache would keep a second copy
+    // of every row and clone each answer once more before handing it over, on every start and every change;
+    // each table has one reader, so the cache saves nothing.
+    super(DB_NAME, { cache: 'disabled' });
     this.version(2).stores({
       projects: '',
       manifests: '',
