@@ -15,7 +15,7 @@
  *   npm run bench -- --items 150 --languages 3 --image 400x300 --video-mib 4 --audio-seconds 10 --latency 20
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -23,10 +23,10 @@ import type { Page } from 'playwright-core';
 import { E2E_DIST } from '../../test/e2e/harness.ts';
 import { projectStored, provisionedRows, writeSettingsRows } from '../../test/e2e/pageDatabase.ts';
 import { startKioskShell, type KioskShellOptions } from '../../test/e2e/shell.ts';
-import { png } from '../../test/platform/files.ts';
 import type { LoggedRequest } from '../../test/platform/platform.ts';
 import { buildAll } from '../build.ts';
 import { ROOT, SAMPLE_CONFIG } from '../kioskConfig.ts';
+import { coldStarts, coldStartLines } from './coldStart.ts';
 import { curlRun, replayStages, type CurlTarget } from './curl.ts';
 import type { FromPlatform, PlatformProcessParams, ToPlatform } from './platformProcess.ts';
 
@@ -34,7 +34,7 @@ const LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'nl', 'pl', 'sv', 'ja', 'ar'];
 const CONTENT_HOST = /^(api|uploads|images|maps)\./;
 /** Chromium's connections per host over HTTP/1.1, and the platform's streams per connection over HTTP/2. */
 const PER_HOST = { http1: 6, http2: 100 };
-const COLD_STARTS = 5;
+const COLD_STARTS = 9;
 
 const { values: options } = parseArgs({
   options: {
@@ -72,7 +72,6 @@ const http1 = options.http1;
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const mebibytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The fake platform in a process of its own, and the two messages the benchmark needs of it. */
 async function startPlatform(params: PlatformProcessParams) {
@@ -152,40 +151,6 @@ function phases(marks: Record<string, number>) {
   };
 }
 
-// Notes the first frame after the page shows what `ready` looks for, on the page's own clock.
-const firstPaintProbe = (ready: string) => `(() => {
-  const check = () => {
-    if (${ready}) requestAnimationFrame(() => (window.__firstPaint = performance.timeOrigin + performance.now()));
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
-
-/** From the shell's launch to the first frame after `ready` holds, in milliseconds; and the page's part. */
-async function coldStart(
-  options: KioskShellOptions,
-  ready: string,
-): Promise<{ total: number; page: number }> {
-  const launched = Date.now();
-  const kiosk = await startKioskShell({ ...options, initScripts: [firstPaintProbe(ready)] });
-  try {
-    await kiosk.page.waitForFunction(
-      () => (window as unknown as { __firstPaint?: number }).__firstPaint,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
-    const { painted, origin } = await kiosk.page.evaluate(() => ({
-      painted: (window as unknown as { __firstPaint: number }).__firstPaint,
-      origin: performance.timeOrigin,
-    }));
-    return { total: painted - launched, page: painted - origin };
-  } finally {
-    await kiosk.close();
-  }
-}
-
 async function main() {
   if (!options['no-build']) {
     console.log('Building the page...');
@@ -205,7 +170,6 @@ async function main() {
     latencyMs,
   });
   const userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-bench-'));
-  const staticDir = mkdtempSync(join(tmpdir(), 'kiosk-bench-static-'));
   const chromiumArgs = [platform.spkiArg, ...(http1 ? ['--disable-http2'] : [])];
   const shellOptions: KioskShellOptions = {
     userDataDir,
@@ -256,28 +220,10 @@ async function main() {
     }
     const plainMs = await curlRun(reads, log, target);
 
-    // Cold starts, the kiosk and a static page with one image in turn, in the same shell.
-    writeFileSync(join(staticDir, 'image.png'), png(1280, 800, 7));
-    writeFileSync(
-      join(staticDir, 'index.html'),
-      '<!doctype html><html><head><meta charset="utf-8"><title>Static</title></head>' +
-        '<body style="margin:0"><img src="image.png" width="1280" height="800" alt="A picture"></body></html>',
-    );
-    const kioskStarts: { total: number; page: number }[] = [];
-    const staticStarts: { total: number; page: number }[] = [];
-    for (let run = 0; run < COLD_STARTS; run++) {
-      kioskStarts.push(await coldStart(shellOptions, `document.querySelector('[data-cy="ScreenSaver"]')`));
-      staticStarts.push(
-        await coldStart(
-          { ...shellOptions, userDataDir: join(staticDir, 'profile'), pageDir: staticDir },
-          `document.images[0] && document.images[0].complete && document.images[0].naturalWidth > 0`,
-        ),
-      );
-    }
+    const cold = await coldStarts(shellOptions, COLD_STARTS);
 
     const phase = phases(marks);
     const after = Math.max(0, phase.placeholders - phase.files);
-    const cold = (list: typeof kioskStarts, key: 'total' | 'page') => median(list.map((start) => start[key]));
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
     console.log(
       [
@@ -299,17 +245,12 @@ async function main() {
         `  placeholders after the last file: ${seconds(after)} ` +
           `(${((100 * after) / Math.max(phase.commit, 1)).toFixed(1)} % of the download)`,
         '',
-        `Cold start to the first painted home (median of ${COLD_STARTS}):`,
-        `  kiosk ${cold(kioskStarts, 'total').toFixed(0)} ms, static page ${cold(staticStarts, 'total').toFixed(0)} ms` +
-          `   kiosk / static ${ratio(cold(kioskStarts, 'total'), cold(staticStarts, 'total'))}`,
-        `  of which the page: kiosk ${cold(kioskStarts, 'page').toFixed(0)} ms, ` +
-          `static page ${cold(staticStarts, 'page').toFixed(0)} ms`,
+        ...coldStartLines(cold),
       ].join('\n'),
     );
   } finally {
     platform.close();
     rmSync(userDataDir, { recursive: true, force: true });
-    rmSync(staticDir, { recursive: true, force: true });
   }
 }
 
