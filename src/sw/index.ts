@@ -11,6 +11,7 @@ import { createConfigReader } from '../common/configReader';
 import { configuredUploadHosts, isAssetRequest, noStorePlugin } from './assetRoute';
 import { createInstallFailureRecorder } from './installFailure';
 import { isSkipWaitingRequest } from './messages';
+import { configuredApiOrigins, routeApiPastHandler } from './networkRoutes';
 import { outsideResourceKind, type OutsideKind } from './outsideRoute';
 import { precacheEntries } from './precacheList';
 import { singleRangePlugin } from './rangePlugin';
@@ -33,7 +34,9 @@ googleAnalytics.initialize();
 const installFailures = createInstallFailureRecorder();
 const precache = new PrecacheController({ plugins: [installFailures.plugin] });
 precache.addToCacheList(precacheEntries(__KIOSK_BUILD_REVISION__));
+const apiOrigins = configuredApiOrigins();
 self.addEventListener('install', (event) => {
+  routeApiPastHandler(event, apiOrigins);
   // A version that cannot store its own files does not install; the pages hear why, and report it.
   event.waitUntil(
     precache.install(event).catch(async (error: unknown) => {

@@ -32,9 +32,19 @@ describe('a downloaded kiosk', () => {
     const first = await start([], { ports });
     await first.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
     await writeSettingsRows(first.page, PROVISIONED_ROWS);
+    // How each of the page's API reads was routed: the offline handler is not to be woken for any of them.
+    const devtools = await first.context.newCDPSession(first.page);
+    const apiRoutes: string[] = [];
+    devtools.on('Network.responseReceived', ({ response }) => {
+      if (new URL(response.url).hostname.startsWith('api.') && response.status === 200)
+        apiRoutes.push(response.serviceWorkerRouterInfo?.matchedSourceType ?? 'handler');
+    });
+    await devtools.send('Network.enable');
     await first.page.reload();
     await expect.poll(() => projectStored(first.page), { timeout: 30_000 }).toBe(true);
     await first.page.locator('[data-cy="ScreenSaver"]').waitFor({ state: 'attached' });
+    expect(apiRoutes.length).toBeGreaterThan(project.screens.size);
+    expect(new Set(apiRoutes)).toEqual(new Set(['network']));
     const downloaded = await snapshot(first.page);
     expect(await first.page.evaluate(() => localStorage.getItem('did-cache-one-time-reprovision'))).toBe(
       'true',
