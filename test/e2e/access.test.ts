@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { configDefines, loadKioskConfig, ROOT, SAMPLE_CONFIG } from '../../scripts/kioskConfig';
 import type { LanguageCode } from '../../src/api/models';
 import type * as Access from '../../src/renderer/access';
+import { STREAMED_PROGRESS_BYTES } from '../../src/renderer/access/transport';
+import { generateMediaUrl } from '../../src/renderer/media/mediaUrls';
 import { createTestPlatform } from '../platform/config';
 import type { FixtureProject } from '../platform/fixture';
 import { startPlatformServer, type PlatformServer } from '../platform/https';
@@ -31,7 +33,9 @@ beforeAll(async () => {
     define: configDefines(loadKioskConfig(SAMPLE_CONFIG), 'e2e'),
     build: { outDir: PROBE_DIST, emptyOutDir: true, target: 'es2022' },
   });
-  ({ platform, project } = createTestPlatform());
+  // A film long enough that the transport follows its body chunk by chunk, which it does only for bodies whose
+  // length it can read across the origin boundary.
+  ({ platform, project } = createTestPlatform({ sizes: { videoBytes: 4 * STREAMED_PROGRESS_BYTES } }));
   server = await startPlatformServer(platform);
   site = await serveFolder(PROBE_DIST);
   browser = await launchTestBrowser({ platformPort: server.port, args: [server.spkiArg] });
@@ -49,6 +53,18 @@ afterAll(async () => {
 });
 
 type Reports = Record<string, number[]>;
+
+/** The fractions that the page's transport reports for the project's film. */
+function filmProgress(): Promise<number[]> {
+  const url = generateMediaUrl(project.fileOf('video'), 'video', project.region);
+  return page.evaluate(async (url) => {
+    const { access } = window as unknown as { access: typeof Access };
+    const reports: number[] = [];
+    const response = await access.fetchWithProgress(url, { onProgress: (f) => reports.push(f) });
+    await response.arrayBuffer();
+    return reports;
+  }, url);
+}
 
 /** Provisions and downloads the project's records in one language, in the page, as the kiosk does. */
 function download(language: LanguageCode) {
@@ -107,9 +123,14 @@ describe('access layer in Chromium', () => {
     );
     expect(result.screens.map((s) => s.pk)).toEqual([...project.screens.keys()].map((id) => `${id}-de`));
 
-    // The body's length crossed the origin boundary: progress moved in steps, not from 0 straight to 1.
-    expect(result.reports.project).toEqual([0, 0.1, 1]);
+    // A record comes with its head; a film's length crossed the origin boundary, and its progress moved in
+    // steps, not from 0 straight to 1.
+    expect(result.reports.project).toEqual([0, 1]);
     expect(result.reports.media.at(-1)).toBeCloseTo(1, 12);
+    const film = await filmProgress();
+    expect(film.slice(0, 2)).toEqual([0, 0.1]);
+    expect(film.length).toBeGreaterThan(3);
+    expect(film.at(-1)).toBeCloseTo(1, 12);
 
     const exchange = platform.requests('/api/v3/project/token/' + project.internalId);
     expect(exchange.map((r) => r.method)).toEqual(['OPTIONS', 'POST']);
@@ -127,13 +148,21 @@ describe('access layer in Chromium', () => {
 
   it('measures compressed answers by x-file-size and reads again after a dropped connection', async () => {
     platform.clearLog();
-    platform.setDelivery('/api/v3/project', { gzip: true, chunkSize: 100 });
+    platform.setDelivery(
+      new URL(generateMediaUrl(project.fileOf('video'), 'video', project.region)).pathname,
+      {
+        gzip: true,
+        chunkSize: 16 * 1024,
+      },
+    );
     platform.failNext('/api/v3/project/manifest', 1, 'reset');
     const result = await download('en');
 
     // Without the exposed encoding and size headers the page would measure decoded bytes against the
-    // compressed length and end far above 1.
-    expect(result.reports.project.at(-1)).toBeCloseTo(1, 12);
+    // compressed length (short enough to come with its head) and report no steps.
+    const film = await filmProgress();
+    expect(film.slice(0, 2)).toEqual([0, 0.1]);
+    expect(film.at(-1)).toBeCloseTo(1, 12);
     expect(platform.requests('/api/v3/project/manifest').map((r) => r.status)).toEqual(
       expect.arrayContaining(['reset', 200]),
     );

@@ -199,16 +199,8 @@ describe('retries through the platform', () => {
 
 describe('progress', () => {
   it.each([
-    [
-      'an item that is no web package reports up to a half for its record, then 1',
-      'image',
-      [0, 0.05, 0.5, 1],
-    ],
-    [
-      'a web package reports its record up to a half and its file list above',
-      'webpackage',
-      [0, 0.05, 0.5, 0.5, 0.55, 1],
-    ],
+    ['an item that is no web package reports up to a half for its record, then 1', 'image', [0, 0.5, 1]],
+    ['a web package reports its record up to a half and its file list above', 'webpackage', [0, 0.5, 0.5, 1]],
   ])('%s', async (_name, role, expected) => {
     const reports: number[] = [];
     await getMediaItem(api(), DEVICE, 'en', entry(project.ids[role]), (f) => reports.push(f));

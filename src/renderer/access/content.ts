@@ -237,13 +237,15 @@ function fetchList<Row>(
 ): Promise<Row[]> {
   return reporting(onProgress, (report) => {
     const fractions = new Map<unknown, number>();
+    // A running sum: a list of thousands reports for every entry, and adding up every fraction each time
+    // would cost the square of their number.
+    let sum = 0;
     return Promise.all(
       entries.map(async (entry) => {
         const row = await limit(() =>
           fetchOne(entry, (fraction) => {
+            sum += fraction - (fractions.get(entry?.id) ?? 0);
             fractions.set(entry?.id, fraction);
-            let sum = 0;
-            for (const value of fractions.values()) sum += value;
             report(sum / entries.length);
           }),
         );

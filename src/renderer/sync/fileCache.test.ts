@@ -218,12 +218,14 @@ describe('cacheMany', () => {
     expect(new Set(signals).size).toBe(12);
   });
 
+  // A body this small is complete, for its progress, with its head: the abort comes as soon as the head is in,
+  // with the body still on its way or, with the second fetch, already whole.
   it.each([
-    ['while the body arrives', (fraction: number) => fraction > 0 && fraction < 1, false],
-    ['with the body in, before it is stored', (fraction: number) => fraction >= 1, true],
+    ['while the body arrives', false],
+    ['with the body in, before it is stored', true],
   ])(
     "stops when its caller's signal aborts %s: nothing is stored, the signal is let go",
-    async (_, when, whole) => {
+    async (_, whole) => {
       const cache = await storage.open('files');
       platform.setDelivery({ path: new URL(audio.url).pathname }, { chunkSize: 64, delayMs: 20 });
       // A body that has arrived whole, which no abort can cut short any more.
@@ -236,7 +238,7 @@ describe('cacheMany', () => {
       const caller = new AbortController();
       const listening = listenersLeftOn(caller.signal);
       const onProgress = (fraction: number) => {
-        if (when(fraction)) caller.abort();
+        if (fraction >= 1) caller.abort();
       };
       await expect(cacheMany(cache, [items[1]], onProgress, caller.signal)).rejects.toThrow();
       expect(caller.signal.aborted).toBe(true);

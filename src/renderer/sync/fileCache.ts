@@ -3,6 +3,7 @@ import type { FileRec } from '../../api/models';
 import type { FractionCallback } from '../../api/runtime';
 import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../common/offline';
 import type { Limiter } from '../../util/limiter';
+import { PendingWork } from '../../util/pendingWork';
 import { withoutTokens } from '../../util/withoutTokens';
 import { captureException } from '../app/crashReporting';
 import { regionFromId } from '../config/regions';
@@ -59,8 +60,9 @@ export class CacheQueue {
   // Each download runs under a controller of its own, dropped when it settles: whatever the platform's fetch
   // hangs on a signal goes with it, instead of piling up on one signal for as long as thousands of files take.
   private readonly running = new Set<AbortController>();
-  private readonly pending = new Set<Promise<void>>();
+  private readonly pending = new PendingWork();
   private readonly fractions = new Map<string, number>();
+  private fractionSum = 0;
   private added = 0;
   private stopped: { reason: unknown } | undefined;
   private readonly stopForCaller = () => this.stop(this.signal?.reason);
@@ -85,8 +87,7 @@ export class CacheQueue {
       this.stop(failure);
       this.onFailure?.(failure);
     });
-    this.pending.add(done);
-    void done.finally(() => this.pending.delete(done));
+    this.pending.track(done);
   }
 
   /**
@@ -95,7 +96,7 @@ export class CacheQueue {
    */
   async settled(): Promise<void> {
     try {
-      while (this.pending.size > 0 && !this.stopped) await Promise.race(this.pending);
+      while (this.pending.size > 0 && !this.stopped) await this.pending.next();
       this.throwIfStopped();
     } finally {
       this.signal?.removeEventListener('abort', this.stopForCaller);
@@ -107,17 +108,19 @@ export class CacheQueue {
     if (this.stopped) return;
     this.stopped = { reason };
     for (const controller of this.running) controller.abort(reason);
+    this.pending.wake();
   }
 
   private throwIfStopped(): void {
     if (this.stopped) throw this.stopped.reason;
   }
 
+  // Kept as a running sum: every chunk of every download reports, and summing thousands of fractions for
+  // each would cost the square of their number.
   private report(url: string, fraction: number): void {
+    this.fractionSum += fraction - (this.fractions.get(url) ?? 0);
     this.fractions.set(url, fraction);
-    let sum = 0;
-    for (const value of this.fractions.values()) sum += value;
-    this.onProgress?.(sum / this.added);
+    this.onProgress?.(this.fractionSum / this.added);
   }
 
   private async cacheOne({ key, url, onBody, onStored }: QueuedItem): Promise<void> {

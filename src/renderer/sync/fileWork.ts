@@ -1,6 +1,7 @@
 import { getWebpackageFileUrls } from '../access';
 import type { RegionCode } from '../../common/regionTable';
 import { limiter, type Limiter } from '../../util/limiter';
+import { PendingWork } from '../../util/pendingWork';
 import { withoutTokens } from '../../util/withoutTokens';
 import { kavroDB, type BlurhashRow, type MediaItemRow } from '../store/db';
 import { blurhashOfImage, generateBlurhash } from './blurhash';
@@ -30,7 +31,7 @@ const PLACEHOLDER_CONCURRENCY = 4;
  */
 class Placeholders {
   readonly created: BlurhashRow[] = [];
-  private readonly pending = new Set<Promise<void>>();
+  private readonly pending = new PendingWork();
   private readonly decode = limiter(PLACEHOLDER_CONCURRENCY);
   private images = 0;
   private stopped = false;
@@ -67,8 +68,8 @@ class Placeholders {
     this.stopped = true;
   }
 
-  async settled(): Promise<void> {
-    while (this.pending.size > 0) await Promise.race(this.pending);
+  settled(): Promise<void> {
+    return this.pending.next();
   }
 
   private run(file: StoredFile, compute: () => Promise<string | undefined>): void {
@@ -83,8 +84,7 @@ class Placeholders {
       this.stopped = true;
       this.onFailure(failure);
     });
-    this.pending.add(done);
-    void done.finally(() => this.pending.delete(done));
+    this.pending.track(done);
   }
 }
 
