@@ -4,7 +4,7 @@ import { encode } from 'blurhash';
  * The width to which an image is scaled before its placeholder is encoded. Four by four components carry no
  * detail that a larger sample would add, and the encoder's cost grows with every pixel.
  */
-export const IMAGE_WIDTH = 32;
+export const IMAGE_WIDTH = 16;
 
 /** Components of the placeholder across and down. */
 const COMPONENTS = 4;

@@ -10,6 +10,7 @@ import type { FakePlatform } from '../../../test/platform/platform';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
 import { kavroDB, SINGLE_ROW_KEY } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
+import { IMAGE_WIDTH } from './blurhash';
 import { stepOfFailure, type LifeCycleProgress } from './progress';
 import type { ProvisionedSettings } from '../store/projectSettings';
 import { downloadProject, OperationAbortedError, storageFigures, syncProject } from './download';
@@ -252,7 +253,7 @@ describe('downloadProject', () => {
   it('computes placeholders from the downloaded bodies, decoded small, without reading the cache back', async () => {
     await downloadProject(settingsOf(), () => undefined);
     expect(decoding.decodedAt.length).toBeGreaterThan(10);
-    expect(decoding.decodedAt.every(({ width }) => width === 32)).toBe(true);
+    expect(decoding.decodedAt.every(({ width }) => width === IMAGE_WIDTH)).toBe(true);
     expect(
       decoding.contexts.every((options) => (options as { willReadFrequently?: boolean }).willReadFrequently),
     ).toBe(true);
