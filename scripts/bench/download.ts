@@ -1,5 +1,5 @@
 /**
- * How long the kiosk takes to download a generated project, side by side with two curl runs over the same
+ * How long the kiosk takes to download a generated project, side by side with curl runs over the same
  * requests from the same server, and how long a provisioned kiosk takes to show its home against a static
  * page in the same shell.
  *
@@ -8,7 +8,8 @@
  * cached, every placeholder computed, everything committed; the phases come from the marks the download sets
  * on the page's timeline. The curl sides are a replay of the kiosk's own dependency order (project, then
  * manifest and theme, then records, then files; preflights before the reads that need them; as many
- * transfers at once per host as the browser keeps) and one plain `curl --parallel` over every read. The fake
+ * transfers at once per host as the browser keeps), the same replay without the preflights, which only a
+ * browser must send, and one plain `curl --parallel` over every read. The fake
  * platform serves all of them from a process of its own, over HTTP/2 unless `--http1`, with `--latency`
  * milliseconds of round trip added to every answer.
  *
@@ -124,13 +125,16 @@ async function waitForProject(page: Page): Promise<void> {
   }
 }
 
-/** The download's marks on the page's timeline, in milliseconds from its start. */
-async function downloadMarks(page: Page): Promise<Record<string, number>> {
+/**
+ * The download's marks on the page's timeline, in milliseconds from its start, and when it started after the
+ * page's navigation: the kiosk's figure includes the page's own start, which no curl run has.
+ */
+async function downloadMarks(page: Page): Promise<{ marks: Record<string, number>; startedAt: number }> {
   const marks = await page.evaluate(() =>
     performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as const),
   );
   const start = marks.findLast(([name]) => name === 'download started')?.[1] ?? 0;
-  return Object.fromEntries(marks.map(([name, at]) => [name, at - start]));
+  return { marks: Object.fromEntries(marks.map(([name, at]) => [name, at - start])), startedAt: start };
 }
 
 /** When each phase of the download ended, from the marks of the steps that make it. */
@@ -181,6 +185,7 @@ async function main() {
     const kiosk = await startKioskShell(shellOptions);
     let kioskMs: number;
     let marks: Record<string, number>;
+    let startedAt: number;
     try {
       await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
       await writeSettingsRows(
@@ -192,7 +197,7 @@ async function main() {
       await kiosk.page.reload();
       await waitForProject(kiosk.page);
       kioskMs = performance.now() - started;
-      marks = await downloadMarks(kiosk.page);
+      ({ marks, startedAt } = await downloadMarks(kiosk.page));
       if (kiosk.offLoopback.length)
         throw new Error(`Requests left loopback: ${kiosk.offLoopback.join(', ')}`);
     } finally {
@@ -211,13 +216,20 @@ async function main() {
 
     const target: CurlTarget = { port: platform.port, certificate: platform.certificate, http1 };
     const perHost = http1 ? PER_HOST.http1 : PER_HOST.http2;
-    let replayMs = 0;
-    const stageTimes: string[] = [];
-    for (const stage of replayStages(log)) {
-      const ms = await curlRun(stage.requests, log, target, perHost);
-      replayMs += ms;
-      stageTimes.push(`${stage.name} ${seconds(ms)}`);
-    }
+    // Once as the browser must go, each record's preflight before its read, and once without the
+    // preflights, which curl need not send: the gap between the two is what the preflights cost a client.
+    const replay = async (requests: readonly LoggedRequest[]) => {
+      let ms = 0;
+      const stages: string[] = [];
+      for (const stage of replayStages(requests)) {
+        const stageMs = await curlRun(stage.requests, log, target, perHost);
+        ms += stageMs;
+        stages.push(`${stage.name} ${seconds(stageMs)}`);
+      }
+      return { ms, stages };
+    };
+    const withPreflights = await replay(log);
+    const withoutPreflights = await replay(reads);
     const plainMs = await curlRun(reads, log, target);
 
     const cold = await coldStarts(shellOptions, COLD_STARTS);
@@ -234,8 +246,11 @@ async function main() {
           `(${mebibytes(bytes)} of uploaded files, without records and packages)`,
         '',
         `Kiosk download (start to stored project):    ${seconds(kioskMs)}`,
-        `curl replay of the kiosk's dependency order: ${seconds(replayMs)}   kiosk / replay ${ratio(kioskMs, replayMs)}`,
-        `  its stages: ${stageTimes.join(', ')}`,
+        `  of which the page's start before the download: ${seconds(startedAt)}`,
+        `curl replay of the kiosk's dependency order: ${seconds(withPreflights.ms)}   kiosk / replay ${ratio(kioskMs, withPreflights.ms)}`,
+        `  its stages: ${withPreflights.stages.join(', ')}`,
+        `the same replay without the preflights:      ${seconds(withoutPreflights.ms)}   kiosk / replay ${ratio(kioskMs, withoutPreflights.ms)}`,
+        `  its stages: ${withoutPreflights.stages.join(', ')}`,
         `curl --parallel, same reads:                 ${seconds(plainMs)}   kiosk / plain  ${ratio(kioskMs, plainMs)}`,
         '',
         'Phases of the download, ended after its start:',
