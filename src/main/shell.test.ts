@@ -427,6 +427,12 @@ describe('a main window whose page dies', () => {
       30_000,
       'The kiosk page has not answered for 30 s',
     ],
+    [
+      'it answers from a document that is not the page for half a minute',
+      (main) => (main.shows = 'chrome-error://chromewebdata/'),
+      30_000,
+      'The kiosk page has not answered for 30 s',
+    ],
   ])(
     'loads the page again in a new renderer when %s, with a log line and a crash report',
     async (_name, fault, after, problem) => {
@@ -456,6 +462,34 @@ describe('a main window whose page dies', () => {
     expect(main?.freshLoads).toHaveLength(2);
     expect(reports).toHaveLength(2);
   });
+
+  it.each<[string, 'hang' | 'fail', number, string]>([
+    ['never arrives', 'hang', 30_000, 'The kiosk page was not back within 30 s; it is loaded again.'],
+    ['fails to load', 'fail', 0, 'The kiosk page did not load: Page crashed'],
+  ])(
+    'loads the page again in another new renderer when the first one’s page %s',
+    async (_name, trouble, givenUpAfter, line) => {
+      const { main, reports } = await watched();
+      await vi.advanceTimersByTimeAsync(20_000);
+      main!.freshLoadTroubles = [trouble];
+      main!.rendererGone();
+      await vi.advanceTimersByTimeAsync(givenUpAfter);
+      expect(log.error.mock.calls.map((parts) => parts.join(' '))).toContain(line);
+      // The watch's next round, no sooner than ten seconds after the first try.
+      await vi.advanceTimersByTimeAsync(Math.max(0, 9_000 - givenUpAfter));
+      expect(main?.freshLoads).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(Math.max(5_000, 11_000 - givenUpAfter));
+      expect(main?.freshLoads).toHaveLength(2);
+      expect(main?.shows).toBe('http://kiosk.localhost/?disable-auto-sync=true');
+      expect(reports.map(([message]) => message)).toEqual([
+        'The kiosk page’s renderer process died',
+        'The kiosk page has not answered for 30 s',
+      ]);
+      // The page that came back answers, and is left alone.
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(main?.freshLoads).toHaveLength(2);
+    },
+  );
 
   it('lets a page die quietly once the shell is quitting', async () => {
     const { main, shell } = await watched();

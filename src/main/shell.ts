@@ -91,6 +91,8 @@ export class Shell {
   /** When the main window's page last answered (or was loaded). */
   private lastAnswer = 0;
   private pinging = false;
+  /** Tells the steps of the recovery under way until the new page first answers. */
+  private recoveryStep: ((what: string) => void) | undefined;
   private recovering = false;
   private lastRecovery = -Infinity;
   private resolveQuit!: () => void;
@@ -266,9 +268,10 @@ export class Shell {
    * renderer that crashed or was killed, or a page that stopped answering, gets the page loaded again.
    */
   private watchPage(window: ShellWindow): void {
-    const { checkEveryMs, answerLimitMs } = this.options.pageWatch ?? PAGE_WATCH;
+    const { checkEveryMs, answerLimitMs } = this.pageWatch;
     this.lastAnswer = Date.now();
     window.onRendererGone(() => void this.recoverPage(window, 'The kiosk page’s renderer process died'));
+    window.onDidFinishLoad(() => this.recoveryStep?.('document loaded'));
     this.watchTimer = setInterval(() => {
       if (window.isDestroyed() || this.recovering || this.quitting) return;
       if (Date.now() - this.lastAnswer >= answerLimitMs) {
@@ -278,9 +281,14 @@ export class Shell {
       if (this.pinging) return;
       this.pinging = true;
       window.ping().then(
-        () => {
+        (url) => {
           this.pinging = false;
+          // A window left on a blank or an error document answers too, but shows no kiosk: only the page's
+          // own document counts, or a new window whose navigation never came through would pass for alive.
+          if (originOf(url) !== PAGE_ORIGIN) return;
           this.lastAnswer = Date.now();
+          this.recoveryStep?.('the page answered');
+          this.recoveryStep = undefined;
         },
         // No answer: a page between two documents, or a dead one, which the answer limit catches.
         () => (this.pinging = false),
@@ -288,9 +296,20 @@ export class Shell {
     }, checkEveryMs);
   }
 
+  private get pageWatch(): PageWatch {
+    return this.options.pageWatch ?? PAGE_WATCH;
+  }
+
+  /**
+   * Loads the page again in a new renderer. A try that has not brought the page back within the answer limit
+   * is given up: Chromium can leave a new window's first steps unanswered for good, and a try waited on for
+   * good would stop every later one. The watch's next round then starts another, which takes over the window.
+   */
   private async recoverPage(window: ShellWindow, problem: string): Promise<void> {
     if (this.recovering || this.quitting || window.isDestroyed()) return;
     this.recovering = true;
+    const { answerLimitMs } = this.pageWatch;
+    let cameBack = true;
     try {
       this.log.error(`${problem}; the main window loads the page again.`);
       (this.options.reportCrash ?? reportCrash)(new Error(problem), { url: this.committed });
@@ -298,12 +317,31 @@ export class Shell {
       if (wait > 0) await new Promise((done) => (this.recoveryTimer = setTimeout(done, wait)));
       if (window.isDestroyed() || this.quitting) return;
       this.lastRecovery = Date.now();
-      await window.reloadAfresh(this.pageUrl);
+      const began = Date.now();
+      const step = (what: string) => this.log.info(`Page recovery +${Date.now() - began} ms: ${what}`);
+      this.recoveryStep = step;
+      const loading = window.reloadAfresh(this.pageUrl, step);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<false>((done) => (timer = setTimeout(() => done(false), answerLimitMs)));
+      try {
+        cameBack = await Promise.race([loading.then(() => true), late]);
+      } finally {
+        clearTimeout(timer);
+      }
+      if (!cameBack) {
+        // Its end, whenever it comes, is no longer waited for; a failure then is only logged.
+        loading.catch((error: unknown) => step(`given-up try ended: ${errorText(error)}`));
+        this.log.error(`The kiosk page was not back within ${answerLimitMs / 1000} s; it is loaded again.`);
+      }
     } catch (error) {
+      // A new page's renderer can die as it comes up, its end unheard while this try ran: the watch's next
+      // round starts another.
+      cameBack = false;
       this.log.error('The kiosk page did not load:', errorText(error));
     } finally {
-      // The new page has its full limit to answer; one that never does is loaded again after it.
-      this.lastAnswer = Date.now();
+      // The new page has its full limit to answer; one that never does is loaded again after it. A try that
+      // failed or was given up starts another at the watch's next round.
+      this.lastAnswer = cameBack ? Date.now() : -Infinity;
       this.pinging = false;
       this.recovering = false;
     }

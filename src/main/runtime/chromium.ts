@@ -48,6 +48,12 @@ export interface ChromiumRuntimeOptions {
 /** How often a window's page is made before its renewal gives up (until the shell's next try). */
 const NEW_WINDOW_ATTEMPTS = 3;
 
+/** How long a new window's page is given to answer each step of its set-up. */
+const PAGE_SETUP_MS = 10_000;
+
+/** How long a page is given to name its target before it is asked again. */
+const TARGET_QUESTION_MS = 1_000;
+
 /** How long a renderer told to crash is given to go before its window's page is replaced all the same. */
 const RENDERER_END_MS = 5_000;
 
@@ -254,7 +260,10 @@ export class ChromiumRuntime implements DesktopRuntime {
   }
 
   /** A new top-level window on about:blank, and its page once Playwright reports it. */
-  private async newTarget(place: Partial<Bounds>): Promise<{ page: Page; targetId: string }> {
+  private async newTarget(
+    place: Partial<Bounds>,
+    step?: RenewalStep,
+  ): Promise<{ page: Page; targetId: string }> {
     const context = this.context!;
     const arrived: Page[] = [];
     const collect = (page: Page) => arrived.push(page);
@@ -269,8 +278,11 @@ export class ChromiumRuntime implements DesktopRuntime {
         height: place.height,
       });
       this.ownTargets.add(targetId);
+      step?.(`window ${targetId} made`);
       try {
-        return { page: await this.pageOfTarget(targetId, arrived), targetId };
+        const page = await this.pageOfTarget(targetId, arrived);
+        step?.(`window ${targetId} reported`);
+        return { page, targetId };
       } catch (error) {
         await this.closeTarget(targetId);
         throw error;
@@ -282,6 +294,8 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   private async closeTarget(targetId: string): Promise<void> {
     this.ownTargets.delete(targetId);
+    for (const window of this.windows.values())
+      if (window.settingUp === targetId) window.settingUp = undefined;
     await this.browserSession?.send('Target.closeTarget', { targetId }).catch(() => undefined);
   }
 
@@ -290,72 +304,122 @@ export class ChromiumRuntime implements DesktopRuntime {
    * window's page is replaced by one in a new window at its place, the old one closed after it (Chromium
    * quits when its last window closes).
    */
-  private async renewPage(window: ChromiumWindow): Promise<void> {
-    await window.endRenderer();
+  private async renewPage(window: ChromiumWindow, renewal: Renewal): Promise<void> {
+    const { step } = renewal;
+    // The window an earlier renewal is still setting up goes first: while one whose renderer never came up
+    // was open, the next new windows were seen not to come up either.
+    if (window.settingUp) await this.closeTarget(window.settingUp);
+    step(`renderer ${await window.endRenderer()}`);
     const old = { page: window.page, targetId: window.targetId };
     const bounds = await window.bounds().catch(() => undefined);
     const place =
       bounds?.windowState === 'normal'
         ? { x: bounds.left, y: bounds.top, width: bounds.width, height: bounds.height }
         : { ...window.options };
-    const { page, targetId } = await this.newTargetRetried(place);
-    try {
-      await this.attach(window, page, targetId);
-    } catch (error) {
-      await this.closeTarget(targetId);
-      throw error;
-    }
+    const targetId = await this.newWindowRetried(window, place, renewal);
+    step(`window ${targetId} attached; renderers running: ${await this.rendererPids()}`);
     this.windows.delete(old.page);
     await this.closeTarget(old.targetId);
   }
 
+  /** The browser's renderer processes by their ids, for the log of a renewal. */
+  private async rendererPids(): Promise<string> {
+    try {
+      const { processInfo } = await this.browserSession!.send('SystemInfo.getProcessInfo');
+      const pids = processInfo.filter((each) => each.type === 'renderer').map((each) => each.id);
+      return pids.join(', ') || 'none';
+    } catch (error) {
+      return `unknown (${errorText(error)})`;
+    }
+  }
+
   /**
    * A new window made at the moment its predecessor's renderer died can be given a process that is going
-   * down with it, and then never comes up: it is made again, a few times, before the renewal fails.
+   * down with it, and then never comes up: Playwright may not report its page, and what is sent to the page
+   * goes unanswered. It is closed and made again, a few times, before the renewal fails.
    */
-  private async newTargetRetried(place: Partial<Bounds>): Promise<{ page: Page; targetId: string }> {
+  private async newWindowRetried(
+    window: ChromiumWindow,
+    place: Partial<Bounds>,
+    renewal: Renewal,
+  ): Promise<string> {
     for (let attempt = 1; ; attempt++) {
+      let made: string | undefined;
       try {
-        return await this.newTarget(place);
+        const { page, targetId } = await this.newTarget(place, renewal.step);
+        made = window.settingUp = targetId;
+        await this.attach(window, page, targetId, renewal);
+        return targetId;
       } catch (error) {
-        if (attempt >= NEW_WINDOW_ATTEMPTS) throw error;
+        if (made) await this.closeTarget(made);
+        if (renewal.superseded() || attempt >= NEW_WINDOW_ATTEMPTS) throw error;
         this.log.warn('A new window did not come up; it is made again:', errorText(error));
       }
     }
   }
 
+  /**
+   * Which of the pages Playwright knows shows `targetId`. A page whose renderer was dying as Playwright set
+   * it up (a new window given a renderer that went down with the old ones) can leave a question unanswered:
+   * each is given a second, and the pages are asked side by side, so that no page holds up the search.
+   */
   private async pageOfTarget(targetId: string, arrived: Page[]): Promise<Page> {
     const deadline = Date.now() + 10_000;
-    const checked = new Set<Page>();
-    while (Date.now() < deadline) {
+    const asking = new Set<Page>();
+    const answered = new Set<Page>();
+    let found: Page | undefined;
+    while (Date.now() < deadline && !found) {
       for (const page of [...this.context!.pages(), ...arrived]) {
-        if (checked.has(page) || this.windows.has(page)) continue;
-        const target = await targetOf(this.context!, page);
-        if (target === targetId) return page;
-        // A page that could not be asked yet (one just made, on a busy machine) is asked again.
-        if (target !== undefined) checked.add(page);
+        if (asking.has(page) || answered.has(page) || this.windows.has(page)) continue;
+        asking.add(page);
+        const question = inTime(targetOf(this.context!, page), TARGET_QUESTION_MS, 'No answer.');
+        void question
+          .catch(() => undefined)
+          .then((target) => {
+            asking.delete(page);
+            if (target === targetId) found = page;
+            // A page that could not be asked yet (one just made, on a busy machine) is asked again.
+            else if (target !== undefined) answered.add(page);
+          });
       }
-      await new Promise((done) => setTimeout(done, 20));
+      if (!found) await new Promise((done) => setTimeout(done, 20));
     }
-    throw new Error('Chromium did not report the new window.');
+    if (!found) throw new Error('Chromium did not report the new window.');
+    return found;
   }
 
   private async adopt(page: Page, options: WindowOptions, knownTarget?: string): Promise<ChromiumWindow> {
-    const window: ChromiumWindow = new ChromiumWindow(this.nextWindowId++, this.context!, options, () =>
-      this.track(this.renewPage(window)),
+    const window: ChromiumWindow = new ChromiumWindow(
+      this.nextWindowId++,
+      this.context!,
+      options,
+      (renewal) => this.track(this.renewPage(window, renewal)),
     );
     await this.attach(window, page, knownTarget);
     return window;
   }
 
-  /** Makes `page` the window's page: the shell's user agent, its window requests, its frames and its end. */
-  private async attach(window: ChromiumWindow, page: Page, knownTarget?: string): Promise<void> {
-    const session = await this.context!.newCDPSession(page);
-    const targetId = knownTarget ?? (await session.send('Target.getTargetInfo')).targetInfo.targetId;
+  /**
+   * Makes `page` the window's page: the shell's user agent, its window requests, its frames and its end. In
+   * a renewal, a page whose renderer never came up answers none of this, and is given up after a while; and
+   * a renewal that a later one has taken over meanwhile leaves the window to that one.
+   */
+  private async attach(
+    window: ChromiumWindow,
+    page: Page,
+    knownTarget?: string,
+    renewal?: Renewal,
+  ): Promise<void> {
+    const answered = <T>(promise: Promise<T>) =>
+      renewal ? inTime(promise, PAGE_SETUP_MS, 'The new window’s page does not answer.') : promise;
+    const session = await answered(this.context!.newCDPSession(page));
+    const targetId =
+      knownTarget ?? (await answered(session.send('Target.getTargetInfo'))).targetInfo.targetId;
+    await answered(session.send('Emulation.setUserAgentOverride', { userAgent: this.userAgent! }));
+    await answered(session.send('Page.enable'));
+    if (renewal?.superseded()) throw new Error(SUPERSEDED);
     this.ownTargets.add(targetId);
     this.windows.set(page, window);
-    await session.send('Emulation.setUserAgentOverride', { userAgent: this.userAgent! });
-    await session.send('Page.enable');
     session.on('Page.windowOpen', ({ url }) => window.newWindowRequested(url));
     // A frame from another site runs in its own process and reports its window requests on its own session.
     page.on('framenavigated', (frame) => {
@@ -368,6 +432,7 @@ export class ChromiumRuntime implements DesktopRuntime {
       this.ownTargets.delete(targetId);
       if (this.windows.size === 0) this.allClosed();
     });
+    if (window.settingUp === targetId) window.settingUp = undefined;
     window.bind(page, session, targetId);
   }
 
@@ -473,10 +538,34 @@ async function targetOf(context: BrowserContext, page: Page): Promise<string | u
     try {
       return (await session.send('Target.getTargetInfo')).targetInfo.targetId;
     } finally {
-      await session.detach();
+      // Not waited for: a page whose renderer died as Playwright set it up answers the question, but never
+      // lets its session go.
+      session.detach().catch(() => undefined);
     }
   } catch {
     return undefined;
+  }
+}
+
+/** Tells one step of a page's renewal. */
+type RenewalStep = (step: string) => void;
+
+/** One renewal of a window's page: what it tells of its steps, and whether a later one has taken over. */
+interface Renewal {
+  step: RenewalStep;
+  superseded(): boolean;
+}
+
+const SUPERSEDED = 'A later renewal took over the window.';
+
+/** What `promise` gives, or a failure with `message` when it takes longer than `ms`. */
+async function inTime<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(message)), ms)));
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -491,6 +580,10 @@ class ChromiumWindow implements ShellWindow {
   private closed = false;
   /** The current page's renderer process has died. */
   private crashed = false;
+  /** The new window a renewal is setting up, until it is this window's or closed. */
+  settingUp: string | undefined;
+  /** How many renewals of the page were started: the last one alone goes on. */
+  private renewals = 0;
   private windowId: number | undefined;
   private readonly readyListeners: Array<() => void> = [];
   private readonly loadListeners: Array<() => void> = [];
@@ -505,7 +598,7 @@ class ChromiumWindow implements ShellWindow {
     readonly id: number,
     private readonly context: BrowserContext,
     readonly options: WindowOptions,
-    private readonly renew: () => Promise<void>,
+    private readonly renew: (renewal: Renewal) => Promise<void>,
   ) {}
 
   /** Takes `page` as the window's page; what its predecessor still reports is no longer heard. */
@@ -547,10 +640,23 @@ class ChromiumWindow implements ShellWindow {
     await this.page.goto(url, { waitUntil: 'commit', timeout: 0 });
   }
 
-  async reloadAfresh(url: string): Promise<void> {
-    await this.renew();
+  /**
+   * A renewal whose new window Chromium leaves unanswered can wait for good; a later call takes over (its
+   * first step crashes whatever page the earlier one got this far), and the earlier one then stops.
+   */
+  async reloadAfresh(url: string, step: RenewalStep = () => undefined): Promise<void> {
+    const renewal = ++this.renewals;
+    const superseded = () => renewal !== this.renewals || this.closed;
+    const goOn = () => {
+      if (superseded()) throw new Error(SUPERSEDED);
+    };
+    await this.renew({ step, superseded });
+    goOn();
     if (this.fullScreen) await this.setFullScreen(true);
+    goOn();
+    step('navigation started');
     await this.loadURL(url);
+    step('navigation committed');
   }
 
   /**
@@ -558,21 +664,29 @@ class ChromiumWindow implements ShellWindow {
    * lives on, with the page's database locks and the offline handler it hosts. Chromium handles the crash
    * request off the renderer's main thread, so a page in an endless loop obeys it too.
    */
-  async endRenderer(): Promise<void> {
-    if (this.crashed || this.closed) return;
+  async endRenderer(): Promise<'gone' | 'crashed' | 'given up'> {
+    if (this.crashed || this.closed) return 'gone';
     const page = this.page;
     const crashed = new Promise<void>((done) => page.once('crash', () => done()));
     // Never answered: the renderer that would answer is gone.
     this.session.send('Page.crash').catch(() => undefined);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const waited = new Promise<void>((done) => (timer = setTimeout(done, RENDERER_END_MS)));
-    await Promise.race([crashed, waited]);
+    const ended = await Promise.race([
+      crashed.then(() => 'crashed' as const),
+      waited.then(() => 'given up' as const),
+    ]);
     clearTimeout(timer);
+    return ended;
   }
 
-  async ping(): Promise<void> {
+  async ping(): Promise<string> {
     // Evaluated by the renderer's main thread, which a script in an endless loop never lets go.
-    await this.session.send('Runtime.evaluate', { expression: '0' });
+    const { result } = await this.session.send('Runtime.evaluate', {
+      expression: 'location.href',
+      returnByValue: true,
+    });
+    return String(result.value);
   }
 
   async show(): Promise<void> {

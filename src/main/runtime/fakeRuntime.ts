@@ -16,6 +16,13 @@ export class FakeWindow implements ShellWindow {
   readonly freshLoads: string[] = [];
   /** False while the page hangs: pings are left unanswered. */
   answering = true;
+  /** What the top frame shows, as a ping reports it: the last address loaded. */
+  shows = 'about:blank';
+  /**
+   * How the next loads in a new renderer go wrong: one that never comes through (a new window Chromium leaves
+   * unanswered), or one that fails (a new renderer that died as it came up).
+   */
+  freshLoadTroubles: Array<'hang' | 'fail'> = [];
   readonly sent: Array<{ channel: string; payload: unknown }> = [];
   shown = false;
   focused = false;
@@ -38,6 +45,7 @@ export class FakeWindow implements ShellWindow {
 
   async loadURL(url: string): Promise<void> {
     this.loads.push(url);
+    this.shows = url;
   }
   async show(): Promise<void> {
     this.shown = true;
@@ -87,14 +95,22 @@ export class FakeWindow implements ShellWindow {
   onRendererGone(listener: () => void): void {
     this.goneListeners.push(listener);
   }
-  ping(): Promise<void> {
+  ping(): Promise<string> {
     // A hung page never answers.
-    return this.answering ? Promise.resolve() : new Promise(() => undefined);
+    return this.answering ? Promise.resolve(this.shows) : new Promise(() => undefined);
   }
   async reloadAfresh(url: string): Promise<void> {
     this.freshLoads.push(url);
-    this.loads.push(url);
     this.answering = true;
+    const trouble = this.freshLoadTroubles.shift();
+    if (trouble) {
+      // The new window answers, on its blank document, but the page never arrives.
+      this.shows = 'about:blank';
+      if (trouble === 'fail') throw new Error('Page crashed');
+      return new Promise(() => undefined);
+    }
+    this.loads.push(url);
+    this.shows = url;
   }
 
   // What the user or the page does:

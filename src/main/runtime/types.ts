@@ -64,14 +64,15 @@ export interface ShellWindow {
   onTopFrameCommit(listener: (url: string) => void): void;
   /** The page's renderer process has died (it crashed, or something killed it); the window shows nothing. */
   onRendererGone(listener: () => void): void;
-  /** Resolves once the page's top frame has run a script: its renderer still answers. */
-  ping(): Promise<void>;
+  /** Resolves with the top frame's address once it has run a script: its renderer still answers. */
+  ping(): Promise<string>;
   /**
    * Loads `url` in a renderer of its own. A hung renderer is ended first: it would keep the page's open
    * database transactions and its offline handler, which the new page then waits on for good. The window
-   * stays this window, in its place and size.
+   * stays this window, in its place and size. A call made while an earlier one is still under way takes over
+   * from it; `step` hears each step done, for the log.
    */
-  reloadAfresh(url: string): Promise<void>;
+  reloadAfresh(url: string, step?: (step: string) => void): Promise<void>;
 }
 
 /** The few services of a desktop runtime that the shell uses. */
