@@ -18,6 +18,7 @@ import {
 import { KIOSK_ACTIONS, type KioskActionArg, type KioskActionName } from './kioskActions';
 import { spawnKioskShell, type KioskProcess } from './kioskProcess';
 import { provisionedRows, snapshot, writeSettingsRows, type Snapshot } from './pageDatabase';
+import type { Logger } from '../../src/main/log';
 import { PAGE_WATCH as SHELL_PAGE_WATCH, RECOVERY_INTERVAL_MS } from '../../src/main/shell';
 import { killRenderers } from './processes';
 import { startKioskShell, type KioskShell } from './shell';
@@ -218,10 +219,16 @@ export function faultProfilesOfFile() {
   return profiles;
 }
 
-function startShell(server: PlatformServer, userDataDir: string, args: string[] = []): Promise<KioskShell> {
+function startShell(
+  server: PlatformServer,
+  userDataDir: string,
+  args: string[] = [],
+  log?: Logger,
+): Promise<KioskShell> {
   return startKioskShell({
     userDataDir,
     args,
+    log,
     platformPort: server.port,
     extraBrowserArgs: [server.spkiArg],
   });
@@ -256,9 +263,10 @@ export async function runFaultCase(
   step: Step,
   fault: Fault,
 ): Promise<void> {
-  // A killed renderer's page does not always come back: now and then (a few cases in a hundred) the shell's
-  // new window stays dead through its watch's next round too, for a reason not yet found. Such a case is
-  // tried again on a fresh profile, said aloud; any other failure, and what the kiosk stored, still fails it.
+  // A killed renderer's page does not always come back: a new window whose renderer died as it came up can
+  // leave the next new windows unanswered too, however often the shell makes them. Such a case is tried
+  // again on a fresh profile, said aloud with the shell's log; any other failure, and what the kiosk stored,
+  // still fails it.
   for (let attempt = 1; ; attempt++) {
     try {
       return await runFaultCaseOnce(expect, profiles, operation, step, fault);
@@ -292,6 +300,10 @@ async function runFaultCaseOnce(
   try {
     await run.broken(server, userDataDir, step, fault);
     await run.restarted(server, userDataDir, step, fault);
+  } catch (failure) {
+    // What the shell did (its page recoveries step by step) is what tells why a case failed.
+    console.error(`${operation} at ${step.name} by ${fault} failed; the shell said:\n${run.log.said()}`);
+    throw failure;
   } finally {
     await run.stop();
     platform.reset();
@@ -301,6 +313,8 @@ async function runFaultCaseOnce(
 }
 
 class FaultCase {
+  /** What the case's shells logged, kept for a case that fails. */
+  readonly log = new CaseLog();
   private driven: Driven | undefined;
   /** The page a killed renderer or a hang took away, which the shell must replace. */
   private lost: Page | undefined;
@@ -321,7 +335,7 @@ class FaultCase {
     const { begins } = step;
     const seen = 'progress' in begins || 'ended' in begins;
     const begun = seen ? undefined : this.platform.holdNext(begins as Exclude<RequestMatch, string>);
-    const driven = (this.driven = await drive(server, userDataDir, fault));
+    const driven = (this.driven = await drive(server, userDataDir, fault, this.log));
     if (this.operation === 'reset') void driven.act('reset', pinOf(this.project)).catch(() => undefined);
     if (begun) await begun;
     else if ('progress' in begins) await driven.act('task', begins.progress);
@@ -409,7 +423,7 @@ class FaultCase {
     const { expect, operation, project, before } = this;
     this.platform.reset();
     this.platform.setOffline(true);
-    const shell = await startShell(server, userDataDir, ['--disable-auto-sync']);
+    const shell = await startShell(server, userDataDir, ['--disable-auto-sync'], this.log);
     this.driven = { shell, act: inProcess(shell) };
     const stored = await this.wholeAndShown(shell.page);
     if (fault in NETWORK_FAULTS || fault === 'a full disk') expect(stored).toBe(before);
@@ -499,6 +513,27 @@ class FaultCase {
   }
 }
 
+/** A shell's log lines, each with its time since the case began. */
+class CaseLog implements Logger {
+  private readonly lines: string[] = [];
+  private readonly began = Date.now();
+  readonly log = this.keep('log');
+  readonly info = this.keep('info');
+  readonly warn = this.keep('warn');
+  readonly error = this.keep('error');
+
+  said(): string {
+    return this.lines.join('\n') || '(nothing)';
+  }
+
+  private keep(level: string) {
+    return (...parts: unknown[]) => {
+      const text = parts.map((part) => (part instanceof Error ? part.message : String(part))).join(' ');
+      this.lines.push(`  +${((Date.now() - this.began) / 1000).toFixed(1)} s ${level}: ${text}`);
+    };
+  }
+}
+
 interface Entry {
   id: number;
   version: number;
@@ -519,8 +554,13 @@ function inProcess(shell: KioskShell): Driven['act'] {
     (KIOSK_ACTIONS[action] as (page: Page, arg: unknown) => Promise<unknown>)(shell.currentPage(), arg);
 }
 
-async function drive(server: PlatformServer, userDataDir: string, fault: Fault): Promise<Driven> {
-  const options = { userDataDir, platformPort: server.port, extraBrowserArgs: [server.spkiArg] };
+async function drive(
+  server: PlatformServer,
+  userDataDir: string,
+  fault: Fault,
+  log: Logger,
+): Promise<Driven> {
+  const options = { userDataDir, platformPort: server.port, extraBrowserArgs: [server.spkiArg], log };
   if (fault === 'the shell killed' || fault === 'everything killed') {
     const process = await spawnKioskShell(options);
     return { process, act: (action, arg) => process.act(action, arg) };
