@@ -28,6 +28,19 @@ function preflightHeaders(requests: readonly LoggedRequest[]): [string, string][
   );
 }
 
+class CurlError extends Error {
+  constructor(readonly code: number | null) {
+    super(`curl exited with ${code}`);
+  }
+}
+
+/**
+ * curl's exit code for an error in its HTTP/2 framing layer. With thousands of transfers on one connection
+ * curl now and then breaks the connection off with it by itself (the platform sees no bad frame, only the
+ * reset), so such a run is timed again, once, and says so.
+ */
+const HTTP2_FRAMING_ERROR = 16;
+
 function runCurl(configFile: string, parallelMax: number, http1: boolean): Promise<void> {
   return new Promise((resolve, reject) => {
     const curl = spawn(
@@ -44,7 +57,7 @@ function runCurl(configFile: string, parallelMax: number, http1: boolean): Promi
       { stdio: ['ignore', 'ignore', 'inherit'] },
     );
     curl.on('error', reject);
-    curl.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`curl exited with ${code}`))));
+    curl.on('exit', (code) => (code === 0 ? resolve() : reject(new CurlError(code))));
   });
 }
 
@@ -85,9 +98,18 @@ export async function curlRun(
       writeFileSync(file, lines.join('\n') + '\n');
       return file;
     });
-    const started = performance.now();
-    await Promise.all(files.map((file) => runCurl(file, perHost ?? 100, target.http1)));
-    return performance.now() - started;
+    for (let attempt = 1; ; attempt++) {
+      const started = performance.now();
+      try {
+        await Promise.all(files.map((file) => runCurl(file, perHost ?? 100, target.http1)));
+        return performance.now() - started;
+      } catch (error) {
+        if (attempt > 1 || !(error instanceof CurlError) || error.code !== HTTP2_FRAMING_ERROR) throw error;
+        console.error(
+          `curl broke off its HTTP/2 connection (exit ${HTTP2_FRAMING_ERROR}); timing the run again`,
+        );
+      }
+    }
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
