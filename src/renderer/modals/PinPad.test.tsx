@@ -9,8 +9,8 @@ import { stringsEn } from '../localisation/strings/en';
 import { stringsHe } from '../localisation/strings/he';
 import type { ProjectKiosk } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { ModalManager } from './ModalManager';
+import { setContentLanguage } from '../../../test/fixtures/screens';
 
 let observers: FakeResizeObservers;
 beforeEach(() => {
@@ -23,9 +23,6 @@ afterEach(async () => {
   setContentLanguage('en');
   await act(() => instance.changeLanguage('en'));
 });
-
-const setContentLanguage = (contentLanguage: LanguageCode) =>
-  act(() => useProjectLifeCycleStore.setState((s) => ({ kioskState: { ...s.kioskState, contentLanguage } })));
 
 function renderPad(search = '?modal=twitter%2Ckavro&modal=pinpad%2Cpinpad') {
   const router = createMemoryRouter(

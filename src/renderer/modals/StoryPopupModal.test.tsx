@@ -2,12 +2,11 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeResizeObservers, type FakeResizeObservers } from '../../../test/fakes/resizeObserver';
-import type { GetScreensShowResponse, LanguageCode, MediaItem } from '../../api/models';
-import { screenRow } from '../../../test/fixtures/screens';
+import type { GetScreensShowResponse, MediaItem } from '../../api/models';
+import { screenRow, setContentLanguage } from '../../../test/fixtures/screens';
 import type { ProjectKiosk } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
 import { writeModalDescriptor } from '../store/modals';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { SECTION_TABLE, type SectionContentProps } from '../sections/sectionTable';
 import { ModalManager } from './ModalManager';
 import { preloadVisitorModals } from './modalTable';
@@ -60,10 +59,6 @@ afterEach(() => {
   vi.clearAllMocks();
   useDexieStore.setState({ project: undefined, screens: undefined });
 });
-
-function setContentLanguage(contentLanguage: LanguageCode) {
-  act(() => useProjectLifeCycleStore.setState((s) => ({ kioskState: { ...s.kioskState, contentLanguage } })));
-}
 
 const panorama = (id: string, referer = '7', kiosk = '7') =>
   `modal=${encodeURIComponent(

@@ -4,18 +4,15 @@ import { createRef } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../../api/models';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { SECTION_TABLE, type Section } from './sectionTable';
 import { StoryPopupSection } from './StoryPopupSection';
 import { WarningSection } from './WarningSection';
+import { setContentLanguage } from '../../../test/fixtures/screens';
 
 vi.mock('../app/crashReporting', async (original) => ({
   ...(await original<typeof import('../app/crashReporting')>()),
   captureReactException: vi.fn(),
 }));
-
-const setContentLanguage = (contentLanguage: LanguageCode) =>
-  useProjectLifeCycleStore.setState((state) => ({ kioskState: { ...state.kioskState, contentLanguage } }));
 
 afterEach(() => {
   setContentLanguage('en');

@@ -1,16 +1,11 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LanguageCode } from '../../api/models';
-import { cy, renderOnRoutes, resetScreenStores } from '../../../test/fixtures/screens';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { cy, renderOnRoutes, resetScreenStores, setContentLanguage } from '../../../test/fixtures/screens';
 import { parseModals } from '../store/modals';
 import { parseAspectRatio, readingStartToLeft, sliderSize } from './imageSlider';
 import { ImageSliderSection, type ImageSliderSectionProps } from './ImageSliderSection';
 
 vi.mock('../sync/fileCacheHooks', () => import('../../../test/fakes/cachedFiles'));
-
-const setContentLanguage = (contentLanguage: LanguageCode) =>
-  useProjectLifeCycleStore.setState((state) => ({ kioskState: { ...state.kioskState, contentLanguage } }));
 
 afterEach(() => resetScreenStores());
 

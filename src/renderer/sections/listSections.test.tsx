@@ -1,13 +1,10 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { GetScreensShowResponseSectionItems as Item, LanguageCode } from '../../api/models';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import type { GetScreensShowResponseSectionItems as Item } from '../../api/models';
 import { OpeningTimeGroupSection } from './OpeningTimeGroupSection';
 import { PriceGroupSection } from './PriceGroupSection';
 import { priceNote } from './priceNote';
-
-const setContentLanguage = (contentLanguage: LanguageCode) =>
-  useProjectLifeCycleStore.setState((state) => ({ kioskState: { ...state.kioskState, contentLanguage } }));
+import { setContentLanguage } from '../../../test/fixtures/screens';
 
 afterEach(() => setContentLanguage('en'));
 

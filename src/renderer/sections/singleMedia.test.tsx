@@ -1,7 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LanguageCode } from '../../api/models';
 import {
   allCy,
   cy,
@@ -9,17 +8,14 @@ import {
   mediaRow,
   renderOnRoutes,
   resetScreenStores,
+  setContentLanguage,
 } from '../../../test/fixtures/screens';
 import { parseModals } from '../store/modals';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { singleMediaLayout, singleMediaMaxima } from './singleMedia';
 import { SingleMediaSection } from './SingleMediaSection';
 import { SlideshowSection } from './SlideshowSection';
 
 vi.mock('../sync/fileCacheHooks', () => import('../../../test/fakes/cachedFiles'));
-
-const setContentLanguage = (contentLanguage: LanguageCode) =>
-  useProjectLifeCycleStore.setState((state) => ({ kioskState: { ...state.kioskState, contentLanguage } }));
 
 afterEach(() => resetScreenStores());
 
