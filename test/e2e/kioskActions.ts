@@ -26,12 +26,15 @@ export const KIOSK_ACTIONS = {
     );
   },
 
-  /** Fills the page's storage: its quota becomes what it holds now, so that the next file finds no room. */
+  /**
+   * Fills the page's storage: its quota drops to a byte, so that the next file finds no room. A quota of what
+   * it held when asked let a file in now and then, once the page had given up room elsewhere meanwhile; a
+   * quota of 0 is Chromium's word for its own quota again.
+   */
   async fillStorage(page: Page): Promise<void> {
     // The override lasts as long as the session that set it, which is left open with the page.
     const session = await page.context().newCDPSession(page);
-    const { usage } = await session.send('Storage.getUsageAndQuota', { origin: PAGE_ORIGIN });
-    await session.send('Storage.overrideQuotaForOrigin', { origin: PAGE_ORIGIN, quotaSize: usage });
+    await session.send('Storage.overrideQuotaForOrigin', { origin: PAGE_ORIGIN, quotaSize: 1 });
   },
 
   /**
