@@ -51,6 +51,11 @@ async function provisionedKiosk(
   await writeSettingsRows(kiosk.page, rows);
   await kiosk.page.reload();
   // What the offline handler keeps is only what it sees: a fresh profile's handler may still be installing.
+  // One that takes over while the reload is under way misses the new document, which then stays without it
+  // until it loads again.
+  await kiosk.page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  if (!(await kiosk.page.evaluate(() => navigator.serviceWorker.controller !== null)))
+    await kiosk.page.reload();
   await kiosk.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return { kiosk, errors };
 }
