@@ -107,6 +107,12 @@ function download(language: LanguageCode) {
 describe('access layer in Chromium', () => {
   it('provisions and reads a whole language from the platform over HTTPS', async () => {
     platform.clearLog();
+    // The film's body comes in spaced pieces: sent in one write, a busy page can find all of it waiting at its
+    // first read, and then there are no steps to see.
+    platform.setDelivery(
+      new URL(generateMediaUrl(project.fileOf('video'), 'video', project.region)).pathname,
+      { chunkSize: STREAMED_PROGRESS_BYTES / 2, delayMs: 20 },
+    );
     const result = await download('de');
 
     expect(result.project).toEqual({
