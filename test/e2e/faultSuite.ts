@@ -263,10 +263,10 @@ export async function runFaultCase(
   step: Step,
   fault: Fault,
 ): Promise<void> {
-  // A killed renderer's page does not always come back: a new window whose renderer died as it came up can
-  // leave the next new windows unanswered too, however often the shell makes them. Such a case is tried
-  // again on a fresh profile, said aloud with the shell's log; any other failure, and what the kiosk stored,
-  // still fails it.
+  // A killed renderer's page can take long to come back: a new window whose renderer died as it came up can
+  // leave the next new windows unanswered too, until the shell starts Chromium again. A case whose page is
+  // not back in time is tried again on a fresh profile, said aloud with the shell's log; any other failure,
+  // and what the kiosk stored, still fails it.
   for (let attempt = 1; ; attempt++) {
     try {
       return await runFaultCaseOnce(expect, profiles, operation, step, fault);

@@ -272,4 +272,47 @@ describe('a main window whose page dies', () => {
       await dying.close();
     }
   });
+
+  it('starts Chromium again when it brings up no new window, and shows the page in the new browser', async () => {
+    const warnings: string[] = [];
+    const log = { ...console, warn: (...parts: unknown[]) => void warnings.push(parts.join(' ')) };
+    const dying = await startKioskShell({
+      log,
+      displays,
+      pageWatch: { checkEveryMs: 200, answerLimitMs: 5000 },
+    });
+    try {
+      await dying.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+      const address = `${dying.url}?second`;
+      expect(await request(dying.page, 'screenOpen', address)).toEqual({});
+      await expect.poll(() => dying.context.pages().length).toBe(2);
+      // Every window the first browser makes from now on closes as it comes up.
+      dying.context.on('page', (page) => void page.close().catch(() => undefined));
+      killRenderers(dying.userDataDir);
+      await expect
+        .poll(() => dying.currentPage().context() !== dying.context, { timeout: 30_000 })
+        .toBe(true);
+      const page = dying.currentPage();
+      await page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+      expect(page.url()).toBe(dying.url);
+      expect((await windowBounds(page)).windowState).toBe('fullscreen');
+      expect(await request(page, 'storageGet', 'credentials')).toEqual({ answer: {} });
+      // The second screen closed with the first browser and was opened again in the new one.
+      const others = () =>
+        page
+          .context()
+          .pages()
+          .filter((each) => each !== page);
+      await expect.poll(() => others().map((each) => each.url())).toEqual([address]);
+      expect(await request(others()[0], 'storageGet', 'credentials')).toEqual({
+        refused: expect.stringMatching(/^Refused/),
+      });
+      // Three new windows failed, one after the other, before the restart.
+      expect(warnings.filter((line) => line.startsWith('A new window did not come up'))).toHaveLength(2);
+      expect(warnings).toContain('Chromium sets up no new window; it is started again.');
+      expect(dying.shell.mainWindow?.isDestroyed()).toBe(false);
+    } finally {
+      await dying.close();
+    }
+  });
 });

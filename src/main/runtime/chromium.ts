@@ -45,8 +45,14 @@ export interface ChromiumRuntimeOptions {
   log?: Logger;
 }
 
-/** How often a window's page is made before its renewal gives up (until the shell's next try). */
+/**
+ * How often a window's page is made before its renewal gives up (until the shell's next try), and how many
+ * new windows in a row may fail to come up before Chromium itself is started again.
+ */
 const NEW_WINDOW_ATTEMPTS = 3;
+
+/** How long Chromium is given to close before a restart; the profile's lock wait ends it after that. */
+const BROWSER_CLOSE_MS = 5_000;
 
 /** How long a new window's page is given to answer each step of its set-up. */
 const PAGE_SETUP_MS = 10_000;
@@ -96,6 +102,10 @@ export class ChromiumRuntime implements DesktopRuntime {
   private readonly secondInstanceListeners: Array<() => void> = [];
   private readonly allClosedListeners: Array<() => void> = [];
   private readonly log: Logger;
+  /** New windows that failed to come up since the last one that did, in renewals still in charge. */
+  private failedNewWindows = 0;
+  /** A restart of Chromium under way: window work waits for it. */
+  private restart: Promise<void> | undefined;
 
   constructor(private readonly options: ChromiumRuntimeOptions) {
     this.userDataDir = options.userDataDir;
@@ -144,7 +154,13 @@ export class ChromiumRuntime implements DesktopRuntime {
   }
 
   createWindow(options: WindowOptions): Promise<ShellWindow> {
-    return this.track(this.context ? this.openWindow(options) : this.launch(options));
+    return this.track(
+      this.restartDone().then(() => (this.context ? this.openWindow(options) : this.launch(options))),
+    );
+  }
+
+  private async restartDone(): Promise<void> {
+    await this.restart?.catch(() => undefined);
   }
 
   /** Window work under way: a target it creates meanwhile is not taken for one that a page opened. */
@@ -177,6 +193,7 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   quit(): Promise<void> {
     this.quitting ??= (async () => {
+      await this.restartDone();
       try {
         await this.context?.close();
       } catch (error) {
@@ -211,6 +228,14 @@ export class ChromiumRuntime implements DesktopRuntime {
   }
 
   private async launch(first: WindowOptions): Promise<ShellWindow> {
+    const page = await this.startBrowser(first);
+    const window = await this.adopt(page, first);
+    await this.watchTargets();
+    return window;
+  }
+
+  /** Starts Chromium on the kiosk's profile with the shell's bridge, and gives its one page. */
+  private async startBrowser(first: WindowOptions): Promise<Page> {
     const root = typeof process.getuid === 'function' && process.getuid() === 0;
     const profile = join(this.userDataDir, 'chromium');
     await waitForProfile(profile, { log: this.log });
@@ -228,7 +253,10 @@ export class ChromiumRuntime implements DesktopRuntime {
     });
     this.context = context;
     this.options.onContext?.(context);
-    context.on('close', () => this.browserGone());
+    // A browser closed for a restart is no longer the shell's.
+    context.on('close', () => {
+      if (this.context === context) this.browserGone();
+    });
     await context.exposeBinding(BRIDGE_BINDING, (source: BindingSource, channel: unknown, arg: unknown) =>
       this.dispatch(source, channel, arg),
     );
@@ -239,13 +267,17 @@ export class ChromiumRuntime implements DesktopRuntime {
     this.browserSession = await browser.newBrowserCDPSession();
     this.userAgent = `${(await this.browserSession.send('Browser.getVersion')).userAgent} ${SHELL_UA_TOKEN}/1.0`;
     const [page, ...others] = context.pages();
-    const window = await this.adopt(page, first);
     for (const other of others) await other.close();
-    this.browserSession.on('Target.targetCreated', ({ targetInfo }) => {
+    return page;
+  }
+
+  /** From now on every page target that is not the shell's own window is refused; the first must be adopted. */
+  private async watchTargets(): Promise<void> {
+    const session = this.browserSession!;
+    session.on('Target.targetCreated', ({ targetInfo }) => {
       if (targetInfo.type === 'page') void this.refuseForeignTarget(targetInfo.targetId, targetInfo.url);
     });
-    await this.browserSession.send('Target.setDiscoverTargets', { discover: true });
-    return window;
+    await session.send('Target.setDiscoverTargets', { discover: true });
   }
 
   private async openWindow(options: WindowOptions): Promise<ShellWindow> {
@@ -265,11 +297,15 @@ export class ChromiumRuntime implements DesktopRuntime {
     step?: RenewalStep,
   ): Promise<{ page: Page; targetId: string }> {
     const context = this.context!;
+    const session = this.browserSession!;
     const arrived: Page[] = [];
     const collect = (page: Page) => arrived.push(page);
+    const destroyed = new Set<string>();
+    const forget = ({ targetId }: { targetId: string }) => destroyed.add(targetId);
     context.on('page', collect);
+    session.on('Target.targetDestroyed', forget);
     try {
-      const { targetId } = await this.browserSession!.send('Target.createTarget', {
+      const { targetId } = await session.send('Target.createTarget', {
         url: 'about:blank',
         newWindow: true,
         left: place.x,
@@ -280,7 +316,7 @@ export class ChromiumRuntime implements DesktopRuntime {
       this.ownTargets.add(targetId);
       step?.(`window ${targetId} made`);
       try {
-        const page = await this.pageOfTarget(targetId, arrived);
+        const page = await this.pageOfTarget(targetId, arrived, () => destroyed.has(targetId));
         step?.(`window ${targetId} reported`);
         return { page, targetId };
       } catch (error) {
@@ -289,6 +325,7 @@ export class ChromiumRuntime implements DesktopRuntime {
       }
     } finally {
       context.off('page', collect);
+      session.off('Target.targetDestroyed', forget);
     }
   }
 
@@ -306,6 +343,11 @@ export class ChromiumRuntime implements DesktopRuntime {
    */
   private async renewPage(window: ChromiumWindow, renewal: Renewal): Promise<void> {
     const { step } = renewal;
+    await this.restartDone();
+    if (!this.context || this.failedNewWindows >= NEW_WINDOW_ATTEMPTS) {
+      await this.restartBrowser(window, renewal);
+      return;
+    }
     // The window an earlier renewal is still setting up goes first: while one whose renderer never came up
     // was open, the next new windows were seen not to come up either.
     if (window.settingUp) await this.closeTarget(window.settingUp);
@@ -316,10 +358,57 @@ export class ChromiumRuntime implements DesktopRuntime {
       bounds?.windowState === 'normal'
         ? { x: bounds.left, y: bounds.top, width: bounds.width, height: bounds.height }
         : { ...window.options };
-    const targetId = await this.newWindowRetried(window, place, renewal);
+    let targetId: string;
+    try {
+      targetId = await this.newWindowRetried(window, place, renewal);
+    } catch (error) {
+      if (renewal.superseded() || this.failedNewWindows < NEW_WINDOW_ATTEMPTS) throw error;
+      await this.restartBrowser(window, renewal);
+      return;
+    }
     step(`window ${targetId} attached; renderers running: ${await this.rendererPids()}`);
     this.windows.delete(old.page);
     await this.closeTarget(old.targetId);
+  }
+
+  /**
+   * Starts Chromium again and gives `window` a page in it. A renderer that died while a new window was coming
+   * up was seen to leave Chromium unable to set up any later window, however often it was asked; a new
+   * browser on the same profile can. The shell's other windows close with the old browser, and their owners
+   * open them again as after any close.
+   */
+  private restartBrowser(window: ChromiumWindow, renewal: Renewal): Promise<void> {
+    const restart = (async () => {
+      const { step } = renewal;
+      this.log.warn('Chromium sets up no new window; it is started again.');
+      const old = this.context;
+      window.letGo();
+      window.settingUp = undefined;
+      this.windows.clear();
+      this.ownTargets.clear();
+      this.context = undefined;
+      this.browserSession = undefined;
+      if (old) {
+        try {
+          await inTime(old.close(), BROWSER_CLOSE_MS, 'Chromium did not close in time.');
+          step('browser closed');
+        } catch (error) {
+          this.log.warn('Chromium did not close for its restart:', errorText(error));
+        }
+      }
+      const page = await this.startBrowser(window.options);
+      window.useContext(this.context!);
+      // Set up with the same limits as a new window, and carried through even when a later renewal starts
+      // meanwhile: that one waits for this restart and goes on from the browser it leaves.
+      await this.attach(window, page, undefined, { step, superseded: () => false });
+      await this.watchTargets();
+      this.failedNewWindows = 0;
+      step(`browser started again; renderers running: ${await this.rendererPids()}`);
+    })();
+    this.restart = restart;
+    return restart.finally(() => {
+      if (this.restart === restart) this.restart = undefined;
+    });
   }
 
   /** The browser's renderer processes by their ids, for the log of a renewal. */
@@ -349,10 +438,13 @@ export class ChromiumRuntime implements DesktopRuntime {
         const { page, targetId } = await this.newTarget(place, renewal.step);
         made = window.settingUp = targetId;
         await this.attach(window, page, targetId, renewal);
+        this.failedNewWindows = 0;
         return targetId;
       } catch (error) {
         if (made) await this.closeTarget(made);
-        if (renewal.superseded() || attempt >= NEW_WINDOW_ATTEMPTS) throw error;
+        if (!renewal.superseded()) this.failedNewWindows++;
+        const giveUp = attempt >= NEW_WINDOW_ATTEMPTS || this.failedNewWindows >= NEW_WINDOW_ATTEMPTS;
+        if (renewal.superseded() || giveUp) throw error;
         this.log.warn('A new window did not come up; it is made again:', errorText(error));
       }
     }
@@ -363,12 +455,13 @@ export class ChromiumRuntime implements DesktopRuntime {
    * it up (a new window given a renderer that went down with the old ones) can leave a question unanswered:
    * each is given a second, and the pages are asked side by side, so that no page holds up the search.
    */
-  private async pageOfTarget(targetId: string, arrived: Page[]): Promise<Page> {
+  private async pageOfTarget(targetId: string, arrived: Page[], gone: () => boolean): Promise<Page> {
     const deadline = Date.now() + 10_000;
     const asking = new Set<Page>();
     const answered = new Set<Page>();
     let found: Page | undefined;
     while (Date.now() < deadline && !found) {
+      if (gone()) throw new Error('The new window closed as it came up.');
       for (const page of [...this.context!.pages(), ...arrived]) {
         if (asking.has(page) || answered.has(page) || this.windows.has(page)) continue;
         asking.add(page);
@@ -593,10 +686,12 @@ class ChromiumWindow implements ShellWindow {
   private readonly newWindowHandlers: Array<(url: string) => void> = [];
   private readonly watchedTargets = new Set<string>();
   private cameraOrigin: string | undefined;
+  /** Counts the pages bound: a page's events count only while it is the last one. */
+  private binding = 0;
 
   constructor(
     readonly id: number,
-    private readonly context: BrowserContext,
+    private context: BrowserContext,
     readonly options: WindowOptions,
     private readonly renew: (renewal: Renewal) => Promise<void>,
   ) {}
@@ -604,12 +699,13 @@ class ChromiumWindow implements ShellWindow {
   /** Takes `page` as the window's page; what its predecessor still reports is no longer heard. */
   bind(page: Page, session: CDPSession, targetId: string): void {
     const first = !this.page;
+    const binding = ++this.binding;
     this.page = page;
     this.session = session;
     this.targetId = targetId;
     this.windowId = undefined;
     this.crashed = false;
-    const current = () => this.page === page;
+    const current = () => this.binding === binding;
     const emit = (listeners: Array<() => void>) => () => {
       if (current()) for (const listener of listeners) listener();
     };
@@ -629,6 +725,17 @@ class ChromiumWindow implements ShellWindow {
       if (!current() || frame !== page.mainFrame()) return;
       for (const listener of this.commitListeners) listener(frame.url());
     });
+  }
+
+  /** Hears nothing more of the current page: its browser is going, and the window lives on in the next. */
+  letGo(): void {
+    this.binding++;
+  }
+
+  /** The browser context of the window's pages from now on, which has granted nothing yet. */
+  useContext(context: BrowserContext): void {
+    this.context = context;
+    this.cameraOrigin = undefined;
   }
 
   async loadURL(url: string): Promise<void> {
