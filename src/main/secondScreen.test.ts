@@ -80,6 +80,24 @@ describe('second screen', () => {
     expect(open()).toHaveLength(1);
   });
 
+  it('opens a window whose renderer died again within a second, and leaves a closed one closed', async () => {
+    setup([primary, right]);
+    await screen.open('https://example.com/show');
+    const [first] = runtime.windows;
+    first.rendererGone();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(first.isDestroyed()).toBe(true);
+    expect(open().map((window) => window.loads)).toEqual([['https://example.com/show']]);
+    expect(log.warn).toHaveBeenCalledWith(
+      'Second screen: the window’s renderer process died; it is opened again.',
+    );
+    const [, second] = runtime.windows;
+    await screen.close();
+    second.rendererGone();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(open()).toEqual([]);
+  });
+
   it('stays closed after a close request', async () => {
     setup([primary, right]);
     await screen.open('https://example.com/show');

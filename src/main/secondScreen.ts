@@ -111,6 +111,13 @@ export class SecondScreen {
     });
     this.window = window;
     this.options.prepareWindow(window);
+    // A window whose renderer died stays dark for good; closed, the health check opens it again.
+    window.onRendererGone(() => {
+      this.options.log.warn('Second screen: the window’s renderer process died; it is opened again.');
+      window.close().catch((error: unknown) => {
+        this.options.log.warn('Second screen: the dead window did not close:', errorText(error));
+      });
+    });
     await window.setFullScreen(true);
     // Not awaited: a slow or failing page must not hold up the next request or health check.
     window.loadURL(url).catch((error: unknown) => {

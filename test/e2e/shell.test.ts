@@ -161,6 +161,28 @@ describe('second screen', () => {
   });
 });
 
+describe('second screen whose renderer dies', () => {
+  it('is opened again with its address within a few seconds', async () => {
+    const address = `${kiosk.url}?second`;
+    expect(await request(kiosk.page, 'screenOpen', address)).toEqual({});
+    await expect.poll(() => secondWindows().map((page) => page.url())).toEqual([address]);
+    const [dead] = secondWindows();
+    const session = await kiosk.context.newCDPSession(dead);
+    void session.send('Page.crash').catch(() => undefined);
+    await expect
+      .poll(
+        () =>
+          secondWindows()
+            .filter((page) => page !== dead)
+            .map((page) => page.url()),
+        { timeout: 5000 },
+      )
+      .toEqual([address]);
+    expect(dead.isClosed()).toBe(true);
+    expect(await request(kiosk.page, 'screenClose')).toEqual({});
+  });
+});
+
 describe('new windows', () => {
   it('hands an https address to the system browser and opens no window; an e-mail address goes nowhere', async () => {
     await kiosk.page.evaluate(() => {
