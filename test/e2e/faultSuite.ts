@@ -272,7 +272,7 @@ export async function runFaultCase(
       return await runFaultCaseOnce(expect, profiles, operation, step, fault);
     } catch (failure) {
       if (!(failure instanceof PageNotBack) || attempt === PAGE_LOST_ATTEMPTS) throw failure;
-      console.warn(`${operation} at ${step} by ${fault}: ${failure.message}; trying the case again`);
+      console.warn(`${operation} at ${step.name} by ${fault}: ${failure.message}; trying the case again`);
     }
   }
 }
@@ -372,6 +372,28 @@ class FaultCase {
     this.platform.releaseHeld();
   }
 
+  /** What a page that did not come back shows, for the warning that tries its case again. */
+  private async whatIsShown(page: Page): Promise<string> {
+    if (page === this.lost) return 'the main window still has the page the fault took';
+    try {
+      const silent = new Promise<never>((_, fail) =>
+        setTimeout(() => fail(new Error('no answer in 5 s')), 5_000).unref(),
+      );
+      const shown = await Promise.race([
+        silent,
+        page.evaluate(() => ({
+          elements: Array.from(document.querySelectorAll('[data-cy]'))
+            .slice(0, 12)
+            .map((element) => element.getAttribute('data-cy')),
+          text: document.body?.innerText.slice(0, 160) ?? '',
+        })),
+      ]);
+      return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"`;
+    } catch (error) {
+      return `${page.url()} does not answer: ${String(error)}`;
+    }
+  }
+
   /** Waits for the broken operation to end, and for what the kiosk shows then. */
   private async outcome(step: Step, fault: Fault): Promise<void> {
     const { expect } = this;
@@ -398,8 +420,9 @@ class FaultCase {
           { timeout: PAGE_BACK_MS, interval: 500 },
         )
         .toBe(true)
-        .catch(() => {
-          throw new PageNotBack(`the page was not back after ${PAGE_BACK_MS / 1000} s`);
+        .catch(async () => {
+          const seen = await this.whatIsShown(shell.currentPage());
+          throw new PageNotBack(`the page was not back after ${PAGE_BACK_MS / 1000} s (${seen})`);
         });
       return;
     }
