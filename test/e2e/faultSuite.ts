@@ -388,7 +388,15 @@ class FaultCase {
           text: document.body?.innerText.slice(0, 160) ?? '',
         })),
       ]);
-      return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"`;
+      const toggle = page.locator('[data-cy="errorDetailsToggle"]');
+      const details = (await toggle.count())
+        ? await toggle
+            .click({ timeout: 2_000 })
+            .then(() => page.locator('[data-cy="errorDetails"]').textContent({ timeout: 2_000 }))
+            .catch(() => null)
+        : null;
+      const said = details ? `; its details: "${details.slice(0, 400)}"` : '';
+      return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"${said}`;
     } catch (error) {
       return `${page.url()} does not answer: ${String(error)}`;
     }
