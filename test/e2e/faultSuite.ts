@@ -396,7 +396,13 @@ class FaultCase {
             .catch(() => null)
         : null;
       const said = details ? `; its details: "${details.slice(0, 400)}"` : '';
-      return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"${said}`;
+      const log = this.platform.requests(/./);
+      const open = log.filter((entry) => entry.status === undefined);
+      const asked = `; ${log.length} requests, ${open.length} unanswered${open.length ? ':' : ''} ${open
+        .slice(0, 8)
+        .map((entry) => `${entry.method} ${entry.host}${entry.path}`)
+        .join(', ')}`;
+      return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"${said}${asked}`;
     } catch (error) {
       return `${page.url()} does not answer: ${String(error)}`;
     }
