@@ -372,8 +372,18 @@ class FaultCase {
     this.platform.releaseHeld();
   }
 
-  /** What a page that did not come back shows, for the warning that tries its case again. */
+  /** What a page that did not come back shows, and what the platform left unanswered, for the retry's warning. */
   private async whatIsShown(page: Page): Promise<string> {
+    const log = this.platform.requests(/./);
+    const open = log.filter((entry) => entry.status === undefined);
+    const asked = `${log.length} requests, ${open.length} unanswered${open.length ? ':' : ''} ${open
+      .slice(0, 8)
+      .map((entry) => `${entry.method} ${entry.host}${entry.path}`)
+      .join(', ')}`;
+    return `${await this.pageState(page)}; ${asked}`;
+  }
+
+  private async pageState(page: Page): Promise<string> {
     if (page === this.lost) return 'the main window still has the page the fault took';
     try {
       const silent = new Promise<never>((_, fail) =>
@@ -396,13 +406,7 @@ class FaultCase {
             .catch(() => null)
         : null;
       const said = details ? `; its details: "${details.slice(0, 400)}"` : '';
-      const log = this.platform.requests(/./);
-      const open = log.filter((entry) => entry.status === undefined);
-      const asked = `; ${log.length} requests, ${open.length} unanswered${open.length ? ':' : ''} ${open
-        .slice(0, 8)
-        .map((entry) => `${entry.method} ${entry.host}${entry.path}`)
-        .join(', ')}`;
-      return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"${said}${asked}`;
+      return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"${said}`;
     } catch (error) {
       return `${page.url()} does not answer: ${String(error)}`;
     }
