@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FILES_CACHE } from '../../src/common/offline';
 import type { Json } from '../platform/builder';
 import { routeModals, setKioskState } from './pageState';
@@ -6,7 +6,7 @@ import { sampleKioskOfFile } from './sampleKiosk';
 import { coloursAt, type Colour } from './screenColours';
 
 const kiosk = sampleKioskOfFile();
-const { cy, hotspotTo, screenShown, path, screenshot } = kiosk;
+const { cy, hotspotTo, screenShown, path, startOver, screenshot } = kiosk;
 
 /** The sample's panel picture and the two window shapes: the picture's own, and 16:10, cut at the sides. */
 const PANEL = { width: 1920, height: 1080 };
@@ -54,6 +54,24 @@ function expectedBox(placement: Record<string, string>, window: { width: number;
   };
 }
 
+/**
+ * The sides of the wreck screen's boxes that do not lie where they belong in a window, each as a line that
+ * says where it lies; none once the screen is laid out for that window.
+ */
+async function misplacedSides(language: string, window: { width: number; height: number }) {
+  const misplaced: string[] = [];
+  for (const section of wreckSections(language)) {
+    const expected = expectedBox(section.placement as Record<string, string>, window);
+    const box = await drawn(section).boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      // As near as toBeCloseTo(expected, 0) asks: within half a pixel.
+      if (!box || !(Math.abs(box[side] - expected[side]) < 0.5))
+        misplaced.push(`section ${section.id as number} ${side}: ${box?.[side]} for ${expected[side]}`);
+    }
+  }
+  return misplaced;
+}
+
 /** How much the covering panel picture is scaled in a window. */
 function panelScale(window: { width: number; height: number }): number {
   return Math.max(window.width / PANEL.width, window.height / PANEL.height);
@@ -61,7 +79,9 @@ function panelScale(window: { width: number; height: number }): number {
 
 const isBrass = ([r, g, b]: Colour) => r > 140 && g > 100 && b < 110 && r - b > 80;
 
-beforeAll(async () => {
+// Each test starts on the wreck screen of a page loaded afresh in the 1920 × 1080 window.
+beforeEach(async () => {
+  await startOver();
   await cy('startButton').click();
   await screenShown(kiosk.project.ids.home);
   await hotspotTo(kiosk.project.ids.wreck).click();
@@ -132,16 +152,10 @@ describe('the wreck of the Seagull, a canvas screen', () => {
           .toBe(language === 'ar' ? 'rtl' : 'ltr');
         const sections = wreckSections(language);
         expect(await kiosk.page.locator('.canvas-screen__sections > *').count()).toBe(sections.length);
-        for (const section of sections) {
-          const expected = expectedBox(section.placement as Record<string, string>, window);
-          const box = (await drawn(section).boundingBox())!;
-          for (const side of ['x', 'y', 'width', 'height'] as const) {
-            expect(box[side], `section ${section.id as number} ${side} in ${language}`).toBeCloseTo(
-              expected[side],
-              0,
-            );
-          }
-        }
+        // The page takes a new window size at its next frame: the boxes follow then.
+        await expect
+          .poll(() => misplacedSides(language, window), { message: `the boxes in ${language}` })
+          .toEqual([]);
         // The picture's own brass frames stand just outside the film's and the bell's boxes, so the picture
         // lies where the boxes were placed on it: the frames' corner marks run down from 12 picture pixels
         // above and left of each box's top-left corner, and up from 12 below its bottom-left corner.
@@ -168,7 +182,6 @@ describe('the wreck of the Seagull, a canvas screen', () => {
         expect(Number.parseFloat(size)).toBeCloseTo((30 / 1024) * shownWidth, 1);
         await screenshot(`canvas-${language}-${window.width}x${window.height}`);
       }
-      await setKioskState(kiosk.page, 'contentLanguage', 'en');
     },
   );
 

@@ -1,19 +1,27 @@
-import type { CDPSession, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Frame, Locator, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MODEL_DECODER_FILES } from '../../src/common/offline';
 import type { FixtureProject } from '../platform/fixture';
 import { ARCHIVE_FILM_ID } from '../platform/sample/esperanza';
-import { navigateRoute, routeModals, setKioskState } from './pageState';
+import { routeModals, setKioskState } from './pageState';
 import { sampleKioskOfFile } from './sampleKiosk';
 
 const kiosk = sampleKioskOfFile();
-const { cy, hotspotTo, screenShown, path, showsScreenSaver, home, screenshot } = kiosk;
+const { cy, hotspotTo, screenShown, path, startOver, screenshot } = kiosk;
 let project: FixtureProject;
 let page: Page;
 
-beforeAll(() => {
+// The page's clock is the test's from the first load on, so that a test can hold it and run it: every timer of
+// the page is then on it, none armed on the real clock before the test took hold. It runs as the real one
+// until a test holds it.
+beforeAll(async () => {
   ({ project, page } = kiosk);
+  await page.clock.install();
 });
+
+// The tests share one kiosk; each starts on a page loaded afresh, so that none meets a carousel, a player or
+// an idle timer that an earlier one left.
+beforeEach(() => startOver());
 
 // The gallery of the Esperanza's story, in its order; the chart of the site is no item of the carousel.
 const GALLERY = ['wreckPhoto', 'diveFilm', 'shipModel', 'archiveFilm', 'underwaterSound', 'quayPhoto'];
@@ -33,8 +41,6 @@ const played = (media: Locator) =>
   }));
 
 async function openStory(language = 'en') {
-  await navigateRoute(page, '/');
-  await home();
   await setKioskState(page, 'contentLanguage', language);
   await cy('startButton').click();
   await screenShown(project.ids.home);
@@ -49,6 +55,10 @@ async function openAt(role: string, language = 'en') {
   await carousel().waitFor();
   while ((await shown()) !== project.ids[role]) await cy('carouselNext').click();
 }
+
+/** The commands the video host's embed page has taken from the kiosk so far, by name. */
+const embedCommands = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { receivedCommands: string[] }).receivedCommands);
 
 /** The frame of the web video, once it has loaded its embed page. */
 async function embedFrame(): Promise<Frame> {
@@ -71,13 +81,31 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
 }
 
 /**
- * Stops the page's clock half a second on: the idle timer then moves only as far as the test runs it, however
- * slowly the machine answers between two steps. (The clock runs on until it stops, so it stops a little ahead
- * of the time read.)
+ * Stops the page's clock half a second on: the idle timers then move only as far as the test runs them,
+ * however slowly the machine answers between two steps. (The clock runs on until it stops, so it stops a
+ * little ahead of the time read.)
  */
 async function holdClock() {
-  await page.clock.install();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+}
+
+/**
+ * Runs the held clock on in steps of a quarter second until the page shows what is wanted, and answers how
+ * far it ran. The page answers each step before the next, so a timer that the page sets as it reacts to the
+ * last input is there to be run.
+ */
+async function runClockUntil(shows: () => Promise<boolean>, limitMs: number): Promise<number> {
+  for (let ran = 0; ran <= limitMs; ran += 250) {
+    if (await shows()) return ran;
+    await page.clock.runFor(250);
+  }
+  throw new Error(`The page did not show what was wanted within ${limitMs} ms of its clock.`);
+}
+
+/** A click where the pointer rests: no move comes before it, which would be input of its own. */
+async function clickInPlace() {
+  await page.mouse.down();
+  await page.mouse.up();
 }
 
 async function tap(cdp: CDPSession, point: { x: number; y: number }) {
@@ -86,8 +114,6 @@ async function tap(cdp: CDPSession, point: { x: number; y: number }) {
 }
 
 describe('the carousel with a mouse', () => {
-  afterAll(() => navigateRoute(page, '/'));
-
   it('opens from a story’s gallery on the picture pressed, with its caption and attribution', async () => {
     await openAt('wreckPhoto');
     expect(await cy('carouselCounter').textContent()).toBe(` 1 of ${GALLERY.length}`);
@@ -95,6 +121,7 @@ describe('the carousel with a mouse', () => {
     await cy('carouselAttributeButton').click();
     expect(await cy('carouselAttribution').textContent()).toBe('Photo: Portus Diving Club');
     await screenshot('carousel-picture-en');
+    await startOver();
     // Opened in Arabic, the carousel shows the Arabic texts right to left, its first arrow at the right end.
     await openAt('wreckPhoto', 'ar');
     expect(await carousel().getAttribute('dir')).toBe('rtl');
@@ -136,9 +163,10 @@ describe('the carousel with a mouse', () => {
     await cy('carouselNext').click();
     expect(await shown()).toBe(project.ids.archiveFilm);
     const frame = await embedFrame();
-    const embedded = frame.locator('video');
-    await page.waitForTimeout(1_500);
-    expect((await played(embedded)).paused).toBe(true);
+    // Once the frame is ready, the kiosk tells it whether to play: here, to stay paused.
+    await expect.poll(() => embedCommands(frame)).toContain('pauseVideo');
+    expect(await embedCommands(frame)).not.toContain('playVideo');
+    expect(await played(frame.locator('video'))).toEqual({ paused: true, currentTime: 0 });
     expect(await cy('MiddleControlsPlay').getAttribute('aria-label')).toBe('Play video');
   });
 
@@ -155,19 +183,24 @@ describe('the carousel with a mouse', () => {
   });
 
   it('shows the 3D model with its own decoder, served by the kiosk', async () => {
+    const asked: string[] = [];
+    const note = (request: Request) => asked.push(request.url());
+    page.on('request', note);
     await openAt('shipModel');
     const viewer = carousel().locator('model-viewer');
     await expect
-      .poll(() => viewer.evaluate((element) => (element as unknown as { loaded: boolean }).loaded))
+      .poll(() =>
+        viewer.evaluate((element) => {
+          const model = element as unknown as { loaded: boolean; modelIsVisible: boolean };
+          return model.loaded && model.modelIsVisible;
+        }),
+      )
       .toBe(true);
-    await page.waitForTimeout(500);
     await screenshot('carousel-model');
     // The model's geometry is compressed: the viewer decoded it with the kiosk's own copy of the decoder
     // (and every request of the run stayed on loopback, which the sample kiosk checks at its end).
-    const loaded = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
-    );
-    expect(loaded).toContain('http://kiosk.localhost/model-viewer/meshopt_decoder.js');
+    page.off('request', note);
+    expect(asked).toContain('http://kiosk.localhost/model-viewer/meshopt_decoder.js');
     for (const [decoder] of MODEL_DECODER_FILES) {
       const answer = await page.evaluate(async (url) => (await fetch(url)).status, decoder);
       expect(answer, decoder).toBe(200);
@@ -176,18 +209,20 @@ describe('the carousel with a mouse', () => {
 
   it('fades a playing film’s controls after 3 s without input, and brings them back with a click', async () => {
     await openAt('diveFilm');
+    // The pointer rests where the clicks will come. A visitor who moves the mouse to click brings the controls
+    // back by the move, and the click then fades them again: a click in place shows what a click alone does.
+    const slide = (await cy('carouselSlide').boundingBox())!;
+    await page.mouse.move(slide.x + slide.width / 2, slide.y + slide.height / 3);
     await holdClock();
     try {
-      await page.mouse.move(900, 500);
       await page.clock.runFor(2_000);
       expect(await barsFaded()).toEqual([false, false]);
       await page.clock.runFor(1_500);
       await expect.poll(barsFaded).toEqual([true, true]);
-      const slide = (await cy('carouselSlide').boundingBox())!;
-      await page.mouse.click(slide.width / 2, slide.height / 3);
+      await clickInPlace();
       await expect.poll(barsFaded).toEqual([false, false]);
       // A click while they show fades them.
-      await page.mouse.click(slide.width / 2, slide.height / 3);
+      await clickInPlace();
       await expect.poll(barsFaded).toEqual([true, true]);
     } finally {
       await page.clock.resume();
@@ -198,19 +233,15 @@ describe('the carousel with a mouse', () => {
 describe('the carousel on a touch screen', () => {
   let cdp: CDPSession;
 
-  // A touch kiosk has its touch screen from the start: the page is loaded again with it.
+  // A touch kiosk has its touch screen from the start: each test's page, loaded afresh, has it.
   beforeAll(async () => {
     cdp = await kiosk.kiosk.context.newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    await page.reload();
-    await showsScreenSaver();
   });
 
   afterAll(async () => {
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
     await cdp.detach();
-    await page.reload();
-    await showsScreenSaver();
   });
 
   it('moves with swipes, the other way round in Arabic, and not from the bottom bar', async () => {
@@ -228,8 +259,9 @@ describe('the carousel on a touch screen', () => {
     await setKioskState(page, 'contentLanguage', 'en');
     const bar = (await cy('BottomControls').boundingBox())!;
     await swipe(cdp, { x: 1500, y: bar.y + bar.height / 2 }, { x: 400, y: bar.y + bar.height / 2 });
-    await page.waitForTimeout(500);
-    expect(await shown()).toBe(project.ids.diveFilm);
+    // A swipe above the bar comes after it: the carousel moves one item on from where the bar left it.
+    await swipe(cdp, { x: 1400, y: 500 }, { x: 500, y: 520 });
+    await expect.poll(shown).toBe(project.ids.shipModel);
   });
 
   it('brings a faded film’s controls back with a tap, so that a visitor can pause it', async () => {
@@ -261,9 +293,16 @@ describe('the media-playing flag', () => {
   it('holds the kiosk on an open carousel, even of pictures, and lets it go home once closed', async () => {
     await kiosk.setScreenTimeout(3);
     await openAt('wreckPhoto');
-    await page.waitForTimeout(5_000);
-    expect(await routeModals(page)).toHaveLength(2);
-    await cy('carouselCloseButton').click();
-    await expect.poll(() => path(), { timeout: 10_000 }).toBe('/');
+    await holdClock();
+    try {
+      await page.clock.runFor(5_000);
+      expect(await routeModals(page)).toHaveLength(2);
+      await cy('carouselCloseButton').click();
+      // Closed, it lets the screen's idle timer run out: home in the 3 s timeout, and a step of the clock.
+      const ran = await runClockUntil(async () => (await path()) === '/', 4_000);
+      expect(ran).toBeGreaterThanOrEqual(3_000);
+    } finally {
+      await page.clock.resume();
+    }
   });
 });

@@ -31,6 +31,11 @@ export interface SampleKiosk {
   setScreenTimeout(seconds: number): Promise<void>;
   /** Back to the attract screen in English, as a visitor leaves it. */
   home(): Promise<void>;
+  /**
+   * The page loaded afresh on its screen saver, in English, in the 1920 × 1080 window: nothing that an earlier
+   * test opened, started or measured is left (screens, modals, players, timers, the measured app box).
+   */
+  startOver(): Promise<void>;
   /** The back button's icon as the sample's icon kit draws it in place of its <i>: family and name. */
   backIcon(): Promise<string>;
   /**
@@ -41,6 +46,9 @@ export interface SampleKiosk {
 }
 
 const SHOTS = resolve(ROOT, 'test-results');
+
+/** The sample kiosk's window: a full HD display. */
+const WINDOW = { width: 1920, height: 1080 };
 
 /**
  * Waits until every animation of a window that comes to an end has ended, such as a popup sliding in; a hint
@@ -117,6 +125,11 @@ export function sampleKioskOfFile(options: SampleKioskOptions = {}): SampleKiosk
       while ((await handle.path()) !== '/') await handle.cy('headerBack').click();
       await handle.showsScreenSaver();
     },
+    async startOver() {
+      await kiosk.page.setViewportSize(WINDOW);
+      await kiosk.page.reload();
+      await handle.showsScreenSaver();
+    },
     async backIcon() {
       const drawing = handle.cy('headerBack').locator('svg');
       return `${await drawing.getAttribute('data-prefix')} ${await drawing.getAttribute('data-icon')}`;
@@ -133,7 +146,7 @@ export function sampleKioskOfFile(options: SampleKioskOptions = {}): SampleKiosk
       openExternal: options.openExternal,
       log: options.log,
     });
-    await kiosk.page.setViewportSize({ width: 1920, height: 1080 });
+    await kiosk.page.setViewportSize(WINDOW);
     await handle.cy('Login').waitFor({ state: 'attached' });
     const { internalId, longToken } = sample.project;
     await writeSettingsRows(kiosk.page, provisionedRows(internalId, longToken, 'sample-device'));

@@ -2,7 +2,8 @@
  * The video host's embed page, as the fake platform serves it for a web video: it plays the film of its remote
  * id and speaks the message protocol of the real host's embed frames. It waits for the page that embeds it to
  * send "listening", from the origin its address names, then reports its readiness, state changes and time,
- * and takes the commands play, pause, seek and volume.
+ * and takes the commands play, pause, seek and volume. The commands it has taken are kept, by name, in
+ * `receivedCommands`, for tests that ask what the kiosk told it.
  */
 export function embedPage(remoteId: string): string {
   return `<!doctype html>
@@ -16,6 +17,7 @@ export function embedPage(remoteId: string): string {
   const allowed = new URL(location.href).searchParams.get('origin');
   let parentOrigin = null;
   let widgetId = null;
+  window.receivedCommands = [];
   const send = (event, info) => {
     if (parentOrigin) parent.postMessage(JSON.stringify({ event, info, id: widgetId, channel: 'widget' }), parentOrigin);
   };
@@ -45,6 +47,7 @@ export function embedPage(remoteId: string): string {
       else film.addEventListener('loadedmetadata', ready, { once: true });
     } else if (message.event === 'command' && parentOrigin) {
       const [first] = message.args || [];
+      window.receivedCommands.push(String(message.func));
       if (message.func === 'playVideo') film.play().catch(() => {});
       else if (message.func === 'pauseVideo') film.pause();
       else if (message.func === 'seekTo') film.currentTime = Number(first);
