@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { buildAll, DIST } from './build.ts';
 import { staleBuildReason } from './buildRecord.ts';
 import { configPath, SAMPLE_CONFIG } from './kioskConfig.ts';
+import { hasDisplay, NO_DISPLAY } from '../src/main/runtime/chromium.ts';
 import { isInstanceRunning } from '../src/main/runtime/instanceLock.ts';
 import { readShellSettings } from '../src/main/settings.ts';
 
@@ -55,6 +56,10 @@ async function startSample() {
  * and says so: no build under the running kiosk's feet, no second sample platform with a login of its own.
  */
 async function prepare() {
+  // The shell would find no display only after the build and the sample platform's start, a minute or more.
+  if (!readShellSettings(process.env).headless && !hasDisplay(process.platform, process.env)) {
+    throw new Error(NO_DISPLAY);
+  }
   if (await isInstanceRunning(readShellSettings(process.env).userDataDir)) return undefined;
   await ensureBuilt();
   return startSample();

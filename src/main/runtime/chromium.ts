@@ -63,6 +63,10 @@ const TARGET_QUESTION_MS = 1_000;
 /** How long a renderer told to crash is given to go before its window's page is replaced all the same. */
 const RENDERER_END_MS = 5_000;
 
+/** What a start without a display says, here and in the start script that checks before it builds. */
+export const NO_DISPLAY =
+  'There is no display to show the kiosk on: set KIOSK_HEADLESS=1, or run the kiosk under a display server (X11 or Wayland; DISPLAY or WAYLAND_DISPLAY is not set).';
+
 /** Whether a window can be shown: Linux and the BSDs need a display server named in the environment. */
 export function hasDisplay(platform: NodeJS.Platform, environment: NodeJS.ProcessEnv): boolean {
   if (platform === 'win32' || platform === 'darwin') return true;
@@ -131,9 +135,7 @@ export class ChromiumRuntime implements DesktopRuntime {
   async whenReady(): Promise<void> {
     this.executablePath = this.options.executablePath ?? findChromium();
     if (!this.options.headless && !hasDisplay(this.platform, process.env)) {
-      throw new Error(
-        'There is no display to show the kiosk on: set KIOSK_HEADLESS=1, or run the kiosk under a display server (X11 or Wayland; DISPLAY or WAYLAND_DISPLAY is not set).',
-      );
+      throw new Error(NO_DISPLAY);
     }
   }
 
