@@ -491,6 +491,28 @@ describe('a main window whose page dies', () => {
     },
   );
 
+  it.each([
+    ['forward', 60 * 60_000],
+    ['back', -60 * 60_000],
+  ])(
+    'takes a wall clock stepped an hour %s for nothing: no reload, and a page led away is back within a second',
+    async (_direction, step) => {
+      const { main, reports } = await watched();
+      await vi.advanceTimersByTimeAsync(20_000);
+      main!.commit('https://framed.example/away');
+      await vi.advanceTimersByTimeAsync(0);
+      main!.commit('http://kiosk.localhost/?disable-auto-sync=true');
+      // The fake clock moves `Date` alone; timers and the monotonic clock go on as they were.
+      vi.setSystemTime(Date.now() + step);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(main?.freshLoads).toEqual([]);
+      expect(reports).toEqual([]);
+      main!.commit('https://framed.example/again');
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(main?.loads).toHaveLength(3);
+    },
+  );
+
   it('lets a page die quietly once the shell is quitting', async () => {
     const { main, shell } = await watched();
     await shell.quit();

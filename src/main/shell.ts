@@ -252,11 +252,11 @@ export class Shell {
     this.committed = url;
     if (originOf(url) === PAGE_ORIGIN || this.returnTimer || this.quitting) return;
     this.log.warn(`The main window left the kiosk page for ${originOf(url)}; it loads the page again.`);
-    const wait = Math.max(0, this.lastReturn + RETURN_INTERVAL_MS - Date.now());
+    const wait = Math.max(0, this.lastReturn + RETURN_INTERVAL_MS - performance.now());
     this.returnTimer = setTimeout(() => {
       this.returnTimer = undefined;
       if (window.isDestroyed() || this.quitting || originOf(this.committed) === PAGE_ORIGIN) return;
-      this.lastReturn = Date.now();
+      this.lastReturn = performance.now();
       window.loadURL(this.pageUrl).catch((error: unknown) => {
         this.log.error('The kiosk page did not load:', errorText(error));
       });
@@ -269,12 +269,12 @@ export class Shell {
    */
   private watchPage(window: ShellWindow): void {
     const { checkEveryMs, answerLimitMs } = this.pageWatch;
-    this.lastAnswer = Date.now();
+    this.lastAnswer = performance.now();
     window.onRendererGone(() => void this.recoverPage(window, 'The kiosk page’s renderer process died'));
     window.onDidFinishLoad(() => this.recoveryStep?.('document loaded'));
     this.watchTimer = setInterval(() => {
       if (window.isDestroyed() || this.recovering || this.quitting) return;
-      if (Date.now() - this.lastAnswer >= answerLimitMs) {
+      if (performance.now() - this.lastAnswer >= answerLimitMs) {
         void this.recoverPage(window, `The kiosk page has not answered for ${answerLimitMs / 1000} s`);
         return;
       }
@@ -286,7 +286,7 @@ export class Shell {
           // A window left on a blank or an error document answers too, but shows no kiosk: only the page's
           // own document counts, or a new window whose navigation never came through would pass for alive.
           if (originOf(url) !== PAGE_ORIGIN) return;
-          this.lastAnswer = Date.now();
+          this.lastAnswer = performance.now();
           this.recoveryStep?.('the page answered');
           this.recoveryStep = undefined;
         },
@@ -313,12 +313,13 @@ export class Shell {
     try {
       this.log.error(`${problem}; the main window loads the page again.`);
       (this.options.reportCrash ?? reportCrash)(new Error(problem), { url: this.committed });
-      const wait = this.lastRecovery + RECOVERY_INTERVAL_MS - Date.now();
+      const wait = this.lastRecovery + RECOVERY_INTERVAL_MS - performance.now();
       if (wait > 0) await new Promise((done) => (this.recoveryTimer = setTimeout(done, wait)));
       if (window.isDestroyed() || this.quitting) return;
-      this.lastRecovery = Date.now();
-      const began = Date.now();
-      const step = (what: string) => this.log.info(`Page recovery +${Date.now() - began} ms: ${what}`);
+      this.lastRecovery = performance.now();
+      const began = performance.now();
+      const step = (what: string) =>
+        this.log.info(`Page recovery +${Math.round(performance.now() - began)} ms: ${what}`);
       this.recoveryStep = step;
       const loading = window.reloadAfresh(this.pageUrl, step);
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -341,7 +342,7 @@ export class Shell {
     } finally {
       // The new page has its full limit to answer; one that never does is loaded again after it. A try that
       // failed or was given up starts another at the watch's next round.
-      this.lastAnswer = cameBack ? Date.now() : -Infinity;
+      this.lastAnswer = cameBack ? performance.now() : -Infinity;
       this.pinging = false;
       this.recovering = false;
     }

@@ -458,11 +458,11 @@ export class ChromiumRuntime implements DesktopRuntime {
    * each is given a second, and the pages are asked side by side, so that no page holds up the search.
    */
   private async pageOfTarget(targetId: string, arrived: Page[], gone: () => boolean): Promise<Page> {
-    const deadline = Date.now() + 10_000;
+    const deadline = performance.now() + 10_000;
     const asking = new Set<Page>();
     const answered = new Set<Page>();
     let found: Page | undefined;
-    while (Date.now() < deadline && !found) {
+    while (performance.now() < deadline && !found) {
       if (gone()) throw new Error('The new window closed as it came up.');
       for (const page of [...this.context!.pages(), ...arrived]) {
         if (asking.has(page) || answered.has(page) || this.windows.has(page)) continue;

@@ -34,7 +34,7 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 async function gone(pid: number, deadline: number): Promise<boolean> {
   while (isRunning(pid)) {
-    if (Date.now() >= deadline) return false;
+    if (performance.now() >= deadline) return false;
     await pause(100);
   }
   return true;
@@ -62,12 +62,12 @@ export async function waitForProfile(profileDir: string, options: ProfileWaitOpt
   log.warn(
     `The Chromium of an earlier run (process ${pid}) still holds the profile; waiting for it to close.`,
   );
-  if (await gone(pid, Date.now() + waitMs)) return;
+  if (await gone(pid, performance.now() + waitMs)) return;
   const command = await commandLine(pid);
   if (!command?.includes(`--user-data-dir=${profileDir}`)) {
     throw new Error(`The browser profile ${profileDir} is in use by process ${pid}.`);
   }
   log.warn(`The Chromium of an earlier run (process ${pid}) did not close; it is ended.`);
   process.kill(pid, 'SIGKILL');
-  if (!(await gone(pid, Date.now() + 5_000))) throw new Error(`Process ${pid} did not end.`);
+  if (!(await gone(pid, performance.now() + 5_000))) throw new Error(`Process ${pid} did not end.`);
 }
