@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { useIdleTimer } from 'react-idle-timer';
 import type { GetScreensShowResponseSections } from '../../api/models';
 import { IconButton } from '../../dom/components';
 import { getProjectKeybindings } from '../keybindings/projectKeybindings';
@@ -10,6 +9,7 @@ import { useDexieStore } from '../store/dexieStore';
 import { useCachedFile } from '../sync/fileCacheHooks';
 import { getContainedImageDimensions, hasUsableSize } from '../../util/imageResizingFunctions';
 import { BlurhashImage } from '../visitor/BlurhashImage';
+import { useIdleTimer } from '../visitor/idleTimer';
 import { useMediaPlayingClaim } from '../visitor/mediaPlaying';
 import { useScreenRow } from '../visitor/rows';
 import { fastForwardTarget, rewindTarget, SlideshowClock } from './slideshowClock';

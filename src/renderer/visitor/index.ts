@@ -1,7 +1,8 @@
 // Pieces every visitor screen, section and modal shares: sanitised markup and its link rule, the
-// website-address test, the media-playing claim, the route's screen, and the boundary that keeps one failing
-// part from blanking the kiosk.
+// website-address test, the media-playing claim, the idle timer, the route's screen, and the boundary that
+// keeps one failing part from blanking the kiosk.
 export { CrashBoundary, type CrashBoundaryProps } from './CrashBoundary';
+export { useIdleTimer, type IdleTimerOptions } from './idleTimer';
 export { claimMediaPlaying, useMediaPlayingClaim } from './mediaPlaying';
 export { useRouteScreenId } from './routeScreen';
 export { ALLOWED_LINK, sanitiseMarkup, type MarkupProfile } from './sanitise';

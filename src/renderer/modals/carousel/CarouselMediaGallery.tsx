@@ -9,7 +9,6 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { useIdleTimer } from 'react-idle-timer';
 import { useSwipeable, type SwipeEventData } from 'react-swipeable';
 import type { GetMediaItemsShowResponse } from '../../../api/models';
 import { IconButton } from '../../../dom/components';
@@ -25,6 +24,7 @@ import { sizingFile } from '../../sections/previewSize';
 import type { MediaItemRow } from '../../store/db';
 import { useDexieStore } from '../../store/dexieStore';
 import { BlurhashImage } from '../../visitor/BlurhashImage';
+import { useIdleTimer } from '../../visitor/idleTimer';
 import { useMediaPlayingClaim } from '../../visitor/mediaPlaying';
 import { useRouteScreenId } from '../../visitor/routeScreen';
 import { SanitisedMarkup } from '../../visitor/SanitisedMarkup';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
-import { createMocks } from 'react-idle-timer';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   allCy,
@@ -79,16 +78,9 @@ beforeEach(() => {
   fillMirror({ project, ...mirror, settings: { screenTimeout: 30 } });
 });
 
-/** Fake timers for the idle timer too, which otherwise keeps the timers it found when it loaded. */
-function useFakeTimers() {
-  vi.useFakeTimers();
-  createMocks();
-}
-
 afterEach(() => {
   resetScreenStores();
   vi.useRealTimers();
-  createMocks();
 });
 
 describe('hotspot presses', () => {
@@ -238,7 +230,7 @@ describe('the idle return', () => {
   });
 
   it('closes every modal and goes home, also from a screen that draws nothing', () => {
-    useFakeTimers();
+    vi.useFakeTimers();
     const empty = hall([]);
     renderOnRoutes(<HotspotsScreen screen={empty} />, { path: '/screen/1?modal=twitter%2Ckavro' });
     act(() => {
@@ -253,7 +245,7 @@ describe('the idle return', () => {
   });
 
   it('waits while media plays, reading the flag when the timer fires', async () => {
-    useFakeTimers();
+    vi.useFakeTimers();
     renderOnRoutes(<HotspotsScreen screen={hall()} />, { path: '/screen/1?modal=twitter%2Ckavro' });
     // Set after the screen was drawn: only the value at expiry counts.
     act(() => useProjectLifeCycleStore.getState().updateKioskState('isMediaPlaying', true));
@@ -269,7 +261,7 @@ describe('the idle return', () => {
   });
 
   it('starts over on input', () => {
-    useFakeTimers();
+    vi.useFakeTimers();
     renderOnRoutes(<HotspotsScreen screen={hall()} />, { path: '/screen/1' });
     act(() => {
       vi.advanceTimersByTime(20_000);
@@ -284,6 +276,39 @@ describe('the idle return', () => {
     });
     expect(location().textContent).toBe('/');
   });
+});
+
+describe('the idle return under a wall clock that steps', () => {
+  it.each([
+    ['forward', 60 * 60_000],
+    ['back', -60 * 60_000],
+  ])(
+    'stays while the visitor goes on after a step %s, and goes home a timeout after the last input',
+    (_d, step) => {
+      vi.useFakeTimers();
+      renderOnRoutes(<HotspotsScreen screen={hall()} />, { path: '/screen/1' });
+      act(() => {
+        vi.advanceTimersByTime(20_000);
+      });
+      // The fake clock moves `Date` alone, as a time server's correction does.
+      vi.setSystemTime(Date.now() + step);
+      for (let input = 0; input < 6; input += 1) {
+        fireEvent.mouseDown(document);
+        act(() => {
+          vi.advanceTimersByTime(10_000);
+        });
+        expect(location().textContent).toBe('/screen/1');
+      }
+      act(() => {
+        vi.advanceTimersByTime(19_000);
+      });
+      expect(location().textContent).toBe('/screen/1');
+      act(() => {
+        vi.advanceTimersByTime(1_500);
+      });
+      expect(location().textContent).toBe('/');
+    },
+  );
 });
 
 describe('debug mode', () => {

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useIdleTimer } from 'react-idle-timer';
 import { useNavigate } from 'react-router';
 import { useModalManager } from '../../store/modals';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
+import { useIdleTimer } from '../../visitor/idleTimer';
 
 /** The idle time of a kiosk whose screen timeout is not a usable number of seconds. */
 export const DEFAULT_SCREEN_TIMEOUT_SECONDS = 90;
@@ -26,8 +26,8 @@ export function idleTimeoutMs(screenTimeout: unknown): number {
 /**
  * Returns the kiosk to its home route after `timeoutMs` without input: every open modal is closed and the
  * home route shown. While media plays the timer only starts over; whether it plays is read when the timer
- * fires, never earlier. Any pointer, wheel, touch, key, focus or visibility event restarts the timer, taken
- * at most once per 200 ms.
+ * fires, never earlier. Any pointer, wheel, touch, key, focus or visibility event starts the quiet time over,
+ * measured on the page's monotonic clock.
  */
 export function useIdleReturn(timeoutMs: number): void {
   const navigate = useNavigate();
@@ -39,11 +39,9 @@ export function useIdleReturn(timeoutMs: number): void {
 
   useIdleTimer({
     timeout: timeoutMs,
-    eventsThrottle: 200,
-    onIdle: (_event, timer) => {
+    onIdle: (restart) => {
       if (useProjectLifeCycleStore.getState().kioskState.isMediaPlaying) {
-        // The timer marks itself idle after this call returns, which would undo a restart made inside it.
-        queueMicrotask(() => timer?.reset());
+        restart();
         return;
       }
       actions.current.clearModals();
