@@ -11,7 +11,7 @@ import {
   type ProjectLifeCycleStatus,
 } from '../store/projectLifeCycleStore';
 import type { SettingsStatus } from '../store/projectSettings';
-import { setCrashReportUser } from './crashReporting';
+import { setCrashReportUser } from '../analytics/crashReporting';
 import { markFirstScreenDrawn } from './firstScreen';
 import { provisionedRouter, unprovisionedRouter } from './routes';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getVariable } from '../config/env';
-import type { CrashReportingOptions } from './crashReporting';
+import type { CrashReportingOptions } from '../analytics/crashReporting';
 
 afterEach(() => {
   vi.doUnmock('./App');
-  vi.doUnmock('./crashReporting');
+  vi.doUnmock('../analytics/crashReporting');
   window.history.replaceState(null, '', '/');
   document.documentElement.removeAttribute('lang');
 });
@@ -15,7 +15,7 @@ describe('page entry', () => {
     window.history.replaceState(null, '', '/provision/1000000123/short-token?demo');
     document.body.innerHTML = '<div id="root"></div>';
     const startCrashReporting = vi.fn<(options: CrashReportingOptions) => void>();
-    vi.doMock('./crashReporting', () => ({ startCrashReporting, setCrashReportUser: vi.fn() }));
+    vi.doMock('../analytics/crashReporting', () => ({ startCrashReporting, setCrashReportUser: vi.fn() }));
     vi.doMock('./App', () => ({ App: () => <p>root component</p> }));
     vi.resetModules();
 

@@ -6,10 +6,12 @@ import { installKavro } from '../../bridge';
 import { getVariable } from '../config/env';
 import { followOperatorLanguage, loadCatalogue } from '../localisation/instance';
 import { App } from './App';
-import { startCrashReporting } from './crashReporting';
+import { afterFirstScreen } from './firstScreen';
+import { startCrashReporting } from '../analytics/crashReporting';
 import './index.css';
-import { knownSecrets } from './knownSecrets';
+import { knownSecrets, rememberLinkToken } from '../analytics/knownSecrets';
 import { startOfflineHandler } from './offlineHandler';
+import { initialProvisioningToken } from './startLocation';
 
 /**
  * The kiosk runs only as a window's own page. In a frame of another page (a web package, a framed web site)
@@ -32,7 +34,12 @@ function start(): void {
   // updates, cache clearing and exit.
   installKavro(window);
 
-  void startCrashReporting({ dsn: getVariable('CRASH_REPORT_DSN'), secrets: knownSecrets });
+  rememberLinkToken(initialProvisioningToken());
+  void startCrashReporting({
+    dsn: getVariable('CRASH_REPORT_DSN'),
+    secrets: knownSecrets,
+    loadAfter: afterFirstScreen(),
+  });
   startOfflineHandler();
 
   createRoot(document.getElementById('root')!).render(

@@ -5,7 +5,7 @@ import {
   type InstallFailedMessage,
 } from '../../common/offline';
 import { withoutTokens } from '../../util/withoutTokens';
-import { captureException } from './crashReporting';
+import { captureException } from '../analytics/crashReporting';
 
 /** Says that the offline request handler could not be put to work; `message` names the failing address. */
 export type ReportHandlerFailure = (message: string, cause: unknown) => void;

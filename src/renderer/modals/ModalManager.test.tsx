@@ -1,4 +1,4 @@
-import * as crashReports from '../app/crashReporting';
+import * as crashReports from '../analytics/crashReporting';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -8,8 +8,8 @@ import { writeModalDescriptor, type ModalDescriptor } from '../store/modals';
 import { ModalManager } from './ModalManager';
 import type { ModalTable } from './modalTable';
 
-vi.mock('../app/crashReporting', async (original) => ({
-  ...(await original<typeof import('../app/crashReporting')>()),
+vi.mock('../analytics/crashReporting', async (original) => ({
+  ...(await original<typeof import('../analytics/crashReporting')>()),
   captureReactException: vi.fn(),
 }));
 

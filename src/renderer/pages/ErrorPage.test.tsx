@@ -3,15 +3,15 @@ import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FILTERED } from '../app/crashReporting';
+import { FILTERED } from '../analytics/crashReporting';
 import { useDexieStore } from '../store/dexieStore';
 import type { ProjectSettings } from '../store/projectSettings';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { ErrorPage, type ErrorPageProps } from './ErrorPage';
 
 const { captureException } = vi.hoisted(() => ({ captureException: vi.fn() }));
-vi.mock('../app/crashReporting', async (original) => ({
-  ...(await original<typeof import('../app/crashReporting')>()),
+vi.mock('../analytics/crashReporting', async (original) => ({
+  ...(await original<typeof import('../analytics/crashReporting')>()),
   captureException,
 }));
 

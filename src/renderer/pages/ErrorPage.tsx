@@ -1,9 +1,9 @@
-import { captureException } from '../app/crashReporting';
+import { captureException } from '../analytics/crashReporting';
 import { useContext, useEffect, useState } from 'react';
 import { UNSAFE_DataRouterStateContext, useNavigate, useRouteError } from 'react-router';
 import { Button } from '../../dom/components';
-import { scrubText } from '../app/crashReporting';
-import { knownSecrets } from '../app/knownSecrets';
+import { scrubText } from '../analytics/crashReporting';
+import { knownSecrets } from '../analytics/knownSecrets';
 import { useOperatorTranslation } from '../localisation';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { extractErrorMessage } from './extractErrorMessage';

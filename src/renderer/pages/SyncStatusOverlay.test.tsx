@@ -11,8 +11,8 @@ import {
 import { SyncStatusOverlay } from './SyncStatusOverlay';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
-vi.mock('../app/crashReporting', async (original) => ({
-  ...(await original<typeof import('../app/crashReporting')>()),
+vi.mock('../analytics/crashReporting', async (original) => ({
+  ...(await original<typeof import('../analytics/crashReporting')>()),
   captureException: vi.fn(),
 }));
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { knownSecrets } from '../app/knownSecrets';
+import { knownSecrets } from '../analytics/knownSecrets';
 import { useDexieStore } from '../store/dexieStore';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { describeDownloadFailure } from './downloadFailure';

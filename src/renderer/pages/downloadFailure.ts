@@ -1,4 +1,4 @@
-import { scrubText } from '../app/crashReporting';
+import { scrubText } from '../analytics/crashReporting';
 import { extractErrorMessage } from './extractErrorMessage';
 
 /**

@@ -18,8 +18,8 @@ const { getProjectToken, login, captureException } = vi.hoisted(() => ({
 }));
 vi.mock('../access', () => ({ getProjectToken }));
 vi.mock('../store/login', () => ({ login }));
-vi.mock('../app/crashReporting', async (original) => ({
-  ...(await original<typeof import('../app/crashReporting')>()),
+vi.mock('../analytics/crashReporting', async (original) => ({
+  ...(await original<typeof import('../analytics/crashReporting')>()),
   captureException,
 }));
 

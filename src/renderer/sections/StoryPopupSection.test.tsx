@@ -1,4 +1,4 @@
-import * as crashReports from '../app/crashReporting';
+import * as crashReports from '../analytics/crashReporting';
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -9,8 +9,8 @@ import { StoryPopupSection } from './StoryPopupSection';
 import { WarningSection } from './WarningSection';
 import { setContentLanguage } from '../../../test/fixtures/screens';
 
-vi.mock('../app/crashReporting', async (original) => ({
-  ...(await original<typeof import('../app/crashReporting')>()),
+vi.mock('../analytics/crashReporting', async (original) => ({
+  ...(await original<typeof import('../analytics/crashReporting')>()),
   captureReactException: vi.fn(),
 }));
 

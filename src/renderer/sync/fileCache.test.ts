@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { captureException } from '../app/crashReporting';
+import { captureException } from '../analytics/crashReporting';
 import { FILTERED } from '../../util/withoutTokens';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
@@ -24,7 +24,7 @@ import {
 import { generateMediaUrl } from '../media/mediaUrls';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
-vi.mock('../app/crashReporting', () => ({ captureException: vi.fn() }));
+vi.mock('../analytics/crashReporting', () => ({ captureException: vi.fn() }));
 
 const { platform, project } = createTestPlatform();
 const decoder = new TextDecoder();

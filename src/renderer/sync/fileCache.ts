@@ -5,7 +5,7 @@ import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../common/offline';
 import type { Limiter } from '../../util/limiter';
 import { PendingWork } from '../../util/pendingWork';
 import { withoutTokens } from '../../util/withoutTokens';
-import { captureException } from '../app/crashReporting';
+import { captureException } from '../analytics/crashReporting';
 import { regionFromId } from '../config/regions';
 import { useDexieStore } from '../store/dexieStore';
 import emptyImageUrl from './emptyImage.png?no-inline';

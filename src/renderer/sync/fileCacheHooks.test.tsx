@@ -9,8 +9,8 @@ import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
 import { useCachedAsset, useCachedFile } from './fileCacheHooks';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
-vi.mock('../app/crashReporting', async (original) => ({
-  ...(await original<typeof import('../app/crashReporting')>()),
+vi.mock('../analytics/crashReporting', async (original) => ({
+  ...(await original<typeof import('../analytics/crashReporting')>()),
   captureException: vi.fn(),
 }));
 

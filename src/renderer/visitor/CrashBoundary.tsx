@@ -1,4 +1,4 @@
-import { captureReactException } from '../app/crashReporting';
+import { captureReactException } from '../analytics/crashReporting';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 export interface CrashBoundaryProps {

@@ -16,8 +16,8 @@ import type { ScreenRow } from '../../store/db';
 import type { HotspotHandler } from '../hotspots/Hotspot';
 import { ZoomablePanorama } from './ZoomablePanorama';
 
-vi.mock('../../app/crashReporting', async (original) => ({
-  ...(await original<typeof import('../../app/crashReporting')>()),
+vi.mock('../../analytics/crashReporting', async (original) => ({
+  ...(await original<typeof import('../../analytics/crashReporting')>()),
   captureException: vi.fn(),
 }));
 vi.mock('./sqlEngine', async () => {

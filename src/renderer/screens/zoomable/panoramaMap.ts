@@ -1,4 +1,4 @@
-import { captureException } from '../../app/crashReporting';
+import { captureException } from '../../analytics/crashReporting';
 import {
   divIcon,
   latLngBounds,

@@ -57,11 +57,12 @@ describe('crash-report start', () => {
     const captureException = vi.fn();
     vi.doMock('@sentry/react', () => ({ init, setUser: vi.fn(), breadcrumbsIntegration, captureException }));
     const crashReports = await import('./crashReporting');
-    const { markFirstScreenDrawn } = await import('./firstScreen');
+    const { afterFirstScreen, markFirstScreenDrawn } = await import('../app/firstScreen');
     let secrets = ['first-token'];
     const started = crashReports.startCrashReporting({
       dsn: 'https://key@crash.example/1',
       secrets: () => secrets,
+      loadAfter: afterFirstScreen(),
     });
     // A report made before the client is ready waits for it, and so does an uncaught error of that time.
     crashReports.captureException(new Error('early'));

@@ -1,6 +1,5 @@
 import { FILTERED, withoutTokens } from '../../util/withoutTokens';
 import type { ProvisionedSettings } from '../store/projectSettings';
-import { afterFirstScreen } from './firstScreen';
 
 export { FILTERED };
 
@@ -76,6 +75,8 @@ export interface CrashReportingOptions {
   dsn: string;
   /** The secrets known at the moment of a report (the long project token, the link's short token). */
   secrets: () => readonly string[];
+  /** Settles when the kiosk's start no longer needs the page to itself: the client loads then. */
+  loadAfter: Promise<void>;
 }
 
 type CrashClient = typeof import('@sentry/react');
@@ -102,10 +103,10 @@ function keepEarlyErrors(kept: unknown[]): () => void {
  * is scrubbed before it leaves. Requests make no breadcrumbs: a download makes thousands, which would cost
  * every request a stack trace and leave only downloads in a report's trail.
  */
-export function startCrashReporting({ dsn, secrets }: CrashReportingOptions): Promise<void> {
+export function startCrashReporting({ dsn, secrets, loadAfter }: CrashReportingOptions): Promise<void> {
   const early: unknown[] = [];
   const stopKeeping = keepEarlyErrors(early);
-  ready = afterFirstScreen()
+  ready = loadAfter
     .then(() => import('@sentry/react'))
     .then((Sentry) => {
       Sentry.init({
