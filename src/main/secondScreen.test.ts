@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRuntime, type FakeWindow } from './runtime/fakeRuntime';
+import { FakeRuntime, type FakeWindow } from '../../test/fakes/fakeRuntime';
 import type { Display } from './runtime/types';
 import { SecondScreen } from './secondScreen';
 

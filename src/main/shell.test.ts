@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalServer, TryPort } from './ports';
-import { FakeRuntime, type FakeRuntimeOptions, type FakeWindow } from './runtime/fakeRuntime';
+import { FakeRuntime, type FakeRuntimeOptions, type FakeWindow } from '../../test/fakes/fakeRuntime';
 import type { Display, Sender } from './runtime/types';
 import { Shell, type ShellOptions } from './shell';
 

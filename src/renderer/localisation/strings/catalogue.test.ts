@@ -12,7 +12,7 @@ import {
   UNSHOWN_KEYS,
   WITHOUT_FULL_STOP,
   WITHOUT_PRODUCT_WORD,
-} from './expectedTexts';
+} from '../../../../test/fixtures/expectedTexts';
 import { PENDING_TRANSLATION, resources } from './index';
 import type { MessageTable } from './types';
 

@@ -1,4 +1,4 @@
-import type { MenuTemplate } from '../menu';
+import type { MenuTemplate } from '../../src/main/menu';
 import type {
   ChannelHandler,
   DesktopRuntime,
@@ -7,7 +7,7 @@ import type {
   ShellWindow,
   WindowOptions,
   WindowShortcutPolicy,
-} from './types';
+} from '../../src/main/runtime/types';
 
 /** A window of the fake runtime: records what the shell does to it and lets a test act as the user. */
 export class FakeWindow implements ShellWindow {
