@@ -4,10 +4,10 @@ import { Outlet } from 'react-router';
 import { ModalManager } from '../modals/ModalManager';
 import { preloadVisitorModals } from '../modals/modalTable';
 import { AnalyticsSyncher } from '../pages/AnalyticsSyncher';
-import { DemoWrapper } from '../pages/DemoWrapper';
 import { SyncStatusOverlay } from '../pages/SyncStatusOverlay';
 import { useDexieStore } from '../store/dexieStore';
 import { setIsDebugMode } from '../store/projectSettings';
+import { AppFrame } from './AppFrame';
 import { DebugWarning } from './DebugWarning';
 import { afterFirstScreen } from './firstScreen';
 
@@ -30,7 +30,7 @@ function DebugHotkeys() {
   return null;
 }
 
-/** The layout of the provisioned routes: demo frame, modals, theme, analytics, sync status, debug keys. */
+/** The layout of the provisioned routes: the app's frame, modals, theme, analytics, sync status, debug keys. */
 export function ProvisionedRoutesWrapper() {
   const theme = useDexieStore((state) => state.theme);
   const debugMode = useDexieStore(
@@ -45,7 +45,7 @@ export function ProvisionedRoutesWrapper() {
       );
   }, []);
   return (
-    <DemoWrapper>
+    <AppFrame>
       <ModalManager>
         <style>{theme ?? ''}</style>
         <AnalyticsSyncher />
@@ -57,6 +57,6 @@ export function ProvisionedRoutesWrapper() {
           </HotkeysProvider>
         </SyncStatusOverlay>
       </ModalManager>
-    </DemoWrapper>
+    </AppFrame>
   );
 }

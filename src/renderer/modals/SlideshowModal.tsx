@@ -3,7 +3,7 @@ import type { GetScreensShowResponseSections } from '../../api/models';
 import { IconButton } from '../../dom/components';
 import { getProjectKeybindings } from '../keybindings/projectKeybindings';
 import { useContentTranslation } from '../localisation/useContentTranslation';
-import { useContainerSize } from '../pages/ContainerContext';
+import { useContainerSize } from '../visitor/containerSize';
 import { BottomControls, MiddleControls, nextVolume, seekTime } from '../players';
 import { useDexieStore } from '../store/dexieStore';
 import { useCachedFile } from '../sync/fileCacheHooks';

@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provisionedSettings } from '../../../test/fixtures/settings';
+import { AppFrame } from '../app/AppFrame';
 import { useDexieStore } from '../store/dexieStore';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
-import { HEIGHT_KEY, WIDTH_KEY } from './demoFrame';
-import { DemoWrapper } from './DemoWrapper';
+import { HEIGHT_KEY, WIDTH_KEY } from './demoSizing';
 
 const cy = (name: string) => document.querySelector<HTMLElement>(`[data-cy="${name}"]`);
 const px = (element: HTMLElement | null) => [element?.style.width, element?.style.height];
@@ -20,9 +20,9 @@ function resizeWindow(width: number, height: number) {
 
 function renderFrame() {
   render(
-    <DemoWrapper>
+    <AppFrame>
       <p data-cy="routes">routes</p>
-    </DemoWrapper>,
+    </AppFrame>,
   );
 }
 

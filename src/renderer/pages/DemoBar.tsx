@@ -14,7 +14,7 @@ import {
   parseSizeField,
   zoomFit,
   type DevicePreset,
-} from './demoFrame';
+} from './demoSizing';
 import logoUrl from './kavroLogo.svg';
 import { useWindowDimensions } from './useWindowDimensions';
 

@@ -16,7 +16,7 @@ import {
   type ProvisionedSettings,
 } from '../store/projectSettings';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
-import { ContainerContext } from './ContainerContext';
+import { ContainerContext } from '../visitor/containerSize';
 import { Settings } from './Settings';
 
 const environment = vi.hoisted(() => ({ desktopShell: false, autoSyncDisabled: false }));

@@ -11,7 +11,7 @@ import { useOperatorTranslation } from '../localisation';
 import { useDexieStore } from '../store/dexieStore';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { setIsDebugMode, setScreenTimeout, setSyncFrequency } from '../store/projectSettings';
-import { useContainerSize } from './ContainerContext';
+import { useContainerSize } from '../visitor/containerSize';
 import { KeyValue } from './KeyValue';
 import {
   availableSpaceText,

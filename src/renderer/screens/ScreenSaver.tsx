@@ -6,7 +6,7 @@ import { useAnalytics } from '../analytics';
 import { getLanguageKeybindings } from '../keybindings/languageKeybindings';
 import { getProjectKeybindings } from '../keybindings/projectKeybindings';
 import { useContentTranslation } from '../localisation/useContentTranslation';
-import { useContainerSize } from '../pages/ContainerContext';
+import { useContainerSize } from '../visitor/containerSize';
 import { useDexieStore } from '../store/dexieStore';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { useCachedFile } from '../sync/fileCacheHooks';

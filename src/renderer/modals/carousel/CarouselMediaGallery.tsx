@@ -15,7 +15,7 @@ import { IconButton } from '../../../dom/components';
 import { getProjectKeybindings } from '../../keybindings/projectKeybindings';
 import { useKeybindingsEnabled } from '../../keybindings/keybindingsEnabled';
 import { useContentTranslation } from '../../localisation/useContentTranslation';
-import { useContainerSize } from '../../pages/ContainerContext';
+import { useContainerSize } from '../../visitor/containerSize';
 import type { MediaPlayerHandle } from '../../players/MediaPlayer';
 import { BottomControls, MiddleControls, nextVolume } from '../../players/PlayerBars';
 import { playedPercentage, seekTime, SKIP_SECONDS, skipTime, wholeSeconds } from '../../players/timing';

@@ -1,6 +1,6 @@
 import { Header, HeaderBack } from '../../../dom/components';
 import { useContentTranslation } from '../../localisation/useContentTranslation';
-import { useContainerSize } from '../../pages/ContainerContext';
+import { useContainerSize } from '../../visitor/containerSize';
 import { useDexieStore } from '../../store/dexieStore';
 import { BlurhashImage } from '../../visitor/BlurhashImage';
 import type { ScreenRow } from '../../visitor/rows';

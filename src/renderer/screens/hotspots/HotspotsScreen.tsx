@@ -4,7 +4,7 @@ import type { FileRec, LanguageCode, ProjectKiosk } from '../../../api/models';
 import { Header, HeaderBack } from '../../../dom/components';
 import { getProjectKeybindings } from '../../keybindings/projectKeybindings';
 import { useContentTranslation } from '../../localisation/useContentTranslation';
-import { useContainerSize } from '../../pages/ContainerContext';
+import { useContainerSize } from '../../visitor/containerSize';
 import { useDexieStore } from '../../store/dexieStore';
 import { useModalManager, useModalParser } from '../../store/modals';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';

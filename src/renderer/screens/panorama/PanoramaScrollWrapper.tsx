@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { Icon, IconButton } from '../../../dom/components';
-import { useContainerSize } from '../../pages/ContainerContext';
+import { useContainerSize } from '../../visitor/containerSize';
 import {
   dragOffset,
   jumpOffset,

@@ -10,7 +10,7 @@ import { buildMbtiles } from '../../../../test/platform/mbtiles';
 import type { FileRec, GetScreensShowResponseSectionItems } from '../../../api/models';
 import { CACHED_ASSETS_CACHE } from '../../../common/offline';
 import { generateMbtilesUrl } from '../../media/mediaUrls';
-import { ContainerContext } from '../../pages/ContainerContext';
+import { ContainerContext } from '../../visitor/containerSize';
 import { useDexieStore } from '../../store/dexieStore';
 import type { ScreenRow } from '../../store/db';
 import type { HotspotHandler } from '../hotspots/Hotspot';

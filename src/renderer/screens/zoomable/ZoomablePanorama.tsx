@@ -5,7 +5,7 @@ import { StockIcon, stockIconClass, stockIconColour } from '../../../dom/compone
 import { regionCodeFromId } from '../../config/regions';
 import { useContentTranslation } from '../../localisation';
 import { generateMbtilesUrl } from '../../media/mediaUrls';
-import { useContainerSize } from '../../pages/ContainerContext';
+import { useContainerSize } from '../../visitor/containerSize';
 import { useDexieStore } from '../../store/dexieStore';
 import { useCachedAsset } from '../../sync/fileCacheHooks';
 import { SanitisedMarkup } from '../../visitor';

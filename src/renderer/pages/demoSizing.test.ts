@@ -15,7 +15,7 @@ import {
   windowTooSmallText,
   zoomFit,
   type Size,
-} from './demoFrame';
+} from './demoSizing';
 
 const HD_WINDOW = { width: 1920, height: 1080 };
 const preset = (name: string): Size => devices.find((device) => device.name === name)!;

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDexieStore } from '../store/dexieStore';
-import { useContainerSize, type ContainerSize } from './ContainerContext';
-import { DemoWrapper } from './DemoWrapper';
+import { useContainerSize, type ContainerSize } from '../visitor/containerSize';
+import { AppFrame } from './AppFrame';
 
 // jsdom lays nothing out; the box measures the window here, as a full-window layout does in a browser.
 function layOutAsWindow() {
@@ -30,7 +30,7 @@ function Reader({ seen }: { seen: ContainerSize[] }) {
   return <span data-testid="size">{`${size.width}x${size.height}`}</span>;
 }
 
-describe('DemoWrapper', () => {
+describe('AppFrame', () => {
   let restore: () => void;
   beforeEach(() => {
     restore = layOutAsWindow();
@@ -42,9 +42,9 @@ describe('DemoWrapper', () => {
   it('draws once unmeasured, then gives the measured box and follows every resize', () => {
     const seen: ContainerSize[] = [];
     const { getByTestId, container } = render(
-      <DemoWrapper>
+      <AppFrame>
         <Reader seen={seen} />
-      </DemoWrapper>,
+      </AppFrame>,
     );
     expect(seen[0]).toEqual({ width: 0, height: 0 });
     expect(getByTestId('size').textContent).toBe('1280x800');

@@ -8,7 +8,7 @@ export interface ContainerSize {
 
 export const UNMEASURED: ContainerSize = Object.freeze({ width: 0, height: 0 });
 
-/** What screens size themselves from; readers outside a `DemoWrapper` get {0, 0}. */
+/** What screens size themselves from; readers outside the `AppFrame` get {0, 0}. */
 export const ContainerContext = createContext<ContainerSize>(UNMEASURED);
 
 export function useContainerSize(): ContainerSize {
