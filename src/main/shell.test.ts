@@ -283,7 +283,13 @@ describe('request channels', () => {
     expect(await runtime.request('storageGet', sender, 'credentials')).toEqual(backup);
     await runtime.request('storageSet', sender, { key: 'credentials' });
     expect(await runtime.request('storageGet', sender, 'credentials')).toEqual({});
-    await expect(runtime.request('storageSet', sender, 'credentials')).resolves.toBeUndefined();
+    // A write that names no key stores nothing, and says so.
+    await expect(runtime.request('storageSet', sender, 'credentials')).rejects.toThrow(
+      /^Storage write refused/,
+    );
+    await expect(runtime.request('storageSet', sender, { key: '../evil', json: 1 })).rejects.toThrow(
+      'Storage write refused: the key "../evil" is not a plain name',
+    );
     expect(JSON.stringify(log.warn.mock.calls)).not.toContain('long-token');
   });
 

@@ -98,10 +98,13 @@ describe('storage files', () => {
   });
 
   it.each([['../credentials'], ['a/b'], ['a\\b'], ['credentials.json'], [''], ['..'], [42], [undefined]])(
-    'refuses the key %j: nothing is written and the read is empty',
+    'refuses the key %j with an error: nothing is written and the read is empty',
     async (badKey) => {
       const files = storage();
-      await files.set(badKey, backup);
+      await expect(files.set(badKey, backup)).rejects.toThrow(
+        /^Storage write refused: the key .* is not a plain name/,
+      );
+      await expect(files.set(badKey, undefined)).rejects.toThrow(/^Storage write refused/);
       expect(await files.get(badKey)).toEqual({});
       expect(readdirSync(base, { recursive: true })).toEqual([]);
     },

@@ -70,8 +70,8 @@ export interface StorageOptions {
  * The page's storage files. Every request joins one queue, so a read always sees every earlier write or
  * delete: the page relies on a deleted settings backup staying deleted. Failures name the key and the error,
  * never the value, which holds the long project token. A write or delete that fails rejects, so the page never
- * takes a backup for kept that is not; a value over `maxValueBytes`, or a new key beyond `maxKeys`, is
- * refused, so no page code can fill the disk through the shell.
+ * takes a backup for kept that is not; a key that is not a plain name, a value over `maxValueBytes`, or a new
+ * key beyond `maxKeys`, is refused with an error, so no page code can fill the disk through the shell.
  */
 export class StorageFiles {
   private queue: Promise<unknown> = Promise.resolve();
@@ -109,9 +109,11 @@ export class StorageFiles {
 
   private async write(key: unknown, json: unknown): Promise<void> {
     const { log, folder } = this.options;
+    // A write that stores nothing must say so: the page would take its backup for kept.
     if (!isStorageKey(key)) {
-      log.warn('Refused a storage write for a key that is not a plain name:', describeKey(key));
-      return;
+      return this.refuse(
+        `Storage write refused: the key ${describeKey(key)} is not a plain name (letters, digits, "-" and "_").`,
+      );
     }
     const file = this.fileOf(key);
     const action = json === undefined ? 'delete' : 'write';
@@ -178,7 +180,7 @@ export class StorageFiles {
   }
 }
 
-/** A write the storage will not take (too large, too many keys), as opposed to one that failed. */
+/** A write the storage will not take (a bad key, too large, too many keys), as opposed to one that failed. */
 export class StorageRefusal extends Error {}
 
 function describeKey(key: unknown): string {
