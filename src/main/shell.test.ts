@@ -247,23 +247,42 @@ describe('single instance', () => {
 });
 
 describe('shutdown', () => {
-  it.each([
-    ['every window has closed', ({ main }: { main?: FakeWindow }) => main?.closeByHand()],
-    [
-      'the menu says Quit',
-      ({ runtime }: { runtime: FakeRuntime }) => {
-        const file = runtime.menu?.find((menu) => menu.label === 'File');
-        const quit = file?.items.find((item) => 'label' in item && item.label === 'Quit');
-        if (quit && 'click' in quit) quit.click();
-      },
-    ],
-  ])('stops the server and quits once when %s', async (_name, act) => {
+  it('stops the server and quits once when the menu says Quit', async () => {
     const context = await started();
-    act(context);
+    const file = context.runtime.menu?.find((menu) => menu.label === 'File');
+    const quit = file?.items.find((item) => 'label' in item && item.label === 'Quit');
+    if (quit && 'click' in quit) quit.click();
     await context.shell.finished;
     await context.shell.quit();
     expect(servers[0].close).toHaveBeenCalledTimes(1);
     expect(context.runtime.quitCount).toBe(1);
+  });
+
+  it('opens the main window again when it closes by anything but a quit, with a log line and a crash report', async () => {
+    const reports: string[] = [];
+    const { runtime, main, shell } = await started({
+      reportCrash: (error) => void reports.push(error.message),
+    });
+    main!.closeByHand();
+    await vi.waitFor(() => expect(main?.freshLoads).toEqual(['http://kiosk.localhost/']));
+    expect(main?.isDestroyed()).toBe(false);
+    expect(shell.mainWindow).toBe(main);
+    expect(log.error).toHaveBeenCalledWith('The main window closed; the main window loads the page again.');
+    expect(reports).toEqual(['The main window closed']);
+    expect(runtime.quitCount).toBe(0);
+    expect(servers[0].close).not.toHaveBeenCalled();
+    // The window that came back still answers the page's requests.
+    const sender = { window: main, isMainFrame: true, url: 'http://kiosk.localhost/' };
+    expect(await runtime.request('storageGet', sender, 'credentials')).toEqual({});
+    await shell.quit();
+  });
+
+  it('lets the main window close for good once the shell is quitting', async () => {
+    const { main, shell } = await started();
+    await shell.quit();
+    main!.closeByHand();
+    expect(main?.freshLoads).toEqual([]);
+    expect(main?.isDestroyed()).toBe(true);
   });
 });
 

@@ -164,7 +164,6 @@ export class Shell {
       return 'second-instance';
     }
     runtime.onSecondInstance(() => void this.bringForward());
-    runtime.onWindowAllClosed(() => void this.quit());
     await runtime.whenReady();
     return this.ready();
   }
@@ -227,11 +226,9 @@ export class Shell {
     });
     this.mainWindow = window;
     window.onReadyToShow(() => void window.show());
-    window.onClosed(() => {
-      if (this.mainWindow !== window) return;
-      this.mainWindow = undefined;
-      clearInterval(this.watchTimer);
-    });
+    // Only the operator's quit (the menu, a signal) ends the kiosk: a main window closed by anything else (a
+    // key, the window manager, Chromium ending) is a fault, and the window is opened again.
+    window.onClosed(() => void this.recoverPage(window, 'The main window closed'));
     this.prepareWindow(window);
     window.onTopFrameCommit((url) => this.keepPage(window, url));
     this.watchPage(window);
@@ -273,7 +270,12 @@ export class Shell {
     window.onRendererGone(() => void this.recoverPage(window, 'The kiosk page’s renderer process died'));
     window.onDidFinishLoad(() => this.recoveryStep?.('document loaded'));
     this.watchTimer = setInterval(() => {
-      if (window.isDestroyed() || this.recovering || this.quitting) return;
+      if (this.recovering || this.quitting) return;
+      // A window whose reopening failed is tried again at the watch's next round.
+      if (window.isDestroyed()) {
+        void this.recoverPage(window, 'The main window closed');
+        return;
+      }
       if (performance.now() - this.lastAnswer >= answerLimitMs) {
         void this.recoverPage(window, `The kiosk page has not answered for ${answerLimitMs / 1000} s`);
         return;
@@ -306,7 +308,7 @@ export class Shell {
    * good would stop every later one. The watch's next round then starts another, which takes over the window.
    */
   private async recoverPage(window: ShellWindow, problem: string): Promise<void> {
-    if (this.recovering || this.quitting || window.isDestroyed()) return;
+    if (this.recovering || this.quitting) return;
     this.recovering = true;
     const { answerLimitMs } = this.pageWatch;
     let cameBack = true;
@@ -315,7 +317,7 @@ export class Shell {
       (this.options.reportCrash ?? reportCrash)(new Error(problem), { url: this.committed });
       const wait = this.lastRecovery + RECOVERY_INTERVAL_MS - performance.now();
       if (wait > 0) await new Promise((done) => (this.recoveryTimer = setTimeout(done, wait)));
-      if (window.isDestroyed() || this.quitting) return;
+      if (this.quitting) return;
       this.lastRecovery = performance.now();
       const began = performance.now();
       const step = (what: string) =>

@@ -56,3 +56,13 @@ export function killRenderers(userDataDir: string): number {
   for (const { pid } of renderers) process.kill(pid, 'SIGKILL');
   return renderers.length;
 }
+
+/** Kills the kiosk's Chromium browser process itself, as a crash would end it; its renderers go with it. */
+export function killBrowser(userDataDir: string): void {
+  const profile = `--user-data-dir=${join(userDataDir, 'chromium')}`;
+  const browser = processes().find(
+    (entry) => entry.command.includes(profile) && !entry.command.includes('--type='),
+  );
+  if (!browser) throw new Error(`No Chromium runs on ${userDataDir}`);
+  process.kill(browser.pid, 'SIGKILL');
+}

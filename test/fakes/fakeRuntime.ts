@@ -102,6 +102,8 @@ export class FakeWindow implements ShellWindow {
   async reloadAfresh(url: string): Promise<void> {
     this.freshLoads.push(url);
     this.answering = true;
+    // A window closed by the user comes back in its place.
+    this.destroyed = false;
     const trouble = this.freshLoadTroubles.shift();
     if (trouble) {
       // The new window answers, on its blank document, but the page never arrives.
@@ -166,7 +168,6 @@ export class FakeRuntime implements DesktopRuntime {
   quitCount = 0;
   private readonly lockAvailable: boolean;
   private secondInstanceListener: (() => void) | undefined;
-  private allClosedListener: (() => void) | undefined;
 
   constructor(options: FakeRuntimeOptions = {}) {
     this.platform = options.platform ?? 'linux';
@@ -208,9 +209,6 @@ export class FakeRuntime implements DesktopRuntime {
   async createWindow(options: WindowOptions): Promise<FakeWindow> {
     this.calls.push('createWindow');
     const window = new FakeWindow(this.windows.length + 1, options);
-    window.onClosed(() => {
-      if (this.windows.every((each) => each.isDestroyed())) this.allClosedListener?.();
-    });
     this.windows.push(window);
     return window;
   }
@@ -219,9 +217,6 @@ export class FakeRuntime implements DesktopRuntime {
   }
   async openExternal(url: string): Promise<void> {
     this.external.push(url);
-  }
-  onWindowAllClosed(listener: () => void): void {
-    this.allClosedListener = listener;
   }
   async quit(): Promise<void> {
     this.calls.push('quit');

@@ -104,7 +104,6 @@ export class ChromiumRuntime implements DesktopRuntime {
   private readonly creations = new Set<Promise<unknown>>();
   private readonly handlers = new Map<string, ChannelHandler>();
   private readonly secondInstanceListeners: Array<() => void> = [];
-  private readonly allClosedListeners: Array<() => void> = [];
   private readonly log: Logger;
   /** New windows that failed to come up since the last one that did, in renewals still in charge. */
   private failedNewWindows = 0;
@@ -187,10 +186,6 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   async openExternal(url: string): Promise<void> {
     await (this.options.openExternal ?? openInSystemBrowser)(url);
-  }
-
-  onWindowAllClosed(listener: () => void): void {
-    this.allClosedListeners.push(listener);
   }
 
   quit(): Promise<void> {
@@ -346,7 +341,9 @@ export class ChromiumRuntime implements DesktopRuntime {
   private async renewPage(window: ChromiumWindow, renewal: Renewal): Promise<void> {
     const { step } = renewal;
     await this.restartDone();
-    if (!this.context || this.failedNewWindows >= NEW_WINDOW_ATTEMPTS) {
+    // Chromium ends when its last window closes: with none of the shell's windows left in it (the main
+    // window closed by a key, or the whole browser gone), only a new browser can give the window a page.
+    if (!this.context || this.windows.size === 0 || this.failedNewWindows >= NEW_WINDOW_ATTEMPTS) {
       await this.restartBrowser(window, renewal);
       return;
     }
@@ -525,7 +522,6 @@ export class ChromiumRuntime implements DesktopRuntime {
       if (this.windows.get(page) !== window) return;
       this.windows.delete(page);
       this.ownTargets.delete(targetId);
-      if (this.windows.size === 0) this.allClosed();
     });
     if (window.settingUp === targetId) window.settingUp = undefined;
     window.bind(page, session, targetId);
@@ -588,14 +584,15 @@ export class ChromiumRuntime implements DesktopRuntime {
     else this.log.warn('A frame sandboxed without pop-ups asked for a new window; nothing opens.');
   }
 
+  /**
+   * Chromium ended by itself (a key that quits it, a crash): every window of the shell in it has closed, and
+   * each owner hears it, as after any close, to bring its window back.
+   */
   private browserGone(): void {
-    if (this.windows.size === 0) return;
+    const gone = new Set(this.windows.values());
     this.windows.clear();
-    this.allClosed();
-  }
-
-  private allClosed(): void {
-    for (const listener of this.allClosedListeners) listener();
+    this.ownTargets.clear();
+    for (const window of gone) window.pageClosed();
   }
 }
 
@@ -672,7 +669,10 @@ class ChromiumWindow implements ShellWindow {
   session!: CDPSession;
   targetId!: string;
   private fullScreen = false;
+  /** The current page has closed: the shell closed the window, or something else did (a key, Chromium's end). */
   private closed = false;
+  /** The shell closed the window for good: nothing brings it back. */
+  private dismissed = false;
   /** The current page's renderer process has died. */
   private crashed = false;
   /** The new window a renewal is setting up, until it is this window's or closed. */
@@ -707,6 +707,7 @@ class ChromiumWindow implements ShellWindow {
     this.targetId = targetId;
     this.windowId = undefined;
     this.crashed = false;
+    this.closed = false;
     const current = () => this.binding === binding;
     const emit = (listeners: Array<() => void>) => () => {
       if (current()) for (const listener of listeners) listener();
@@ -719,14 +720,19 @@ class ChromiumWindow implements ShellWindow {
       for (const listener of this.goneListeners) listener();
     });
     page.on('close', () => {
-      if (!current()) return;
-      this.closed = true;
-      for (const listener of this.closedListeners) listener();
+      if (current()) this.pageClosed();
     });
     page.on('framenavigated', (frame) => {
       if (!current() || frame !== page.mainFrame()) return;
       for (const listener of this.commitListeners) listener(frame.url());
     });
+  }
+
+  /** The current page has closed; its window's owner hears it once. */
+  pageClosed(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const listener of this.closedListeners) listener();
   }
 
   /** Hears nothing more of the current page: its browser is going, and the window lives on in the next. */
@@ -751,11 +757,12 @@ class ChromiumWindow implements ShellWindow {
 
   /**
    * A renewal whose new window Chromium leaves unanswered can wait for good; a later call takes over (its
-   * first step crashes whatever page the earlier one got this far), and the earlier one then stops.
+   * first step crashes whatever page the earlier one got this far), and the earlier one then stops. A window
+   * whose page was closed by anything but the shell comes back this way too.
    */
   async reloadAfresh(url: string, step: RenewalStep = () => undefined): Promise<void> {
     const renewal = ++this.renewals;
-    const superseded = () => renewal !== this.renewals || this.closed;
+    const superseded = () => renewal !== this.renewals || this.dismissed;
     const goOn = () => {
       if (superseded()) throw new Error(SUPERSEDED);
     };
@@ -868,6 +875,7 @@ class ChromiumWindow implements ShellWindow {
   }
 
   async close(): Promise<void> {
+    this.dismissed = true;
     await this.page.close();
   }
 

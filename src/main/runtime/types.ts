@@ -54,6 +54,10 @@ export interface ShellWindow {
   isDestroyed(): boolean;
   onReadyToShow(listener: () => void): void;
   onDidFinishLoad(listener: () => void): void;
+  /**
+   * The window has closed: the shell closed it, or something else did (a key, the window manager, the end of
+   * the browser). `reloadAfresh` brings a window back that the shell did not close itself.
+   */
   onClosed(listener: () => void): void;
   /**
    * Every request of the window or its frames to open a new window is refused by the runtime; the handler
@@ -92,6 +96,5 @@ export interface DesktopRuntime {
   createWindow(options: WindowOptions): Promise<ShellWindow>;
   getDisplays(): Promise<Display[]>;
   openExternal(url: string): Promise<void>;
-  onWindowAllClosed(listener: () => void): void;
   quit(): Promise<void>;
 }

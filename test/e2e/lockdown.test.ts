@@ -1,0 +1,129 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BRIDGE_GLOBAL } from '../../src/common/shell';
+import { killBrowser } from './processes';
+import { startKioskShell, type KioskShell, type KioskShellOptions } from './shell';
+import { startXServer, type XServer } from './xServer';
+
+/**
+ * The kiosk tried the way an attacker at the screen, in a frame or in a package would: headful under a bare X
+ * server, with real keys and wheel turns from xdotool. Every block shows one way in refused.
+ */
+
+// This file's own process: the display it names reaches only the shells started here.
+const startDisplay = process.env.DISPLAY;
+let x: XServer;
+
+beforeAll(async () => {
+  x = await startXServer();
+  process.env.DISPLAY = x.display;
+});
+
+afterAll(() => {
+  x?.close();
+  if (startDisplay === undefined) delete process.env.DISPLAY;
+  else process.env.DISPLAY = startDisplay;
+});
+
+/** A request through the page's own shell bridge: the answer, or the failure's message. */
+function request(page: Page, channel: string, arg?: unknown) {
+  return page.evaluate(
+    ([global, name, value]) => {
+      const bridge = (
+        window as unknown as Record<string, { request(c: string, a: unknown): Promise<unknown> }>
+      )[global];
+      return bridge.request(name, value).then(
+        (answer) => ({ answer }),
+        (error: Error) => ({ refused: error.message }),
+      );
+    },
+    [BRIDGE_GLOBAL, channel, arg] as const,
+  );
+}
+
+/** What the shell logged and reported, for a test to wait on. */
+function watchedShell() {
+  const errors: string[] = [];
+  const reports: string[] = [];
+  const log = { ...console, error: (...parts: unknown[]) => void errors.push(parts.join(' ')) };
+  return { errors, reports, log, reportCrash: (error: Error) => void reports.push(error.message) };
+}
+
+/** The kiosk page is up in the main window: its login page is on screen. */
+async function loginShown(page: Page): Promise<boolean> {
+  if (page.isClosed()) return false;
+  return page
+    .locator('[data-cy="Login"]')
+    .isVisible()
+    .catch(() => false);
+}
+
+describe('a main window that closes', () => {
+  // A development run keeps Chromium's own shortcuts, so that a key still closes the window there: what the
+  // shell does next is what it does for any close it did not ask for.
+  it.each<[string, KioskShellOptions, (kiosk: KioskShell) => Promise<void>]>([
+    [
+      'Control+W closes it',
+      { env: { KIOSK_DEVELOPMENT: '1' } },
+      async () => {
+        await x.click(300, 300);
+        await x.keys('ctrl+w');
+      },
+    ],
+    ['Chromium ends', {}, async (kiosk) => killBrowser(kiosk.userDataDir)],
+  ])('comes back within seconds when %s, logged and reported', async (_name, options, close) => {
+    const watched = watchedShell();
+    const kiosk = await startKioskShell({
+      headless: false,
+      log: watched.log,
+      reportCrash: watched.reportCrash,
+      ...options,
+    });
+    try {
+      const first = kiosk.page;
+      await expect.poll(() => loginShown(first)).toBe(true);
+      const pressed = performance.now();
+      await close(kiosk);
+      await expect.poll(() => first.isClosed()).toBe(true);
+      await expect
+        .poll(() => kiosk.currentPage() !== first && loginShown(kiosk.currentPage()), { timeout: 20_000 })
+        .toBe(true);
+      const back = performance.now() - pressed;
+      console.info(`The main window was back ${Math.round(back)} ms after ${_name}.`);
+      expect(watched.errors).toContain('The main window closed; the main window loads the page again.');
+      expect(watched.reports).toEqual(['The main window closed']);
+      expect(kiosk.shell.mainWindow?.isDestroyed()).toBe(false);
+      // The window that came back is the shell's main window, trusted with the page's storage.
+      expect(await request(kiosk.currentPage(), 'storageGet', 'credentials')).toEqual({ answer: {} });
+    } finally {
+      await kiosk.close();
+    }
+  });
+});
+
+describe('a storage write under a key that is no plain name', () => {
+  let kiosk: KioskShell;
+
+  beforeAll(async () => {
+    kiosk = await startKioskShell();
+    await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+  });
+
+  afterAll(async () => {
+    await kiosk?.close();
+  });
+
+  it.each([['../evil'], ['credentials/../../evil'], ['a.b'], ['']])(
+    'is refused with an error for %j, and nothing is written',
+    async (key) => {
+      expect(await request(kiosk.page, 'storageSet', { key, json: { planted: true } })).toEqual({
+        refused: expect.stringMatching(/^Storage write refused: the key .* is not a plain name/),
+      });
+      expect(existsSync(join(kiosk.userDataDir, 'evil.json'))).toBe(false);
+      const storage = join(kiosk.userDataDir, 'storage');
+      expect(existsSync(storage) ? readdirSync(storage) : []).toEqual([]);
+    },
+  );
+});
