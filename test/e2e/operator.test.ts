@@ -77,7 +77,7 @@ describe('the operator in the shell', () => {
     await typeLogin(page, regionName(), String(project.projectId), 'NOT-THE-TOKEN');
     await expect
       .poll(() => cy(page, 'errorMessage').textContent())
-      .toBe('An error occurred while verifying your credentials.');
+      .toBe('The content platform did not accept this project ID and token. Check them and try again.');
     expect(await cy(page, 'projectTokenInput').inputValue()).toBe('NOT-THE-TOKEN');
     expect(await storedSetting(page, 'status')).toBeUndefined();
   });

@@ -14,3 +14,5 @@ export {
 } from './content';
 export { retryApiCall } from './retry';
 export { fetchWithProgress } from './transport';
+export { platformFailureOf, type PlatformFailure } from './failure';
+export { PlatformUnreachableError, REQUEST_TIME_LIMIT_MS } from './timeLimit';

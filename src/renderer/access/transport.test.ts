@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformUnreachableError } from './timeLimit';
 import { fetchWithProgress, STREAMED_PROGRESS_BYTES } from './transport';
 
 /** A response whose body arrives in exactly these chunks. */
@@ -110,6 +111,118 @@ describe('progress transport', () => {
       onProgress: () => {},
     });
     await expect(result.text()).rejects.toThrow('connection lost');
-    expect(send).toHaveBeenCalledWith('https://example.test/x', { method: 'POST' });
+    expect(send).toHaveBeenCalledWith('https://example.test/x', {
+      method: 'POST',
+      signal: expect.any(AbortSignal),
+    });
+  });
+});
+
+/** A fetch that answers nothing until it is aborted, as a platform that stops answering. */
+function silentFetch() {
+  return vi.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise<Response>((_, reject) =>
+        init.signal!.addEventListener('abort', () => reject(init.signal!.reason as Error)),
+      ),
+  );
+}
+
+/** A long body whose pieces come `gaps` milliseconds apart; the stream closes after the last. */
+function spacedBody(gaps: number[], pieceBytes: number, announced = true): Response {
+  const body = new ReadableStream<Uint8Array>({
+    async start(controller) {
+      for (const gap of gaps) {
+        await new Promise((done) => setTimeout(done, gap));
+        controller.enqueue(new Uint8Array(pieceBytes));
+      }
+      controller.close();
+    },
+  });
+  const headers: Record<string, string> = announced
+    ? { 'content-length': String(gaps.length * pieceBytes) }
+    : {};
+  return new Response(body, { headers });
+}
+
+describe('the time limit of a request', () => {
+  const LIMIT = 10_000;
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up a request without an answer at the limit, naming the address without its query', async () => {
+    vi.stubGlobal('fetch', silentFetch());
+    const request = fetchWithProgress('https://api.test/v3/project?device_udid=abc', {}, LIMIT);
+    const failure = expect(request).rejects.toSatisfy(
+      (error) =>
+        error instanceof PlatformUnreachableError &&
+        error.kind === 'silent' &&
+        error.message === 'No answer within 10 s from https://api.test/v3/project',
+    );
+    await vi.advanceTimersByTimeAsync(LIMIT - 1);
+    let settled = false;
+    void request.catch(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await failure;
+  });
+
+  it("names a request that found no connection, with the browser's reason", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    await expect(fetchWithProgress('https://api.test/x?q=1', {}, LIMIT)).rejects.toSatisfy(
+      (error) =>
+        error instanceof PlatformUnreachableError &&
+        error.kind === 'no connection' &&
+        error.message === 'No connection to https://api.test/x (Failed to fetch)',
+    );
+  });
+
+  it("passes the caller's own abort on as it is", async () => {
+    vi.stubGlobal('fetch', silentFetch());
+    const caller = new AbortController();
+    const request = fetchWithProgress('https://api.test/x', { signal: caller.signal }, LIMIT);
+    const reason = new Error('the reset ended this download');
+    caller.abort(reason);
+    await expect(request).rejects.toBe(reason);
+  });
+
+  it('lets a long body run past the limit while its pieces keep coming, and gives up one that stops', async () => {
+    const piece = SHORT;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => spacedBody([LIMIT - 100, LIMIT - 100, LIMIT - 100], piece)),
+    );
+    const flowing = await fetchWithProgress('https://api.test/x', { onProgress: () => {} }, LIMIT);
+    const read = flowing.arrayBuffer();
+    await vi.advanceTimersByTimeAsync(3 * LIMIT);
+    expect((await read).byteLength).toBe(3 * piece);
+
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => spacedBody([100, 2 * LIMIT], piece)),
+    );
+    const stalled = await fetchWithProgress('https://api.test/x', { onProgress: () => {} }, LIMIT);
+    const failed = expect(stalled.arrayBuffer()).rejects.toSatisfy(
+      (error) => error instanceof PlatformUnreachableError && error.kind === 'silent',
+    );
+    await vi.advanceTimersByTimeAsync(LIMIT + 200);
+    await failed;
+  });
+
+  it('gives up a body of unknown length that stops, heard or not', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => spacedBody([100, 2 * LIMIT], 10, false)),
+    );
+    const stalled = await fetchWithProgress('https://api.test/x', {}, LIMIT);
+    const failed = expect(stalled.text()).rejects.toSatisfy(
+      (error) => error instanceof PlatformUnreachableError && error.kind === 'silent',
+    );
+    await vi.advanceTimersByTimeAsync(LIMIT + 200);
+    await failed;
   });
 });

@@ -1,4 +1,5 @@
 import type { RequestOptions } from '../../api/runtime';
+import { REQUEST_TIME_LIMIT_MS, SilenceWatch } from './timeLimit';
 
 /** The length a response announces: the decoded size for compressed bodies, else its content length. */
 export function announcedLength(response: Response): number | undefined {
@@ -24,39 +25,72 @@ export const STREAMED_PROGRESS_BYTES = 256 * 1024;
  *
  * The body is read as fast as it arrives, whether or not anyone reads the response, so progress follows the
  * network and not the consumer. Without an announced length, or with one of `STREAMED_PROGRESS_BYTES` or
- * less, the progress jumps from 0 to 1 with the head, and the response is the browser's own.
+ * less, the progress jumps from 0 to 1 with the head; with a short one the response is the browser's own.
+ *
+ * Every request has the time limit of `SilenceWatch`: the head must come within `limitMs`, a short body
+ * within as long again, and each piece of a long body within `limitMs` of the one before. A request that
+ * finds no connection, or runs out of time, rejects with a `PlatformUnreachableError`.
  */
-export async function fetchWithProgress(url: string, init: RequestOptions = {}): Promise<Response> {
-  const { onProgress, ...options } = init;
+export async function fetchWithProgress(
+  url: string,
+  init: RequestOptions = {},
+  limitMs: number = REQUEST_TIME_LIMIT_MS,
+): Promise<Response> {
+  const { onProgress, signal, ...options } = init;
+  const watch = new SilenceWatch(url, limitMs, signal);
   onProgress?.(0);
-  const response = await fetch(url, options);
+  let response: Response;
+  try {
+    response = await fetch(url, { ...options, signal: watch.signal });
+  } catch (error) {
+    throw watch.failure(error);
+  }
+  // The body still runs under the watch: a short one must be in within the limit, whoever reads it.
+  watch.heard();
   const length = announcedLength(response);
-  if (!onProgress || !response.body || length === undefined || length <= STREAMED_PROGRESS_BYTES) {
+  if (!response.body || (length !== undefined && length <= STREAMED_PROGRESS_BYTES)) {
     onProgress?.(1);
     return response;
   }
 
-  onProgress?.(0.1);
+  // A long body, or one of unknown length, is followed piece by piece, so that the limit holds between two
+  // pieces and not over the whole body; only a known length can measure its progress.
+  const measured = onProgress !== undefined && length !== undefined;
+  onProgress?.(measured ? 0.1 : 1);
   const reader = response.body.getReader();
   let fraction = 0.1;
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
+      // Whatever the browser does with a request aborted mid-body, the body ends at the limit.
+      watch.signal.addEventListener(
+        'abort',
+        () => {
+          controller.error(watch.signal.reason);
+          reader.cancel(watch.signal.reason).catch(() => undefined);
+        },
+        { once: true },
+      );
       void (async () => {
         try {
           for (;;) {
             const { done, value } = await reader.read();
             if (done) break;
+            watch.heard();
             controller.enqueue(value);
-            fraction += 0.9 * (value.length / length);
+            if (!measured) continue;
+            fraction += 0.9 * (value.length / length!);
             onProgress?.(fraction);
           }
+          watch.stop();
           controller.close();
         } catch (error) {
-          controller.error(error);
+          // Erroring an errored stream again does nothing: the limit's own failure stands.
+          controller.error(watch.failure(error));
         }
       })();
     },
     cancel(reason) {
+      watch.stop();
       return reader.cancel(reason);
     },
   });

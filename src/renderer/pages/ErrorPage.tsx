@@ -4,7 +4,7 @@ import { UNSAFE_DataRouterStateContext, useNavigate, useRouteError } from 'react
 import { Button } from '../../dom/components';
 import { scrubText } from '../analytics/crashReporting';
 import { knownSecrets } from '../analytics/knownSecrets';
-import { useOperatorTranslation } from '../localisation';
+import { useOperatorTranslation, type MessageKey } from '../localisation';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { extractErrorMessage } from './extractErrorMessage';
 import './ErrorPage.css';
@@ -12,6 +12,8 @@ import './ErrorPage.css';
 export interface ErrorPageProps {
   /** The heading. */
   errortype?: string;
+  /** What the operator can make of the failure, under the heading in the operator language. */
+  message?: MessageKey;
   errordescription?: string;
   /** Where the error arose, shown in brackets in the details. */
   location?: string;
@@ -72,6 +74,7 @@ interface ErrorPageViewProps extends ErrorPageProps {
 
 function ErrorPageView({
   errortype,
+  message,
   errordescription,
   location,
   errorcause,
@@ -114,6 +117,11 @@ function ErrorPageView({
         <h1 className="ErrorPage__heading" data-cy="errorPageHeading">
           {heading}
         </h1>
+        {message && (
+          <p className="ErrorPage__message" data-cy="errorPageReason">
+            {t(message)}
+          </p>
+        )}
         {shortText !== undefined && (
           <p className="ErrorPage__message" data-cy="errorPageMessage">
             {shortText}

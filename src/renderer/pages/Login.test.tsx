@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformUnreachableError } from '../access/timeLimit';
 import { OFFSET_SIZE } from '../config/regions';
 import { instance, KitLanguageProvider } from '../localisation';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { Login } from './Login';
 
 const { getProjectToken, login } = vi.hoisted(() => ({ getProjectToken: vi.fn(), login: vi.fn() }));
-vi.mock('../access', () => ({ getProjectToken }));
+vi.mock('../access', async (original) => ({ ...(await original<object>()), getProjectToken }));
 vi.mock('../store/login', () => ({ login }));
 
 const cy = (name: string) => document.querySelector(`[data-cy="${name}"]`) as HTMLElement | null;
@@ -76,16 +77,60 @@ describe('Login', () => {
   });
 
   it.each([
-    ['a refused pair', () => getProjectToken.mockResolvedValue({ token: null })],
-    ['an unreachable platform', () => getProjectToken.mockRejectedValue(new TypeError('Failed to fetch'))],
-  ])('shows the same error for %s and keeps the fields', async (_, arrange) => {
+    [
+      'a refused pair',
+      () => getProjectToken.mockResolvedValue({ token: null }),
+      'The content platform did not accept this project ID and token. Check them and try again.',
+    ],
+    [
+      'a refusing status',
+      () => getProjectToken.mockRejectedValue(new Response(null, { status: 401 })),
+      'The content platform did not accept this project ID and token. Check them and try again.',
+    ],
+    [
+      'a platform that finds no connection',
+      () =>
+        getProjectToken.mockRejectedValue(
+          new PlatformUnreachableError('https://api.test/x', 'no connection'),
+        ),
+      'The content platform cannot be reached. Check the network connection and try again.',
+    ],
+    [
+      'a platform that does not answer in time',
+      () => getProjectToken.mockRejectedValue(new PlatformUnreachableError('https://api.test/x', 'silent')),
+      'The content platform cannot be reached. Check the network connection and try again.',
+    ],
+    [
+      'a server error',
+      () => getProjectToken.mockRejectedValue(new Response(null, { status: 503 })),
+      'The content platform answered with an error. Try again in a few minutes.',
+    ],
+    [
+      'an answer that is no JSON',
+      () => getProjectToken.mockRejectedValue(new SyntaxError('Unexpected token <')),
+      'The content platform answered with an error. Try again in a few minutes.',
+    ],
+  ])('says why for %s and keeps the fields', async (_, arrange, message) => {
     arrange();
     render(<Login />, { wrapper: KitLanguageProvider });
     await typeCredentials('42', 'SHORT');
     await userEvent.type(field('projectTokenInput'), '{Enter}');
     expect(getProjectToken).toHaveBeenCalledWith(42, 'SHORT', false);
-    expect(alerts()).toEqual(['ErrorAn error occurred while verifying your credentials.']);
+    expect(alerts()).toEqual([`Error${message}`]);
     expect([field('projectIdInput').value, field('projectTokenInput').value]).toEqual(['42', 'SHORT']);
+  });
+
+  it('says why a launch failed when the platform could not be reached', async () => {
+    login.mockRejectedValue(new PlatformUnreachableError('https://api.test/x', 'silent'));
+    render(<Login />, { wrapper: KitLanguageProvider });
+    await typeCredentials('42', 'SHORT');
+    await verify();
+    await userEvent.click(cy('launchButton')!);
+    expect(alerts()).toEqual([
+      'SuccessYour credentials have been verified.',
+      'ErrorThe content platform cannot be reached. Check the network connection and try again.',
+    ]);
+    expect(cy('launchButton')?.querySelector('.Button__spinner')).toBeNull();
   });
 
   it('reads the id from its leading digits', async () => {

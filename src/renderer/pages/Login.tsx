@@ -11,10 +11,11 @@ import {
 import { AdminLanguageDropdown, Dropdown, DropdownItem } from '../../dom/components/menus';
 import { getProjectToken } from '../access';
 import { KAVRO_REGIONS, type RegionCode } from '../config/regions';
-import { useOperatorTranslation } from '../localisation';
+import { useOperatorTranslation, type MessageKey } from '../localisation';
 import { login } from '../store/login';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { typedInternalProjectId } from './internalProjectId';
+import { platformFailureMessage } from './platformFailureMessage';
 import './Login.css';
 
 /** The regions an operator can pick, in the platform's picker order. */
@@ -35,10 +36,12 @@ export function Login() {
   const [region, setRegion] = useState<RegionCode>('us');
   const [projectId, setProjectId] = useState('');
   const [projectToken, setProjectToken] = useState('');
-  const [verifyError, setVerifyError] = useState(false);
+  // The message of a failed verification, or nothing while there is none.
+  const [verifyError, setVerifyError] = useState<MessageKey>();
   const [verifying, setVerifying] = useState(false);
   const [verifiedToken, setVerifiedToken] = useState<string>();
-  const [launchError, setLaunchError] = useState(false);
+  // A failed launch: the message of its cause, or none for a cause the operator cannot act on.
+  const [launchError, setLaunchError] = useState<{ message?: MessageKey }>();
   const [launching, setLaunching] = useState(false);
   // The guards are refs, read and set in the same event as the press: a second Enter that arrives before
   // the page has drawn again must still find the first verification running.
@@ -54,14 +57,16 @@ export function Login() {
     if (verifyRunning.current) return;
     verifyRunning.current = true;
     setVerifying(true);
-    setVerifyError(false);
+    setVerifyError(undefined);
     try {
       const answer = await getProjectToken(typedInternalProjectId(projectId, region), projectToken, false);
       if (answer.token) setVerifiedToken(answer.token);
-      else setVerifyError(true);
-    } catch {
-      // A refused pair, an unreachable platform and an unusable id all read the same to the operator.
-      setVerifyError(true);
+      else setVerifyError('credential_refused');
+    } catch (error) {
+      // An unreachable platform, a refusal and a platform's error each say what the operator can do; an
+      // unusable id is the operator's typing.
+      console.warn('[Login] The verification failed:', error);
+      setVerifyError(platformFailureMessage(error) ?? 'credential_error');
     } finally {
       verifyRunning.current = false;
       setVerifying(false);
@@ -73,14 +78,15 @@ export function Login() {
     launchRunning.current = true;
     const attempt = ++launchAttempt.current;
     setLaunching(true);
-    setLaunchError(false);
+    setLaunchError(undefined);
     try {
       await login(typedInternalProjectId(projectId, region), verifiedToken, false);
       // Success ends the page: the provisioned routes take its place, so the spinner stays until then.
-    } catch {
+    } catch (error) {
       if (attempt !== launchAttempt.current) return;
+      console.warn('[Login] The launch failed:', error);
       launchRunning.current = false;
-      setLaunchError(true);
+      setLaunchError({ message: platformFailureMessage(error) });
       setLaunching(false);
     }
   }
@@ -91,7 +97,7 @@ export function Login() {
     setProjectId('');
     setProjectToken('');
     setVerifiedToken(undefined);
-    setLaunchError(false);
+    setLaunchError(undefined);
     setLaunching(false);
   }
 
@@ -144,9 +150,7 @@ export function Login() {
                 onChange={setProjectToken}
                 data-cy="projectTokenInput"
               />
-              {verifyError && (
-                <Alert type="error" title={t('error')} description={t('credential_error')} animate />
-              )}
+              {verifyError && <Alert type="error" title={t('error')} description={t(verifyError)} animate />}
               <Button
                 full
                 colour="primary"
@@ -160,7 +164,14 @@ export function Login() {
           ) : (
             <div className="Login__launch" data-cy="launchView">
               <Alert type="success" title={t('success')} description={t('credential_success')} />
-              {launchError && <Alert type="error" title={t('error')} animate />}
+              {launchError && (
+                <Alert
+                  type="error"
+                  title={t('error')}
+                  description={launchError.message && t(launchError.message)}
+                  animate
+                />
+              )}
               <ButtonContainer>
                 <Button full colour="danger" buttonProps={{ onPress: cancel, 'data-cy': 'cancelButton' }}>
                   {t('cancel')}

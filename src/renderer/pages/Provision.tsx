@@ -1,29 +1,42 @@
 import { useEffect, useRef, useState } from 'react';
 import { getProjectToken } from '../access';
+import { knownSecrets } from '../analytics/knownSecrets';
+import { useOperatorTranslation, type MessageKey } from '../localisation';
 import { login } from '../store/login';
+import { describeDownloadFailure } from './downloadFailure';
 import { ErrorPage } from './ErrorPage';
 import { Loader } from './Loader';
+import { platformFailureMessage } from './platformFailureMessage';
 import { takeExchangedToken } from './provisioningHandoff';
 import { PROVISIONING_ERROR, useProvisioningLink, type ProvisioningLink } from './provisioningLink';
 
-async function provision({ projectId, shortToken, isDemoMode }: ProvisioningLink): Promise<boolean> {
-  if (projectId === undefined) return false;
+/** How a link ended: provisioned, refused by the platform, or not a link the platform could be asked about. */
+type Outcome = 'provisioned' | 'refused' | 'unusable';
+
+async function provision({ projectId, shortToken, isDemoMode }: ProvisioningLink): Promise<Outcome> {
+  if (projectId === undefined) return 'unusable';
   // A reprovisioning link has been exchanged already, before the kiosk was cleared for it.
   const token =
     takeExchangedToken(projectId, shortToken, isDemoMode) ??
     (await getProjectToken(projectId, shortToken, isDemoMode)).token;
-  if (!token) return false;
+  if (!token) return 'refused';
   await login(projectId, token, isDemoMode);
-  return true;
+  return 'provisioned';
 }
 
 /**
  * The provisioning link on an unprovisioned kiosk: exchanges the link's token and provisions the kiosk,
  * after which the life cycle brings up the provisioned routes in its place.
  */
+interface Failure {
+  message?: MessageKey;
+  cause?: string;
+}
+
 export function Provision() {
+  const { t } = useOperatorTranslation();
   const link = useProvisioningLink();
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure>();
   const started = useRef(false);
 
   useEffect(() => {
@@ -31,12 +44,32 @@ export function Provision() {
     if (started.current) return;
     started.current = true;
     provision(link).then(
-      (provisioned) => setFailed(!provisioned),
-      () => setFailed(true),
+      (outcome) => {
+        if (outcome === 'refused') setFailure({ message: 'credential_refused' });
+        else if (outcome === 'unusable') setFailure({});
+      },
+      (error: unknown) => {
+        console.warn('[Provision] The link did not provision the kiosk:', error);
+        setFailure({
+          message: platformFailureMessage(error),
+          cause: describeDownloadFailure(undefined, error, [link.shortToken, ...knownSecrets()]),
+        });
+      },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the link is read once, when the page is drawn
   }, []);
 
-  if (failed) return <ErrorPage errortype={PROVISIONING_ERROR} allowGoHome />;
+  if (failure) {
+    // A link that the platform could not be asked about, or that it failed on, is not proven wrong.
+    const refused = failure.message === 'credential_refused' || failure.message === undefined;
+    return (
+      <ErrorPage
+        errortype={refused ? PROVISIONING_ERROR : t('error')}
+        message={failure.message}
+        errorcause={failure.cause}
+        allowGoHome
+      />
+    );
+  }
   return <Loader currentTask="Verifying credentials" width={0} />;
 }

@@ -8,6 +8,7 @@ import {
   type LifeCycleProgress,
   type ProjectLifeCycleStatus,
 } from '../store/projectLifeCycleStore';
+import { PlatformUnreachableError } from '../access/timeLimit';
 import { SyncStatusOverlay } from './SyncStatusOverlay';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
@@ -86,5 +87,33 @@ describe('SyncStatusOverlay', () => {
     ['undecided', { status: 'uninitialised', stored: false }, 'routes'],
   ])('%s', (_, state, expected) => {
     expect(shown(state)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a platform that stopped answering',
+      new PlatformUnreachableError('https://api.test/api/v3/project/manifest', 'silent'),
+      'The content platform cannot be reached. Check the network connection and try again.',
+    ],
+    [
+      'a token the platform no longer takes',
+      new Response(null, { status: 401 }),
+      'The content platform did not accept this project ID and token. Check them and try again.',
+    ],
+    [
+      'a server error',
+      new Response(null, { status: 500 }),
+      'The content platform answered with an error. Try again in a few minutes.',
+    ],
+    ['a full disk', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), undefined],
+  ])('says under the heading of a failed first download why it failed: %s', (_, error, reason) => {
+    useProjectLifeCycleStore.setState({
+      status: 'error',
+      progress: undefined,
+      failure: { step: 'Manifest', error },
+    });
+    useDexieStore.setState({ project: undefined, projectSettings: settings(false) });
+    const { container } = render(<SyncStatusOverlay />);
+    expect(container.querySelector('[data-cy="errorPageReason"]')?.textContent).toBe(reason);
   });
 });

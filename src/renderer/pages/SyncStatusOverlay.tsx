@@ -4,6 +4,7 @@ import { useDexieStore } from '../store/dexieStore';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { describeDownloadFailure } from './downloadFailure';
 import { ErrorPage } from './ErrorPage';
+import { platformFailureMessage } from './platformFailureMessage';
 import { Loader, type LoaderAlert } from './Loader';
 
 export interface SyncStatusOverlayProps {
@@ -23,7 +24,8 @@ export function notEnoughSpaceAlert(storageRequired: number, storageAvailable: n
 /**
  * Puts the progress page or the error page in place of what it wraps while the life cycle calls for one.
  * The report of the error page holds fixed texts only: the failure itself may name a signed file address.
- * Its details also name the failed step and its cause, without the address's query or any secret.
+ * Under its heading it says why, when the platform could not be reached, refused the project or answered with
+ * an error; its details also name the failed step and its cause, without the address's query or any secret.
  */
 export function SyncStatusOverlay({ children }: SyncStatusOverlayProps) {
   const status = useProjectLifeCycleStore((state) => state.status);
@@ -36,6 +38,7 @@ export function SyncStatusOverlay({ children }: SyncStatusOverlayProps) {
     return (
       <ErrorPage
         errortype="Error downloading content"
+        message={failure && platformFailureMessage(failure.error)}
         errordescription="Failed to download the project. Please reset Kiosk."
         location="Class: SyncStatusOverlay"
         errorcause={failure && describeDownloadFailure(failure.step, failure.error, knownSecrets())}

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDexieStore } from '../store/dexieStore';
 import type { ProvisionedSettings } from '../store/projectSettings';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { PlatformUnreachableError } from '../access/timeLimit';
 import { dropExchangedLink } from './provisioningHandoff';
 import { Provision } from './Provision';
 import { Reprovision } from './Reprovision';
@@ -16,7 +17,7 @@ const { getProjectToken, login, captureException } = vi.hoisted(() => ({
   login: vi.fn(),
   captureException: vi.fn(),
 }));
-vi.mock('../access', () => ({ getProjectToken }));
+vi.mock('../access', async (original) => ({ ...(await original<object>()), getProjectToken }));
 vi.mock('../store/login', () => ({ login }));
 vi.mock('../analytics/crashReporting', async (original) => ({
   ...(await original<typeof import('../analytics/crashReporting')>()),
@@ -83,22 +84,61 @@ describe('Provision', () => {
     expect(loaderLine()).toBe('Downloading [0%]: \u00a0Verifying credentials');
   });
 
+  const REFUSED = 'The content platform did not accept this project ID and token. Check them and try again.';
+  const UNREACHABLE = 'The content platform cannot be reached. Check the network connection and try again.';
+  const SERVER = 'The content platform answered with an error. Try again in a few minutes.';
+
   it.each([
-    ['a refused pair', '/provision/1234/WRONG', () => getProjectToken.mockResolvedValue({ token: null })],
+    [
+      'a refused pair',
+      '/provision/1234/WRONG',
+      () => getProjectToken.mockResolvedValue({ token: null }),
+      { heading: ERROR, reason: REFUSED, details: undefined },
+    ],
     [
       'an unreachable platform',
       '/provision/1234/SHORT',
-      () => getProjectToken.mockRejectedValue(new TypeError('x')),
+      () =>
+        getProjectToken.mockRejectedValue(
+          new PlatformUnreachableError('https://api.test/api/v3/project/token/1234', 'silent'),
+        ),
+      {
+        heading: 'Error',
+        reason: UNREACHABLE,
+        details: 'Cause: No answer within 10 s from https://api.test/api/v3/project/token/1234',
+      },
     ],
-    ['a failed login', '/provision/1234/SHORT', () => login.mockRejectedValue(new Error('500'))],
-    ['an id that is no number', '/provision/12x4/SHORT', () => {}],
-  ])('ends %s on the error page, whose Back leads to the login page', async (_, link, arrange) => {
+    [
+      'a server error at the login',
+      '/provision/1234/SHORT',
+      () => login.mockRejectedValue(new Response(null, { status: 502 })),
+      { heading: 'Error', reason: SERVER, details: 'Cause: 502' },
+    ],
+    [
+      'a failed login',
+      '/provision/1234/SHORT',
+      () => login.mockRejectedValue(new Error('the database is closed')),
+      { heading: ERROR, reason: undefined, details: 'Cause: the database is closed' },
+    ],
+    [
+      'an id that is no number',
+      '/provision/12x4/SHORT',
+      () => {},
+      { heading: ERROR, reason: undefined, details: undefined },
+    ],
+  ])('ends %s on the error page, whose Back leads to the login page', async (_, link, arrange, page) => {
     arrange();
     const router = atLink(<Provision />, link);
     await settle();
-    expect(heading()).toBe(ERROR);
+    expect(heading()).toBe(page.heading);
+    expect(document.querySelector('[data-cy="errorPageReason"]')?.textContent).toBe(page.reason);
+    if (page.details) {
+      await userEvent.click(screen.getByText('Show Details'));
+      expect(document.querySelector('[data-cy="errorDetails"]')?.textContent?.trim()).toBe(page.details);
+    } else {
+      expect(screen.queryByText('Show Details')).toBeNull();
+    }
     expect(captureException).not.toHaveBeenCalled();
-    expect(screen.queryByText('Show Details')).toBeNull();
     await userEvent.click(screen.getByText('Back'));
     expect(router.state.location.pathname).toBe('/');
     expect(screen.getByText('home route')).toBeTruthy();

@@ -37,7 +37,9 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
 async function download(url: string, signal: AbortSignal, onProgress?: FractionCallback) {
   // The caller keeps the file itself: neither the browser's HTTP cache nor the offline handler's asset route,
   // which this request passes, is to keep another copy of it.
-  const response = await fetchWithProgress(url, { signal, onProgress, cache: 'no-store' });
+  // No time limit from the request's start: a file may wait its turn behind others on the browser's few
+  // connections to an HTTP/1.1 host for longer than any platform is allowed to stay silent.
+  const response = await fetchWithProgress(url, { signal, onProgress, cache: 'no-store' }, Infinity);
   if (!response.ok) {
     await response.body?.cancel().catch(() => undefined);
     throw response;

@@ -142,7 +142,12 @@ describe('cacheMany', () => {
   it.each([
     ['a refused download', 404, 1, 'Not Found'],
     ['a server failure on every attempt', 500, 3, 'Internal Server Error'],
-    ['a dropped connection on every attempt', 'reset', 3, 'fetch failed'],
+    [
+      'a dropped connection on every attempt',
+      'reset',
+      3,
+      `No connection to ${image.url.split('?')[0]} (fetch failed)`,
+    ],
   ] as const)(
     '%s rejects with its reason, stores nothing for it and aborts the others',
     async (_, kind, tries, reason) => {

@@ -6,6 +6,8 @@ export const stringsBg = {
   back: 'Назад',
   cancel: 'Отказ',
   credential_error: 'Възникна грешка при проверката на вашите данни за достъп.',
+  credential_refused:
+    'Платформата за съдържание не прие този идентификатор на проект и токен. Проверете ги и опитайте отново.',
   credential_success: 'Вашите данни за достъп бяха потвърдени.',
   daily: 'Ежедневно',
   debug_title_settings: 'Режим за отстраняване на грешки',
@@ -52,7 +54,11 @@ export const stringsBg = {
   multiple_windows_description:
     'Изглежда, че сте отворили KAVRO Kiosk в друг раздел или прозорец. Затворете другия прозорец, за да продължите.',
   multiple_windows_title: 'Открит е друг прозорец',
+  offline_notice: 'Това съдържание изисква интернет връзка. В момента не може да бъде показано.',
   page_not_found: 'Страницата не е намерена',
+  platform_error: 'Платформата за съдържание отговори с грешка. Опитайте отново след няколко минути.',
+  platform_unreachable:
+    'Платформата за съдържание не може да бъде достигната. Проверете мрежовата връзка и опитайте отново.',
   project_id: 'ID на проекта',
   project_id_title_settings: 'ID на проекта',
   project_name_title_settings: 'Име на проекта',
@@ -66,6 +72,7 @@ export const stringsBg = {
   success: 'Успех',
   success_pin: 'Въведен е правилният ПИН код',
   sync: 'Синхронизиране',
+  sync_up_to_date: 'Съдържанието е актуално.',
   verify_credentials: 'Провери данните за достъп',
   warning: 'Предупреждение',
   warning_message:

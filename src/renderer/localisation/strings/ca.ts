@@ -6,6 +6,8 @@ export const stringsCa = {
   back: 'Enrere',
   cancel: 'Cancel·la',
   credential_error: "S'ha produït un error en verificar les vostres credencials.",
+  credential_refused:
+    'La plataforma de continguts no ha acceptat aquest identificador de projecte i aquest testimoni. Comproveu-los i torneu-ho a provar.',
   credential_success: "S'han verificat les vostres credencials.",
   daily: 'Diàriament',
   debug_title_settings: 'Mode de depuració',
@@ -52,7 +54,12 @@ export const stringsCa = {
   multiple_windows_description:
     "Sembla que heu obert el quiosc KAVRO en una altra pestanya o finestra. Tanqueu l'altra finestra per continuar.",
   multiple_windows_title: "S'ha detectat una altra finestra",
+  offline_notice: 'Aquest contingut necessita una connexió a internet. Ara mateix no es pot mostrar.',
   page_not_found: "No s'ha trobat la pàgina",
+  platform_error:
+    "La plataforma de continguts ha respost amb un error. Torneu-ho a provar d'aquí a uns minuts.",
+  platform_unreachable:
+    'No es pot accedir a la plataforma de continguts. Comproveu la connexió de xarxa i torneu-ho a provar.',
   project_id: 'ID del projecte',
   project_id_title_settings: 'ID del projecte',
   project_name_title_settings: 'Nom del projecte',
@@ -66,6 +73,7 @@ export const stringsCa = {
   success: 'Fet',
   success_pin: "S'ha introduït el codi PIN correcte",
   sync: 'Sincronitza el contingut',
+  sync_up_to_date: 'El contingut està actualitzat.',
   verify_credentials: 'Verifica les credencials',
   warning: 'Avís',
   warning_message:

@@ -6,6 +6,8 @@ export const stringsCy = {
   back: 'Yn ôl',
   cancel: 'Canslo',
   credential_error: 'Digwyddodd gwall wrth wirio eich manylion mewngofnodi.',
+  credential_refused:
+    "Ni dderbyniodd y platfform cynnwys yr ID prosiect a'r tocyn hyn. Gwiriwch nhw a rhowch gynnig arall arni.",
   credential_success: "Mae eich manylion mewngofnodi wedi'u gwirio.",
   daily: 'Bob dydd',
   debug_title_settings: 'Modd Dadfygio',
@@ -52,7 +54,12 @@ export const stringsCy = {
   multiple_windows_description:
     "Mae'n ymddangos eich bod wedi agor KAVRO Kiosk mewn tab neu ffenestr arall. Caewch y ffenestr arall i barhau.",
   multiple_windows_title: 'Canfuwyd Ffenestr Arall',
+  offline_notice:
+    "Mae angen cysylltiad â'r rhyngrwyd ar gyfer y cynnwys hwn. Does dim modd ei ddangos ar hyn o bryd.",
   page_not_found: "Heb ddod o hyd i'r dudalen",
+  platform_error: 'Atebodd y platfform cynnwys gyda gwall. Rhowch gynnig arall arni ymhen ychydig funudau.',
+  platform_unreachable:
+    'Does dim modd cyrraedd y platfform cynnwys. Gwiriwch y cysylltiad rhwydwaith a rhowch gynnig arall arni.',
   project_id: 'ID y Prosiect',
   project_id_title_settings: 'ID y Prosiect',
   project_name_title_settings: "Enw'r Prosiect",
@@ -66,6 +73,7 @@ export const stringsCy = {
   success: 'Llwyddiant',
   success_pin: 'Rhoddwyd y cod PIN cywir',
   sync: 'Cysoni',
+  sync_up_to_date: "Mae'r cynnwys yn gyfredol.",
   verify_credentials: 'Gwirio Manylion Mewngofnodi',
   warning: 'Rhybudd',
   warning_message:

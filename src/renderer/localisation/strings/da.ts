@@ -6,6 +6,8 @@ export const stringsDa = {
   back: 'Tilbage',
   cancel: 'Annuller',
   credential_error: 'Der opstod en fejl under bekræftelsen af dine loginoplysninger.',
+  credential_refused:
+    'Indholdsplatformen accepterede ikke dette projekt-id og denne token. Kontrollér dem, og prøv igen.',
   credential_success: 'Dine loginoplysninger er blevet bekræftet.',
   daily: 'Dagligt',
   debug_title_settings: 'Fejlsøgningstilstand',
@@ -52,7 +54,10 @@ export const stringsDa = {
   multiple_windows_description:
     'Det ser ud til, at du har åbnet KAVRO Kiosk i en anden fane eller et andet vindue. Luk det andet vindue for at fortsætte.',
   multiple_windows_title: 'Et andet vindue er fundet',
+  offline_notice: 'Dette indhold kræver en internetforbindelse. Det kan ikke vises lige nu.',
   page_not_found: 'Siden blev ikke fundet',
+  platform_error: 'Indholdsplatformen svarede med en fejl. Prøv igen om et par minutter.',
+  platform_unreachable: 'Indholdsplatformen kan ikke nås. Kontrollér netværksforbindelsen, og prøv igen.',
   project_id: 'Projekt-ID',
   project_id_title_settings: 'Projekt-ID',
   project_name_title_settings: 'Projektnavn',
@@ -66,6 +71,7 @@ export const stringsDa = {
   success: 'Udført',
   success_pin: 'Den korrekte pinkode blev indtastet',
   sync: 'Synkroniser',
+  sync_up_to_date: 'Indholdet er opdateret.',
   verify_credentials: 'Bekræft loginoplysninger',
   warning: 'Advarsel',
   warning_message:

@@ -6,6 +6,8 @@ export const stringsDe = {
   back: 'Zurück',
   cancel: 'Abbrechen',
   credential_error: 'Beim Überprüfen Ihrer Zugangsdaten ist ein Fehler aufgetreten.',
+  credential_refused:
+    'Die Inhaltsplattform hat diese Projekt-ID und dieses Token nicht angenommen. Prüfen Sie beides und versuchen Sie es erneut.',
   credential_success: 'Ihre Zugangsdaten wurden überprüft.',
   daily: 'Täglich',
   debug_title_settings: 'Debug-Modus',
@@ -52,7 +54,13 @@ export const stringsDe = {
   multiple_windows_description:
     'Offenbar haben Sie den KAVRO-Kiosk in einem anderen Tab oder Fenster geöffnet. Schließen Sie das andere Fenster, um fortzufahren.',
   multiple_windows_title: 'Weiteres Fenster erkannt',
+  offline_notice:
+    'Für diesen Inhalt ist eine Internetverbindung nötig. Er kann gerade nicht angezeigt werden.',
   page_not_found: 'Seite nicht gefunden',
+  platform_error:
+    'Die Inhaltsplattform hat mit einem Fehler geantwortet. Versuchen Sie es in einigen Minuten erneut.',
+  platform_unreachable:
+    'Die Inhaltsplattform ist nicht erreichbar. Prüfen Sie die Netzwerkverbindung und versuchen Sie es erneut.',
   project_id: 'Projekt-ID',
   project_id_title_settings: 'Projekt-ID',
   project_name_title_settings: 'Projektname',
@@ -66,6 +74,7 @@ export const stringsDe = {
   success: 'Erfolg',
   success_pin: 'Der richtige PIN-Code wurde eingegeben',
   sync: 'Synchronisieren',
+  sync_up_to_date: 'Die Inhalte sind auf dem neuesten Stand.',
   verify_credentials: 'Zugangsdaten überprüfen',
   warning: 'Warnung',
   warning_message:

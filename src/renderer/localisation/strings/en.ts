@@ -38,6 +38,10 @@ export const stringsEn = {
   project_token: 'Project token',
   verify_credentials: 'Verify Credentials',
   credential_error: 'An error occurred while verifying your credentials.',
+  credential_refused:
+    'The content platform did not accept this project ID and token. Check them and try again.',
+  platform_unreachable: 'The content platform cannot be reached. Check the network connection and try again.',
+  platform_error: 'The content platform answered with an error. Try again in a few minutes.',
   credential_success: 'Your credentials have been verified.',
   cancel: 'Cancel',
   launch_app: 'Launch App',
@@ -47,6 +51,7 @@ export const stringsEn = {
   back: 'Back',
   reset: 'Reset Kiosk and Clear Project',
   sync: 'Sync Content',
+  sync_up_to_date: 'The content is up to date.',
   warning: 'Warning',
   success_pin: 'Successfully entered the correct pin code',
   warning_message:
@@ -55,6 +60,7 @@ export const stringsEn = {
   screen_timeout_placeholder: 'Screen Timeout',
   wrong_code_message: 'Error, you have entered the wrong pin code',
   modal_warning: 'is currently not supported.',
+  offline_notice: 'This content needs an internet connection. It cannot be shown right now.',
   hotspot_warning: 'is out of bounds. Please fix it in the builder.',
   error_settings_button: 'Settings',
   error_show_details: 'Show Details',
@@ -75,5 +81,5 @@ export const stringsEn = {
     "It looks like you've opened KAVRO Kiosk in another tab or window. Close the other window to continue.",
 } as const;
 
-/** One of the 68 message keys; every table holds all of them. */
+/** One of the 73 message keys; every table holds all of them. */
 export type MessageKey = keyof typeof stringsEn;

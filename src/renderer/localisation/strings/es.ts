@@ -6,6 +6,8 @@ export const stringsEs = {
   back: 'Atrás',
   cancel: 'Cancelar',
   credential_error: 'Se ha producido un error al verificar sus credenciales.',
+  credential_refused:
+    'La plataforma de contenidos no ha aceptado este ID de proyecto y este token. Compruébelos e inténtelo de nuevo.',
   credential_success: 'Sus credenciales han sido verificadas.',
   daily: 'Diariamente',
   debug_title_settings: 'Modo de depuración',
@@ -52,7 +54,12 @@ export const stringsEs = {
   multiple_windows_description:
     'Parece que ha abierto el quiosco KAVRO en otra pestaña o ventana. Cierre la otra ventana para continuar.',
   multiple_windows_title: 'Se ha detectado otra ventana',
+  offline_notice: 'Este contenido necesita una conexión a internet. No se puede mostrar en este momento.',
   page_not_found: 'Página no encontrada',
+  platform_error:
+    'La plataforma de contenidos ha respondido con un error. Inténtelo de nuevo dentro de unos minutos.',
+  platform_unreachable:
+    'No se puede acceder a la plataforma de contenidos. Compruebe la conexión de red e inténtelo de nuevo.',
   project_id: 'ID del proyecto',
   project_id_title_settings: 'ID del proyecto',
   project_name_title_settings: 'Nombre del proyecto',
@@ -66,6 +73,7 @@ export const stringsEs = {
   success: 'Éxito',
   success_pin: 'Se ha introducido el código PIN correcto',
   sync: 'Sincronizar',
+  sync_up_to_date: 'El contenido está actualizado.',
   verify_credentials: 'Verificar credenciales',
   warning: 'Advertencia',
   warning_message:

@@ -6,6 +6,8 @@ export const stringsEu = {
   back: 'Atzera',
   cancel: 'Utzi',
   credential_error: 'Errore bat gertatu da zure kredentzialak egiaztatzean.',
+  credential_refused:
+    'Eduki-plataformak ez ditu onartu proiektuaren ID hau eta token hau. Egiaztatu itzazu eta saiatu berriro.',
   credential_success: 'Zure kredentzialak egiaztatu dira.',
   daily: 'Egunero',
   debug_title_settings: 'Arazketa modua',
@@ -52,7 +54,10 @@ export const stringsEu = {
   multiple_windows_description:
     'Badirudi KAVRO Kiosk beste fitxa edo leiho batean ireki duzula. Itxi beste leihoa jarraitzeko.',
   multiple_windows_title: 'Beste leiho bat detektatu da',
+  offline_notice: 'Eduki honek interneteko konexioa behar du. Ezin da orain erakutsi.',
   page_not_found: 'Ez da orria aurkitu',
+  platform_error: 'Eduki-plataformak errore batekin erantzun du. Saiatu berriro minutu batzuk barru.',
+  platform_unreachable: 'Ezin da eduki-plataformara iritsi. Egiaztatu sareko konexioa eta saiatu berriro.',
   project_id: 'Proiektuaren IDa',
   project_id_title_settings: 'Proiektuaren IDa',
   project_name_title_settings: 'Proiektuaren izena',
@@ -66,6 +71,7 @@ export const stringsEu = {
   success: 'Arrakasta',
   success_pin: 'PIN kode zuzena sartu da',
   sync: 'Sinkronizatu',
+  sync_up_to_date: 'Edukia eguneratuta dago.',
   verify_credentials: 'Egiaztatu kredentzialak',
   warning: 'Abisua',
   warning_message:

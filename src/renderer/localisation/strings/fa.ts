@@ -9,6 +9,8 @@ export const stringsFa = {
   back: 'بازگشت',
   cancel: 'لغو',
   credential_error: 'هنگام تأیید اطلاعات ورود شما خطایی رخ داد.',
+  credential_refused:
+    'پلتفرم محتوا این شناسه پروژه و توکن را نپذیرفت. آن‌ها را بررسی کنید و دوباره امتحان کنید.',
   credential_success: 'اطلاعات ورود شما تأیید شد.',
   daily: 'روزانه',
   debug_title_settings: 'حالت اشکال‌زدایی',
@@ -55,7 +57,10 @@ export const stringsFa = {
   multiple_windows_description:
     'به نظر می‌رسد کیوسک KAVRO را در زبانه یا پنجره دیگری باز کرده‌اید. برای ادامه، پنجره دیگر را ببندید.',
   multiple_windows_title: 'پنجره دیگری شناسایی شد',
+  offline_notice: 'این محتوا به اتصال اینترنت نیاز دارد. اکنون نمی‌توان آن را نمایش داد.',
   page_not_found: 'صفحه پیدا نشد',
+  platform_error: 'پلتفرم محتوا با خطا پاسخ داد. چند دقیقه دیگر دوباره امتحان کنید.',
+  platform_unreachable: 'دسترسی به پلتفرم محتوا ممکن نیست. اتصال شبکه را بررسی کنید و دوباره امتحان کنید.',
   project_id: 'شناسه پروژه',
   project_id_title_settings: 'شناسه پروژه',
   project_name_title_settings: 'نام پروژه',
@@ -69,6 +74,7 @@ export const stringsFa = {
   success: 'موفق',
   success_pin: 'کد PIN درست با موفقیت وارد شد',
   sync: 'همگام‌سازی محتوا',
+  sync_up_to_date: 'محتوا به‌روز است.',
   verify_credentials: 'تأیید اطلاعات ورود',
   warning: 'هشدار',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsFi = {
   back: 'Takaisin',
   cancel: 'Peruuta',
   credential_error: 'Tunnistetietojesi vahvistamisessa tapahtui virhe.',
+  credential_refused:
+    'Sisältöalusta ei hyväksynyt tätä projektitunnusta ja tunnistetta. Tarkista ne ja yritä uudelleen.',
   credential_success: 'Tunnistetietosi on vahvistettu.',
   daily: 'Päivittäin',
   debug_title_settings: 'Virheenkorjaustila',
@@ -55,7 +57,10 @@ export const stringsFi = {
   multiple_windows_description:
     'Näyttää siltä, että olet avannut KAVRO-kioskin toisessa välilehdessä tai ikkunassa. Sulje toinen ikkuna jatkaaksesi.',
   multiple_windows_title: 'Toinen ikkuna havaittu',
+  offline_notice: 'Tämä sisältö vaatii internetyhteyden. Sitä ei voi näyttää juuri nyt.',
   page_not_found: 'Sivua ei löytynyt',
+  platform_error: 'Sisältöalusta vastasi virheellä. Yritä uudelleen muutaman minuutin kuluttua.',
+  platform_unreachable: 'Sisältöalustaan ei saada yhteyttä. Tarkista verkkoyhteys ja yritä uudelleen.',
   project_id: 'Projektin ID',
   project_id_title_settings: 'Projektin ID',
   project_name_title_settings: 'Projektin nimi',
@@ -69,6 +74,7 @@ export const stringsFi = {
   success: 'Onnistui',
   success_pin: 'Oikea PIN-koodi syötetty',
   sync: 'Synkronoi',
+  sync_up_to_date: 'Sisältö on ajan tasalla.',
   verify_credentials: 'Vahvista tunnistetiedot',
   warning: 'Varoitus',
   warning_message:

@@ -6,6 +6,8 @@ export const stringsFj = {
   back: 'Lesu',
   cancel: 'Bokoca',
   credential_error: 'E dua na cala e yaco ni vakadeitaki tiko na nomu itukutuku ni curu.',
+  credential_refused:
+    'E sega ni ciqoma na iyaya ni itukutuku na ID ni parokaramu kei na token oqo. Vakadinadinataka ka tovolea tale.',
   credential_success: 'Sa vakadeitaki na nomu itukutuku ni curu.',
   daily: 'Veisiga',
   debug_title_settings: 'Ivakarau ni Vakadodonutaki',
@@ -52,7 +54,12 @@ export const stringsFj = {
   multiple_windows_description:
     'E vaka ni o sa dolava na KAVRO Kiosk ena dua tale na tab se katalolo. Sogota na katalolo kadua me rawa ni o tomana.',
   multiple_windows_title: 'E Kunei E Dua Tale na Katalolo',
+  offline_notice:
+    'E gadrevi na initaneti me laurai kina na itukutuku oqo. E sega ni rawa ni laurai ena gauna oqo.',
   page_not_found: 'Sega ni kunei na tabana',
+  platform_error: 'E sauma mai na iyaya ni itukutuku e dua na cala. Tovolea tale ni oti e vica na miniti.',
+  platform_unreachable:
+    'E sega ni rawa ni tarai na iyaya ni itukutuku. Vakadinadinataka na nomu sema ki na initaneti ka tovolea tale.',
   project_id: 'ID ni Parojeke',
   project_id_title_settings: 'ID ni Parojeke',
   project_name_title_settings: 'Yaca ni Parojeke',
@@ -66,6 +73,7 @@ export const stringsFj = {
   success: 'Rawaka',
   success_pin: 'Sa vakacurumi na naba PIN dodonu',
   sync: 'Vakatautauvatataka na iTukutuku',
+  sync_up_to_date: 'Na itukutuku e vou tu.',
   verify_credentials: 'Vakadeitaka na Itukutuku ni Curu',
   warning: 'Vakaroti',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsFo = {
   back: 'Aftur',
   cancel: 'Angra',
   credential_error: 'Ein feilur hendi, tá ið tínar innritanarupplýsingar vórðu kannaðar.',
+  credential_refused:
+    'Innihaldspallurin góðtók ikki hetta verkætlanar-ID og hetta lykilorðið. Kanna tey og royn aftur.',
   credential_success: 'Tínar innritanarupplýsingar eru kannaðar.',
   daily: 'Dagliga',
   debug_title_settings: 'Feilsøkingarháttur',
@@ -55,7 +57,10 @@ export const stringsFo = {
   multiple_windows_description:
     'Tað sær út til, at tú hevur latið KAVRO Kiosk upp í einum øðrum teigi ella vindeyga. Lat hitt vindeygað aftur fyri at halda fram.',
   multiple_windows_title: 'Annað vindeyga funnið',
+  offline_notice: 'Hetta innihaldið krevur internetsamband. Tað kann ikki vísast júst nú.',
   page_not_found: 'Síðan varð ikki funnin',
+  platform_error: 'Innihaldspallurin svaraði við einari feilu. Royn aftur um nakrar minuttir.',
+  platform_unreachable: 'Ikki ber til at fáa samband við innihaldspallin. Kanna netsambandið og royn aftur.',
   project_id: 'ID hjá verkætlan',
   project_id_title_settings: 'ID hjá verkætlan',
   project_name_title_settings: 'Navn á verkætlan',
@@ -69,6 +74,7 @@ export const stringsFo = {
   success: 'Eydnaðist',
   success_pin: 'Rætta PIN-kodan varð slegin inn',
   sync: 'Samstilla innihald',
+  sync_up_to_date: 'Innihaldið er dagført.',
   verify_credentials: 'Kanna innritanarupplýsingar',
   warning: 'Ávaring',
   warning_message:

@@ -6,6 +6,8 @@ export const stringsFr = {
   back: 'Retour',
   cancel: 'Annuler',
   credential_error: "Une erreur s'est produite lors de la vérification de vos identifiants.",
+  credential_refused:
+    "La plateforme de contenu n'a pas accepté cet identifiant de projet et ce jeton. Vérifiez-les et réessayez.",
   credential_success: 'Vos identifiants ont été vérifiés.',
   daily: 'Quotidien',
   debug_title_settings: 'Mode débogage',
@@ -52,7 +54,12 @@ export const stringsFr = {
   multiple_windows_description:
     "Il semble que vous ayez ouvert le kiosque KAVRO dans un autre onglet ou une autre fenêtre. Fermez l'autre fenêtre pour continuer.",
   multiple_windows_title: 'Autre fenêtre détectée',
+  offline_notice:
+    'Ce contenu nécessite une connexion à internet. Il ne peut pas être affiché pour le moment.',
   page_not_found: 'Page introuvable',
+  platform_error: 'La plateforme de contenu a répondu par une erreur. Réessayez dans quelques minutes.',
+  platform_unreachable:
+    'La plateforme de contenu est inaccessible. Vérifiez la connexion réseau et réessayez.',
   project_id: 'ID du projet',
   project_id_title_settings: 'ID du projet',
   project_name_title_settings: 'Nom du projet',
@@ -66,6 +73,7 @@ export const stringsFr = {
   success: 'Succès',
   success_pin: 'Le code PIN saisi est correct',
   sync: 'Synchroniser',
+  sync_up_to_date: 'Le contenu est à jour.',
   verify_credentials: 'Vérifier les identifiants',
   warning: 'Avertissement',
   warning_message:

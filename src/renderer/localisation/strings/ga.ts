@@ -6,6 +6,8 @@ export const stringsGa = {
   back: 'Siar',
   cancel: 'Cealaigh',
   credential_error: 'Tharla earráid agus do dhintiúir á bhfíorú.',
+  credential_refused:
+    'Níor ghlac an t-ardán ábhair leis an aitheantas tionscadail agus leis an gcomhartha seo. Seiceáil iad agus bain triail eile as.',
   credential_success: 'Fíoraíodh do dhintiúir.',
   daily: 'Gach lá',
   debug_title_settings: 'Mód Dífhabhtaithe',
@@ -52,7 +54,11 @@ export const stringsGa = {
   multiple_windows_description:
     'Is cosúil gur oscail tú KAVRO Kiosk i gcluaisín nó i bhfuinneog eile. Dún an fhuinneog eile chun leanúint ar aghaidh.',
   multiple_windows_title: 'Braitheadh Fuinneog Eile',
+  offline_notice: 'Tá nasc idirlín ag teastáil don ábhar seo. Ní féidir é a thaispeáint faoi láthair.',
   page_not_found: 'Níor aimsíodh an leathanach',
+  platform_error: "D'fhreagair an t-ardán ábhair le hearráid. Bain triail eile as i gceann cúpla nóiméad.",
+  platform_unreachable:
+    'Ní féidir teacht ar an ardán ábhair. Seiceáil an nasc líonra agus bain triail eile as.',
   project_id: 'Aitheantas an Tionscadail',
   project_id_title_settings: 'Aitheantas an Tionscadail',
   project_name_title_settings: 'Ainm an Tionscadail',
@@ -66,6 +72,7 @@ export const stringsGa = {
   success: 'D’éirigh leis',
   success_pin: 'Cuireadh isteach an cód PIN ceart',
   sync: 'Sioncronaigh',
+  sync_up_to_date: 'Tá an t-ábhar cothrom le dáta.',
   verify_credentials: 'Fíoraigh Dintiúir',
   warning: 'Rabhadh',
   warning_message:

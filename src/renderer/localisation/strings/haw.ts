@@ -9,6 +9,8 @@ export const stringsHaw = {
   back: 'Hoʻi',
   cancel: 'Hoʻōki',
   credential_error: 'Ua loaʻa kekahi hewa i ka hōʻoia ʻana i kāu mau palapala komo.',
+  credential_refused:
+    'ʻAʻole i ʻae ka paepae ʻikepili i kēia ID papahana a me kēia hōʻailona. E nānā iā lāua a e hoʻāʻo hou.',
   credential_success: 'Ua hōʻoia ʻia kāu mau palapala komo.',
   daily: 'I kēlā me kēia lā',
   debug_title_settings: 'Ke ʻano hoʻoponopono',
@@ -55,7 +57,11 @@ export const stringsHaw = {
   multiple_windows_description:
     'Me he mea lā ua wehe ʻoe i ka KAVRO Kiosk ma kekahi pā a i ʻole puka makani ʻē aʻe. E pani i kēlā puka makani no ka hoʻomau ʻana.',
   multiple_windows_title: 'Ua ʻike ʻia kekahi puka makani ʻē aʻe',
+  offline_notice: 'Pono kēia ʻikepili i ka pili pūnaewele. ʻAʻole hiki ke hōʻike ʻia i kēia manawa.',
   page_not_found: 'ʻAʻole i loaʻa ka ʻaoʻao',
+  platform_error: 'Ua pane mai ka paepae ʻikepili me kahi hewa. E hoʻāʻo hou ma hope o kekahi mau minuke.',
+  platform_unreachable:
+    'ʻAʻole hiki ke hoʻopili i ka paepae ʻikepili. E nānā i ka pili pūnaewele a e hoʻāʻo hou.',
   project_id: 'ID papahana',
   project_id_title_settings: 'ID papahana',
   project_name_title_settings: 'Inoa papahana',
@@ -69,6 +75,7 @@ export const stringsHaw = {
   success: 'Kūleʻa',
   success_pin: 'Ua hoʻokomo pololei ʻia ka helu PIN',
   sync: 'Hoʻolike',
+  sync_up_to_date: 'Ua hou ka ʻikepili.',
   verify_credentials: 'Hōʻoia i nā palapala komo',
   warning: 'Makaʻala',
   warning_message:

@@ -6,6 +6,7 @@ export const stringsHi = {
   back: 'वापस',
   cancel: 'रद्द करें',
   credential_error: 'आपके क्रेडेंशियल सत्यापित करते समय एक त्रुटि हुई।',
+  credential_refused: 'सामग्री प्लेटफ़ॉर्म ने यह प्रोजेक्ट आईडी और टोकन स्वीकार नहीं किया। इन्हें जाँचें और फिर से प्रयास करें।',
   credential_success: 'आपके क्रेडेंशियल सत्यापित कर दिए गए हैं।',
   daily: 'प्रतिदिन',
   debug_title_settings: 'डीबग मोड',
@@ -52,7 +53,10 @@ export const stringsHi = {
   multiple_windows_description:
     'ऐसा लगता है कि आपने KAVRO कियॉस्क को किसी अन्य टैब या विंडो में खोला है। जारी रखने के लिए दूसरी विंडो बंद करें।',
   multiple_windows_title: 'एक और विंडो मिली',
+  offline_notice: 'इस सामग्री के लिए इंटरनेट कनेक्शन आवश्यक है। इसे अभी नहीं दिखाया जा सकता।',
   page_not_found: 'पेज नहीं मिला',
+  platform_error: 'सामग्री प्लेटफ़ॉर्म ने त्रुटि के साथ उत्तर दिया। कुछ मिनट बाद फिर से प्रयास करें।',
+  platform_unreachable: 'सामग्री प्लेटफ़ॉर्म तक नहीं पहुँचा जा सकता। नेटवर्क कनेक्शन जाँचें और फिर से प्रयास करें।',
   project_id: 'प्रोजेक्ट आईडी',
   project_id_title_settings: 'प्रोजेक्ट आईडी',
   project_name_title_settings: 'प्रोजेक्ट का नाम',
@@ -66,6 +70,7 @@ export const stringsHi = {
   success: 'सफल',
   success_pin: 'सही पिन कोड सफलतापूर्वक दर्ज किया गया',
   sync: 'सामग्री सिंक करें',
+  sync_up_to_date: 'सामग्री अद्यतन है।',
   verify_credentials: 'क्रेडेंशियल सत्यापित करें',
   warning: 'चेतावनी',
   warning_message:

@@ -6,6 +6,8 @@ export const stringsHmn = {
   back: 'Rov qab',
   cancel: 'Tso tseg',
   credential_error: 'Muaj qhov yuam kev thaum tab tom txheeb xyuas koj cov ntaub ntawv nkag.',
+  credential_refused:
+    'Lub platform cov ntsiab lus tsis txais tus project ID thiab token no. Xyuas lawv thiab sim dua.',
   credential_success: 'Koj cov ntaub ntawv nkag tau raug txheeb xyuas lawm.',
   daily: 'Txhua hnub',
   debug_title_settings: 'Hom Debug',
@@ -52,7 +54,11 @@ export const stringsHmn = {
   multiple_windows_description:
     'Zoo li koj tau qhib KAVRO Kiosk hauv lwm lub tab lossis lwm lub qhov rais. Kaw lwm lub qhov rais kom txuas ntxiv.',
   multiple_windows_title: 'Pom Lwm Lub Qhov Rais',
+  offline_notice: 'Cov ntsiab lus no xav tau kev sib txuas internet. Tam sim no tsis tuaj yeem qhia tau.',
   page_not_found: 'Nrhiav tsis tau nplooj ntawv',
+  platform_error: 'Lub platform cov ntsiab lus teb nrog qhov yuam kev. Sim dua hauv ob peb feeb.',
+  platform_unreachable:
+    'Tsis tuaj yeem txuas rau lub platform cov ntsiab lus. Xyuas qhov kev sib txuas network thiab sim dua.',
   project_id: 'ID ntawm Project',
   project_id_title_settings: 'ID ntawm Project',
   project_name_title_settings: 'Lub Npe ntawm Project',
@@ -66,6 +72,7 @@ export const stringsHmn = {
   success: 'Ua tiav',
   success_pin: 'Tau nkag tus lej PIN raug lawm',
   sync: 'Sync Cov Ntsiab Lus',
+  sync_up_to_date: 'Cov ntsiab lus yog tshiab lawm.',
   verify_credentials: 'Txheeb Xyuas Cov Ntaub Ntawv Nkag',
   warning: 'Ceeb toom',
   warning_message:

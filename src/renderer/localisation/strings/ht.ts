@@ -9,6 +9,7 @@ export const stringsHt = {
   back: 'Retounen',
   cancel: 'Anile',
   credential_error: 'Yon erè te fèt pandan nou t ap verifye idantifyan ou yo.',
+  credential_refused: 'Platfòm kontni an pa aksepte ID pwojè ak jeton sa yo. Verifye yo epi eseye ankò.',
   credential_success: 'Idantifyan ou yo verifye.',
   daily: 'Chak jou',
   debug_title_settings: 'Debug Mode',
@@ -55,7 +56,10 @@ export const stringsHt = {
   multiple_windows_description:
     'Sanble ou louvri KAVRO Kiosk nan yon lòt onglè oswa nan yon lòt fenèt. Fèmen lòt fenèt la pou w kontinye.',
   multiple_windows_title: 'Nou detekte yon lòt fenèt',
+  offline_notice: 'Kontni sa a bezwen yon koneksyon entènèt. Li pa ka parèt kounye a.',
   page_not_found: 'Nou pa jwenn paj la',
+  platform_error: 'Platfòm kontni an reponn ak yon erè. Eseye ankò nan kèk minit.',
+  platform_unreachable: 'Nou pa ka jwenn platfòm kontni an. Verifye koneksyon rezo a epi eseye ankò.',
   project_id: 'ID pwojè',
   project_id_title_settings: 'ID pwojè',
   project_name_title_settings: 'Non pwojè',
@@ -69,6 +73,7 @@ export const stringsHt = {
   success: 'Siksè',
   success_pin: 'Ou antre bon kòd PIN lan',
   sync: 'Senkronize kontni',
+  sync_up_to_date: 'Kontni an ajou.',
   verify_credentials: 'Verifye idantifyan yo',
   warning: 'Avètisman',
   warning_message:

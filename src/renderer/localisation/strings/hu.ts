@@ -8,6 +8,8 @@ export const stringsHu = {
   back: 'Vissza',
   cancel: 'Mégse',
   credential_error: 'Hiba történt a hitelesítő adatok ellenőrzése közben.',
+  credential_refused:
+    'A tartalomplatform nem fogadta el ezt a projektazonosítót és tokent. Ellenőrizze őket, és próbálja újra.',
   credential_success: 'A hitelesítő adatok ellenőrzése sikeres volt.',
   daily: 'Naponta',
   debug_title_settings: 'Hibakeresési mód',
@@ -54,7 +56,11 @@ export const stringsHu = {
   multiple_windows_description:
     'Úgy tűnik, hogy a KAVRO kioszkot egy másik lapon vagy ablakban is megnyitotta. A folytatáshoz zárja be a másik ablakot.',
   multiple_windows_title: 'Másik ablak észlelve',
+  offline_notice: 'Ehhez a tartalomhoz internetkapcsolat szükséges. Most nem jeleníthető meg.',
   page_not_found: 'Az oldal nem található',
+  platform_error: 'A tartalomplatform hibával válaszolt. Próbálja újra néhány perc múlva.',
+  platform_unreachable:
+    'A tartalomplatform nem érhető el. Ellenőrizze a hálózati kapcsolatot, és próbálja újra.',
   project_id: 'Projektazonosító',
   project_id_title_settings: 'Projektazonosító',
   project_name_title_settings: 'Projekt neve',
@@ -68,6 +74,7 @@ export const stringsHu = {
   success: 'Siker',
   success_pin: 'Sikeresen megadta a helyes PIN-kódot',
   sync: 'Tartalom szinkronizálása',
+  sync_up_to_date: 'A tartalom naprakész.',
   verify_credentials: 'Hitelesítő adatok ellenőrzése',
   warning: 'Figyelmeztetés',
   warning_message:

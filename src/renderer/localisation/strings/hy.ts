@@ -6,6 +6,8 @@ export const stringsHy = {
   back: 'Հետ',
   cancel: 'Չեղարկել',
   credential_error: 'Ձեր մուտքի տվյալները ստուգելիս սխալ առաջացավ։',
+  credential_refused:
+    'Բովանդակության հարթակը չընդունեց նախագծի այս ID-ն և տոկենը։ Ստուգեք դրանք և կրկին փորձեք։',
   credential_success: 'Ձեր մուտքի տվյալները ստուգված են։',
   daily: 'Ամեն օր',
   debug_title_settings: 'Վրիպազերծման ռեժիմ',
@@ -52,7 +54,10 @@ export const stringsHy = {
   multiple_windows_description:
     'Կարծես թե KAVRO Kiosk-ը բացել եք մեկ այլ ներդիրում կամ պատուհանում։ Շարունակելու համար փակեք մյուս պատուհանը։',
   multiple_windows_title: 'Հայտնաբերվել է մեկ այլ պատուհան',
+  offline_notice: 'Այս բովանդակության համար անհրաժեշտ է ինտերնետ կապ։ Այն հիմա հնարավոր չէ ցուցադրել։',
   page_not_found: 'Էջը չի գտնվել',
+  platform_error: 'Բովանդակության հարթակը պատասխանեց սխալով։ Կրկին փորձեք մի քանի րոպեից։',
+  platform_unreachable: 'Բովանդակության հարթակը հասանելի չէ։ Ստուգեք ցանցային կապը և կրկին փորձեք։',
   project_id: 'Նախագծի ID',
   project_id_title_settings: 'Նախագծի ID',
   project_name_title_settings: 'Նախագծի անվանումը',
@@ -66,6 +71,7 @@ export const stringsHy = {
   success: 'Հաջողվեց',
   success_pin: 'Մուտքագրվել է ճիշտ PIN կոդը',
   sync: 'Համաժամեցնել բովանդակությունը',
+  sync_up_to_date: 'Բովանդակությունը թարմացված է։',
   verify_credentials: 'Ստուգել մուտքի տվյալները',
   warning: 'Զգուշացում',
   warning_message:

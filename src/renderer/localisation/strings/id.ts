@@ -8,6 +8,8 @@ export const stringsId = {
   back: 'Kembali',
   cancel: 'Batal',
   credential_error: 'Terjadi kesalahan saat memverifikasi kredensial Anda.',
+  credential_refused:
+    'Platform konten tidak menerima ID proyek dan token ini. Periksa keduanya dan coba lagi.',
   credential_success: 'Kredensial Anda telah diverifikasi.',
   daily: 'Harian',
   debug_title_settings: 'Mode Debug',
@@ -54,7 +56,10 @@ export const stringsId = {
   multiple_windows_description:
     'Sepertinya Anda telah membuka KAVRO Kiosk di tab atau jendela lain. Tutup jendela lain tersebut untuk melanjutkan.',
   multiple_windows_title: 'Jendela Lain Terdeteksi',
+  offline_notice: 'Konten ini memerlukan koneksi internet. Konten tidak dapat ditampilkan saat ini.',
   page_not_found: 'Halaman tidak ditemukan',
+  platform_error: 'Platform konten menjawab dengan kesalahan. Coba lagi dalam beberapa menit.',
+  platform_unreachable: 'Platform konten tidak dapat dijangkau. Periksa koneksi jaringan dan coba lagi.',
   project_id: 'ID Proyek',
   project_id_title_settings: 'ID Proyek',
   project_name_title_settings: 'Nama Proyek',
@@ -68,6 +73,7 @@ export const stringsId = {
   success: 'Berhasil',
   success_pin: 'Kode PIN yang benar berhasil dimasukkan',
   sync: 'Sinkronkan Konten',
+  sync_up_to_date: 'Konten sudah mutakhir.',
   verify_credentials: 'Verifikasi Kredensial',
   warning: 'Peringatan',
   warning_message:

@@ -8,6 +8,8 @@ export const stringsIs = {
   back: 'Til baka',
   cancel: 'Hætta við',
   credential_error: 'Villa kom upp við að staðfesta innskráningarupplýsingarnar þínar.',
+  credential_refused:
+    'Efnisveitan samþykkti ekki þetta verkefnisauðkenni og þennan tóka. Athugaðu þau og reyndu aftur.',
   credential_success: 'Innskráningarupplýsingarnar þínar hafa verið staðfestar.',
   daily: 'Daglega',
   debug_title_settings: 'Villuleitarhamur',
@@ -54,7 +56,10 @@ export const stringsIs = {
   multiple_windows_description:
     'Svo virðist sem þú hafir opnað KAVRO Kiosk í öðrum flipa eða glugga. Lokaðu hinum glugganum til að halda áfram.',
   multiple_windows_title: 'Annar gluggi fannst',
+  offline_notice: 'Þetta efni þarfnast nettengingar. Ekki er hægt að sýna það núna.',
   page_not_found: 'Síða fannst ekki',
+  platform_error: 'Efnisveitan svaraði með villu. Reyndu aftur eftir nokkrar mínútur.',
+  platform_unreachable: 'Ekki næst samband við efnisveituna. Athugaðu nettenginguna og reyndu aftur.',
   project_id: 'Auðkenni verkefnis',
   project_id_title_settings: 'Auðkenni verkefnis',
   project_name_title_settings: 'Heiti verkefnis',
@@ -68,6 +73,7 @@ export const stringsIs = {
   success: 'Tókst',
   success_pin: 'Rétt PIN-númer var slegið inn',
   sync: 'Samstilla efni',
+  sync_up_to_date: 'Efnið er uppfært.',
   verify_credentials: 'Staðfesta innskráningarupplýsingar',
   warning: 'Viðvörun',
   warning_message:

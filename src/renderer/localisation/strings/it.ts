@@ -9,6 +9,8 @@ export const stringsIt = {
   back: 'Indietro',
   cancel: 'Annulla',
   credential_error: 'Si è verificato un errore durante la verifica delle credenziali.',
+  credential_refused:
+    'La piattaforma dei contenuti non ha accettato questo ID progetto e questo token. Controllali e riprova.',
   credential_success: 'Le tue credenziali sono state verificate.',
   daily: 'Ogni giorno',
   debug_title_settings: 'Modalità debug',
@@ -55,7 +57,11 @@ export const stringsIt = {
   multiple_windows_description:
     "Sembra che tu abbia aperto il chiosco KAVRO in un'altra scheda o finestra. Chiudi l'altra finestra per continuare.",
   multiple_windows_title: "Rilevata un'altra finestra",
+  offline_notice: 'Questo contenuto richiede una connessione a internet. Al momento non può essere mostrato.',
   page_not_found: 'Pagina non trovata',
+  platform_error: 'La piattaforma dei contenuti ha risposto con un errore. Riprova tra qualche minuto.',
+  platform_unreachable:
+    'Impossibile raggiungere la piattaforma dei contenuti. Controlla la connessione di rete e riprova.',
   project_id: 'ID progetto',
   project_id_title_settings: 'ID progetto',
   project_name_title_settings: 'Nome progetto',
@@ -69,6 +75,7 @@ export const stringsIt = {
   success: 'Successo',
   success_pin: 'È stato inserito il codice PIN corretto',
   sync: 'Sincronizza',
+  sync_up_to_date: 'I contenuti sono aggiornati.',
   verify_credentials: 'Verifica credenziali',
   warning: 'Attenzione',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsJa = {
   back: '戻る',
   cancel: 'キャンセル',
   credential_error: '認証情報の確認中にエラーが発生しました。',
+  credential_refused:
+    'コンテンツプラットフォームはこのプロジェクトIDとトークンを受け付けませんでした。確認して、もう一度お試しください。',
   credential_success: '認証情報が確認されました。',
   daily: '毎日',
   debug_title_settings: 'デバッグモード',
@@ -55,7 +57,11 @@ export const stringsJa = {
   multiple_windows_description:
     'KAVRO キオスクを別のタブまたはウィンドウで開いているようです。続行するには、もう一方のウィンドウを閉じてください。',
   multiple_windows_title: '別のウィンドウが検出されました',
+  offline_notice: 'このコンテンツにはインターネット接続が必要です。現在は表示できません。',
   page_not_found: 'ページが見つかりません',
+  platform_error: 'コンテンツプラットフォームがエラーを返しました。数分後にもう一度お試しください。',
+  platform_unreachable:
+    'コンテンツプラットフォームに接続できません。ネットワーク接続を確認して、もう一度お試しください。',
   project_id: 'プロジェクト ID',
   project_id_title_settings: 'プロジェクト ID',
   project_name_title_settings: 'プロジェクト名',
@@ -69,6 +75,7 @@ export const stringsJa = {
   success: '成功',
   success_pin: '正しい PIN コードが入力されました',
   sync: '同期',
+  sync_up_to_date: 'コンテンツは最新です。',
   verify_credentials: '認証情報を確認',
   warning: '警告',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsKa = {
   back: 'უკან',
   cancel: 'გაუქმება',
   credential_error: 'თქვენი ავტორიზაციის მონაცემების შემოწმებისას მოხდა შეცდომა.',
+  credential_refused:
+    'კონტენტის პლატფორმამ არ მიიღო პროექტის ეს ID და ტოკენი. შეამოწმეთ ისინი და სცადეთ ხელახლა.',
   credential_success: 'თქვენი ავტორიზაციის მონაცემები დადასტურდა.',
   daily: 'Daily',
   debug_title_settings: 'გამართვის რეჟიმი',
@@ -55,7 +57,11 @@ export const stringsKa = {
   multiple_windows_description:
     'როგორც ჩანს, KAVRO Kiosk სხვა ჩანართში ან ფანჯარაში გახსენით. გასაგრძელებლად დახურეთ მეორე ფანჯარა.',
   multiple_windows_title: 'აღმოჩენილია სხვა ფანჯარა',
+  offline_notice: 'ამ კონტენტს ინტერნეტ კავშირი სჭირდება. ახლა მისი ჩვენება შეუძლებელია.',
   page_not_found: 'გვერდი ვერ მოიძებნა',
+  platform_error: 'კონტენტის პლატფორმამ შეცდომით უპასუხა. სცადეთ ხელახლა რამდენიმე წუთში.',
+  platform_unreachable:
+    'კონტენტის პლატფორმასთან დაკავშირება ვერ ხერხდება. შეამოწმეთ ქსელთან კავშირი და სცადეთ ხელახლა.',
   project_id: 'პროექტის ID',
   project_id_title_settings: 'პროექტის ID',
   project_name_title_settings: 'პროექტის სახელი',
@@ -69,6 +75,7 @@ export const stringsKa = {
   success: 'წარმატება',
   success_pin: 'სწორი PIN კოდი წარმატებით შეიყვანეთ',
   sync: 'კონტენტის სინქრონიზაცია',
+  sync_up_to_date: 'კონტენტი განახლებულია.',
   verify_credentials: 'ავტორიზაციის მონაცემების შემოწმება',
   warning: 'გაფრთხილება',
   warning_message:

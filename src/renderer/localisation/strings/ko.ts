@@ -6,6 +6,8 @@ export const stringsKo = {
   back: '뒤로',
   cancel: '취소',
   credential_error: '자격 증명을 확인하는 중 오류가 발생했습니다.',
+  credential_refused:
+    '콘텐츠 플랫폼이 이 프로젝트 ID와 토큰을 받아들이지 않았습니다. 확인하고 다시 시도하세요.',
   credential_success: '자격 증명이 확인되었습니다.',
   daily: '매일',
   debug_title_settings: '디버그 모드',
@@ -52,7 +54,10 @@ export const stringsKo = {
   multiple_windows_description:
     '다른 탭이나 창에서 KAVRO 키오스크를 연 것 같습니다. 계속하려면 다른 창을 닫으세요.',
   multiple_windows_title: '다른 창이 감지됨',
+  offline_notice: '이 콘텐츠는 인터넷 연결이 필요합니다. 지금은 표시할 수 없습니다.',
   page_not_found: '페이지를 찾을 수 없습니다',
+  platform_error: '콘텐츠 플랫폼이 오류로 응답했습니다. 몇 분 후에 다시 시도하세요.',
+  platform_unreachable: '콘텐츠 플랫폼에 연결할 수 없습니다. 네트워크 연결을 확인하고 다시 시도하세요.',
   project_id: '프로젝트 ID',
   project_id_title_settings: '프로젝트 ID',
   project_name_title_settings: '프로젝트 이름',
@@ -66,6 +71,7 @@ export const stringsKo = {
   success: '성공',
   success_pin: '올바른 PIN 코드를 입력했습니다',
   sync: '동기화',
+  sync_up_to_date: '콘텐츠가 최신 상태입니다.',
   verify_credentials: '자격 증명 확인',
   warning: '경고',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsLt = {
   back: 'Atgal',
   cancel: 'Atšaukti',
   credential_error: 'Tikrinant jūsų prisijungimo duomenis įvyko klaida.',
+  credential_refused:
+    'Turinio platforma nepriėmė šio projekto ID ir prieigos rakto. Patikrinkite juos ir bandykite dar kartą.',
   credential_success: 'Jūsų prisijungimo duomenys patvirtinti.',
   daily: 'Kasdien',
   debug_title_settings: 'Derinimo režimas',
@@ -55,7 +57,11 @@ export const stringsLt = {
   multiple_windows_description:
     'Atrodo, kad KAVRO Kiosk atidarėte kitame skirtuke arba lange. Uždarykite kitą langą, kad galėtumėte tęsti.',
   multiple_windows_title: 'Aptiktas kitas langas',
+  offline_notice: 'Šiam turiniui reikia interneto ryšio. Šiuo metu jo parodyti negalima.',
   page_not_found: 'Puslapis nerastas',
+  platform_error: 'Turinio platforma atsakė klaida. Bandykite dar kartą po kelių minučių.',
+  platform_unreachable:
+    'Nepavyksta pasiekti turinio platformos. Patikrinkite tinklo ryšį ir bandykite dar kartą.',
   project_id: 'Projekto ID',
   project_id_title_settings: 'Projekto ID',
   project_name_title_settings: 'Projekto pavadinimas',
@@ -69,6 +75,7 @@ export const stringsLt = {
   success: 'Pavyko',
   success_pin: 'Sėkmingai įvestas teisingas PIN kodas',
   sync: 'Sinchronizuoti',
+  sync_up_to_date: 'Turinys atnaujintas.',
   verify_credentials: 'Patikrinti prisijungimo duomenis',
   warning: 'Įspėjimas',
   warning_message:

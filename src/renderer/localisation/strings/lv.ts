@@ -9,6 +9,8 @@ export const stringsLv = {
   back: 'Atpakaļ',
   cancel: 'Atcelt',
   credential_error: 'Pārbaudot jūsu akreditācijas datus, radās kļūda.',
+  credential_refused:
+    'Satura platforma nepieņēma šo projekta ID un pilnvaru. Pārbaudiet tos un mēģiniet vēlreiz.',
   credential_success: 'Jūsu akreditācijas dati ir pārbaudīti.',
   daily: 'Katru dienu',
   debug_title_settings: 'Atkļūdošanas režīms',
@@ -55,7 +57,10 @@ export const stringsLv = {
   multiple_windows_description:
     'Izskatās, ka esat atvēris KAVRO Kiosk citā cilnē vai logā. Aizveriet otru logu, lai turpinātu.',
   multiple_windows_title: 'Konstatēts vēl viens logs',
+  offline_notice: 'Šim saturam nepieciešams interneta savienojums. Pašlaik to nevar parādīt.',
   page_not_found: 'Lapa nav atrasta',
+  platform_error: 'Satura platforma atbildēja ar kļūdu. Mēģiniet vēlreiz pēc dažām minūtēm.',
+  platform_unreachable: 'Satura platforma nav sasniedzama. Pārbaudiet tīkla savienojumu un mēģiniet vēlreiz.',
   project_id: 'Projekta ID',
   project_id_title_settings: 'Projekta ID',
   project_name_title_settings: 'Projekta nosaukums',
@@ -69,6 +74,7 @@ export const stringsLv = {
   success: 'Izdevās',
   success_pin: 'Veiksmīgi ievadīts pareizais PIN kods',
   sync: 'Sinhronizēt saturu',
+  sync_up_to_date: 'Saturs ir atjaunināts.',
   verify_credentials: 'Pārbaudīt akreditācijas datus',
   warning: 'Brīdinājums',
   warning_message:

@@ -10,6 +10,8 @@ export const stringsMi = {
   back: 'Hoki',
   cancel: 'Whakakore',
   credential_error: 'I puta he hapa i te manatoko i ō taipitopito takiuru.',
+  credential_refused:
+    'Kāore te pūhara ihirangi i whakaae ki tēnei ID kaupapa me tēnei tohu. Tirohia, ka ngana anō.',
   credential_success: 'Kua manatokohia ō taipitopito takiuru.',
   daily: 'Ia rā',
   debug_title_settings: 'Aratau Patuiro',
@@ -56,7 +58,11 @@ export const stringsMi = {
   multiple_windows_description:
     'Te āhua nei kua whakatuwherahia e koe a KAVRO Kiosk ki tētahi atu ripa, matapihi rānei. Katia te matapihi kē kia haere tonu ai.',
   multiple_windows_title: 'Kua Kitea Tētahi Atu Matapihi',
+  offline_notice: 'Me whai hononga ipurangi tēnei ihirangi. Kāore e taea te whakaatu ināianei.',
   page_not_found: 'Kāore i kitea te whārangi',
+  platform_error: 'I whakautu te pūhara ihirangi me tētahi hapa. Ngana anō ā ētahi meneti.',
+  platform_unreachable:
+    'Kāore e taea te toro atu ki te pūhara ihirangi. Tirohia te hononga whatunga, ka ngana anō.',
   project_id: 'Tuakiri Kaupapa',
   project_id_title_settings: 'Tuakiri Kaupapa',
   project_name_title_settings: 'Ingoa Kaupapa',
@@ -70,6 +76,7 @@ export const stringsMi = {
   success: 'Angitu',
   success_pin: 'I angitu te tomo i te waehere PIN tika',
   sync: 'Tukutahi',
+  sync_up_to_date: 'Kei te hou te ihirangi.',
   verify_credentials: 'Manatoko Taipitopito Takiuru',
   warning: 'Whakatūpato',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsMs = {
   back: 'Kembali',
   cancel: 'Batal',
   credential_error: 'Ralat berlaku semasa mengesahkan bukti kelayakan anda.',
+  credential_refused:
+    'Platform kandungan tidak menerima ID projek dan token ini. Semak kedua-duanya dan cuba lagi.',
   credential_success: 'Bukti kelayakan anda telah disahkan.',
   daily: 'Harian',
   debug_title_settings: 'Mod Nyahpepijat',
@@ -55,7 +57,10 @@ export const stringsMs = {
   multiple_windows_description:
     'Nampaknya anda telah membuka KAVRO Kiosk dalam tab atau tetingkap lain. Tutup tetingkap lain itu untuk meneruskan.',
   multiple_windows_title: 'Tetingkap Lain Dikesan',
+  offline_notice: 'Kandungan ini memerlukan sambungan internet. Ia tidak dapat dipaparkan sekarang.',
   page_not_found: 'Halaman tidak ditemui',
+  platform_error: 'Platform kandungan menjawab dengan ralat. Cuba lagi dalam beberapa minit.',
+  platform_unreachable: 'Platform kandungan tidak dapat dicapai. Semak sambungan rangkaian dan cuba lagi.',
   project_id: 'ID Projek',
   project_id_title_settings: 'ID Projek',
   project_name_title_settings: 'Nama Projek',
@@ -69,6 +74,7 @@ export const stringsMs = {
   success: 'Berjaya',
   success_pin: 'Berjaya memasukkan kod PIN yang betul',
   sync: 'Segerakkan Kandungan',
+  sync_up_to_date: 'Kandungan adalah terkini.',
   verify_credentials: 'Sahkan Bukti Kelayakan',
   warning: 'Amaran',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsNl = {
   back: 'Terug',
   cancel: 'Annuleren',
   credential_error: 'Er is een fout opgetreden bij het verifiëren van uw inloggegevens.',
+  credential_refused:
+    'Het contentplatform heeft deze project-ID en dit token niet geaccepteerd. Controleer ze en probeer het opnieuw.',
   credential_success: 'Uw inloggegevens zijn geverifieerd.',
   daily: 'Dagelijks',
   debug_title_settings: 'Debugmodus',
@@ -55,7 +57,11 @@ export const stringsNl = {
   multiple_windows_description:
     'Het lijkt erop dat u KAVRO Kiosk in een ander tabblad of venster hebt geopend. Sluit het andere venster om verder te gaan.',
   multiple_windows_title: 'Ander venster gedetecteerd',
+  offline_notice: 'Voor deze inhoud is een internetverbinding nodig. Deze kan nu niet worden getoond.',
   page_not_found: 'Pagina niet gevonden',
+  platform_error: 'Het contentplatform antwoordde met een fout. Probeer het over een paar minuten opnieuw.',
+  platform_unreachable:
+    'Het contentplatform is niet bereikbaar. Controleer de netwerkverbinding en probeer het opnieuw.',
   project_id: 'Project-ID',
   project_id_title_settings: 'Project-ID',
   project_name_title_settings: 'Projectnaam',
@@ -69,6 +75,7 @@ export const stringsNl = {
   success: 'Gelukt',
   success_pin: 'De juiste pincode is ingevoerd',
   sync: 'Synchroniseren',
+  sync_up_to_date: 'De inhoud is bijgewerkt.',
   verify_credentials: 'Inloggegevens verifiëren',
   warning: 'Waarschuwing',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsNo = {
   back: 'Tilbake',
   cancel: 'Avbryt',
   credential_error: 'Det oppstod en feil under verifiseringen av påloggingsopplysningene dine.',
+  credential_refused:
+    'Innholdsplattformen godtok ikke denne prosjekt-ID-en og dette tokenet. Kontroller dem og prøv igjen.',
   credential_success: 'Påloggingsopplysningene dine er verifisert.',
   daily: 'Daglig',
   debug_title_settings: 'Feilsøkingsmodus',
@@ -55,7 +57,10 @@ export const stringsNo = {
   multiple_windows_description:
     'Det ser ut til at du har åpnet KAVRO Kiosk i en annen fane eller et annet vindu. Lukk det andre vinduet for å fortsette.',
   multiple_windows_title: 'Et annet vindu er oppdaget',
+  offline_notice: 'Dette innholdet krever internettilkobling. Det kan ikke vises akkurat nå.',
   page_not_found: 'Fant ikke siden',
+  platform_error: 'Innholdsplattformen svarte med en feil. Prøv igjen om noen minutter.',
+  platform_unreachable: 'Innholdsplattformen kan ikke nås. Kontroller nettverkstilkoblingen og prøv igjen.',
   project_id: 'Prosjekt-ID',
   project_id_title_settings: 'Prosjekt-ID',
   project_name_title_settings: 'Prosjektnavn',
@@ -69,6 +74,7 @@ export const stringsNo = {
   success: 'Vellykket',
   success_pin: 'Riktig PIN-kode ble angitt',
   sync: 'Sync',
+  sync_up_to_date: 'Innholdet er oppdatert.',
   verify_credentials: 'Verifiser påloggingsopplysninger',
   warning: 'Advarsel',
   warning_message:

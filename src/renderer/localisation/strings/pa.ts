@@ -9,6 +9,8 @@ export const stringsPa = {
   back: 'ਪਿੱਛੇ',
   cancel: 'ਰੱਦ ਕਰੋ',
   credential_error: 'ਤੁਹਾਡੇ ਪ੍ਰਮਾਣ-ਪੱਤਰਾਂ ਦੀ ਪੁਸ਼ਟੀ ਕਰਦੇ ਸਮੇਂ ਇੱਕ ਗਲਤੀ ਆਈ।',
+  credential_refused:
+    'ਸਮੱਗਰੀ ਪਲੇਟਫਾਰਮ ਨੇ ਇਹ ਪ੍ਰੋਜੈਕਟ ਆਈਡੀ ਅਤੇ ਟੋਕਨ ਸਵੀਕਾਰ ਨਹੀਂ ਕੀਤਾ। ਇਨ੍ਹਾਂ ਦੀ ਜਾਂਚ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   credential_success: 'ਤੁਹਾਡੇ ਪ੍ਰਮਾਣ-ਪੱਤਰਾਂ ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਗਈ ਹੈ।',
   daily: 'ਰੋਜ਼ਾਨਾ',
   debug_title_settings: 'ਡੀਬੱਗ ਮੋਡ',
@@ -55,7 +57,10 @@ export const stringsPa = {
   multiple_windows_description:
     'ਲੱਗਦਾ ਹੈ ਕਿ ਤੁਸੀਂ KAVRO Kiosk ਨੂੰ ਕਿਸੇ ਹੋਰ ਟੈਬ ਜਾਂ ਵਿੰਡੋ ਵਿੱਚ ਖੋਲ੍ਹਿਆ ਹੈ। ਜਾਰੀ ਰੱਖਣ ਲਈ ਦੂਜੀ ਵਿੰਡੋ ਬੰਦ ਕਰੋ।',
   multiple_windows_title: 'ਇੱਕ ਹੋਰ ਵਿੰਡੋ ਮਿਲੀ',
+  offline_notice: 'ਇਸ ਸਮੱਗਰੀ ਲਈ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਦੀ ਲੋੜ ਹੈ। ਇਸਨੂੰ ਹੁਣ ਦਿਖਾਇਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।',
   page_not_found: 'ਪੰਨਾ ਨਹੀਂ ਮਿਲਿਆ',
+  platform_error: 'ਸਮੱਗਰੀ ਪਲੇਟਫਾਰਮ ਨੇ ਗਲਤੀ ਨਾਲ ਜਵਾਬ ਦਿੱਤਾ। ਕੁਝ ਮਿੰਟਾਂ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  platform_unreachable: 'ਸਮੱਗਰੀ ਪਲੇਟਫਾਰਮ ਤੱਕ ਨਹੀਂ ਪਹੁੰਚਿਆ ਜਾ ਸਕਦਾ। ਨੈੱਟਵਰਕ ਕਨੈਕਸ਼ਨ ਦੀ ਜਾਂਚ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   project_id: 'ਪ੍ਰੋਜੈਕਟ ਆਈਡੀ',
   project_id_title_settings: 'ਪ੍ਰੋਜੈਕਟ ਆਈਡੀ',
   project_name_title_settings: 'ਪ੍ਰੋਜੈਕਟ ਦਾ ਨਾਮ',
@@ -69,6 +74,7 @@ export const stringsPa = {
   success: 'ਸਫਲਤਾ',
   success_pin: 'ਸਹੀ ਪਿੰਨ ਕੋਡ ਸਫਲਤਾਪੂਰਵਕ ਦਰਜ ਕੀਤਾ ਗਿਆ',
   sync: 'ਸਮੱਗਰੀ ਸਿੰਕ ਕਰੋ',
+  sync_up_to_date: 'ਸਮੱਗਰੀ ਅੱਪ ਟੂ ਡੇਟ ਹੈ।',
   verify_credentials: 'ਪ੍ਰਮਾਣ-ਪੱਤਰਾਂ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',
   warning: 'ਚੇਤਾਵਨੀ',
   warning_message: 'ਐਪ ਨੂੰ ਰੀਸੈਟ ਕਰਨ ਨਾਲ ਸਾਰਾ ਡਾਟਾ ਹਟ ਜਾਵੇਗਾ ਅਤੇ ਇੱਕ ਨਵਾਂ ਪ੍ਰੋਜੈਕਟ ਸੰਰਚਿਤ ਕੀਤਾ ਜਾ ਸਕੇਗਾ। ਕੀ ਤੁਸੀਂ ਪੱਕਾ ਹੋ?',

@@ -9,6 +9,8 @@ export const stringsPap = {
   back: 'Bai bèk',
   cancel: 'Kansela',
   credential_error: 'A sosodé un eror ora di verifiká bo datonan di akseso.',
+  credential_refused:
+    'E plataforma di kontenido no a aseptá e ID di proyekto i e token aki. Kontrolá nan i purba atrobe.',
   credential_success: 'Bo datonan di akseso a keda verifiká.',
   daily: 'Tur dia',
   debug_title_settings: 'Modo di debug',
@@ -55,7 +57,11 @@ export const stringsPap = {
   multiple_windows_description:
     'Ta parse bo a habri KAVRO Kiosk den otro tab of bentana. Sera e otro bentana pa sigui.',
   multiple_windows_title: 'A detektá otro bentana',
+  offline_notice: 'E kontenido aki mester di un konekshon na internet. E no por wòrdu mustrá awor aki.',
   page_not_found: 'No a haña e página',
+  platform_error: 'E plataforma di kontenido a kontestá ku un eror. Purba atrobe den algun minüt.',
+  platform_unreachable:
+    'No por yega na e plataforma di kontenido. Kontrolá e konekshon di network i purba atrobe.',
   project_id: 'ID di proyekto',
   project_id_title_settings: 'ID di proyekto',
   project_name_title_settings: 'Nòmber di proyekto',
@@ -69,6 +75,7 @@ export const stringsPap = {
   success: 'Éksito',
   success_pin: 'Bo a drenta e kódigo PIN korekto',
   sync: 'Sincronización',
+  sync_up_to_date: 'E kontenido ta al dia.',
   verify_credentials: 'Verifiká datonan di akseso',
   warning: 'Atvertensia',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsPl = {
   back: 'Wstecz',
   cancel: 'Anuluj',
   credential_error: 'Podczas weryfikacji danych logowania wystąpił błąd.',
+  credential_refused:
+    'Platforma treści nie zaakceptowała tego identyfikatora projektu i tokenu. Sprawdź je i spróbuj ponownie.',
   credential_success: 'Twoje dane logowania zostały zweryfikowane.',
   daily: 'Codziennie',
   debug_title_settings: 'Tryb debugowania',
@@ -55,7 +57,11 @@ export const stringsPl = {
   multiple_windows_description:
     'Wygląda na to, że KAVRO Kiosk jest otwarty w innej karcie lub innym oknie. Zamknij drugie okno, aby kontynuować.',
   multiple_windows_title: 'Wykryto inne okno',
+  offline_notice: 'Ta treść wymaga połączenia z internetem. Nie można jej teraz wyświetlić.',
   page_not_found: 'Nie znaleziono strony',
+  platform_error: 'Platforma treści odpowiedziała błędem. Spróbuj ponownie za kilka minut.',
+  platform_unreachable:
+    'Nie można połączyć się z platformą treści. Sprawdź połączenie sieciowe i spróbuj ponownie.',
   project_id: 'ID projektu',
   project_id_title_settings: 'ID projektu',
   project_name_title_settings: 'Nazwa projektu',
@@ -69,6 +75,7 @@ export const stringsPl = {
   success: 'Sukces',
   success_pin: 'Wprowadzono poprawny kod PIN',
   sync: 'Synchronizuj treści',
+  sync_up_to_date: 'Treści są aktualne.',
   verify_credentials: 'Zweryfikuj dane logowania',
   warning: 'Ostrzeżenie',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsPt = {
   back: 'Voltar',
   cancel: 'Cancelar',
   credential_error: 'Ocorreu um erro ao verificar suas credenciais.',
+  credential_refused:
+    'A plataforma de conteúdo não aceitou este ID de projeto e este token. Verifique-os e tente novamente.',
   credential_success: 'Suas credenciais foram verificadas.',
   daily: 'Diariamente',
   debug_title_settings: 'Modo de depuração',
@@ -55,7 +57,11 @@ export const stringsPt = {
   multiple_windows_description:
     'Parece que você abriu o KAVRO Kiosk em outra guia ou janela. Feche a outra janela para continuar.',
   multiple_windows_title: 'Outra janela detectada',
+  offline_notice: 'Este conteúdo precisa de uma conexão com a internet. Ele não pode ser exibido agora.',
   page_not_found: 'Página não encontrada',
+  platform_error: 'A plataforma de conteúdo respondeu com um erro. Tente novamente em alguns minutos.',
+  platform_unreachable:
+    'Não é possível acessar a plataforma de conteúdo. Verifique a conexão de rede e tente novamente.',
   project_id: 'ID do projeto',
   project_id_title_settings: 'ID do projeto',
   project_name_title_settings: 'Nome do projeto',
@@ -69,6 +75,7 @@ export const stringsPt = {
   success: 'Sucesso',
   success_pin: 'Código PIN correto inserido com sucesso',
   sync: 'Sincronizar',
+  sync_up_to_date: 'O conteúdo está atualizado.',
   verify_credentials: 'Verificar credenciais',
   warning: 'Aviso',
   warning_message:

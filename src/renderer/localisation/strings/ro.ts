@@ -9,6 +9,8 @@ export const stringsRo = {
   back: 'Înapoi',
   cancel: 'Anulează',
   credential_error: 'A apărut o eroare la verificarea datelor de autentificare.',
+  credential_refused:
+    'Platforma de conținut nu a acceptat acest ID de proiect și acest token. Verificați-le și încercați din nou.',
   credential_success: 'Datele de autentificare au fost verificate.',
   daily: 'Zilnic',
   debug_title_settings: 'Mod depanare',
@@ -55,7 +57,11 @@ export const stringsRo = {
   multiple_windows_description:
     'Se pare că ați deschis KAVRO Kiosk într-o altă filă sau fereastră. Închideți cealaltă fereastră pentru a continua.',
   multiple_windows_title: 'A fost detectată o altă fereastră',
+  offline_notice: 'Acest conținut necesită o conexiune la internet. Nu poate fi afișat acum.',
   page_not_found: 'Pagina nu a fost găsită',
+  platform_error: 'Platforma de conținut a răspuns cu o eroare. Încercați din nou peste câteva minute.',
+  platform_unreachable:
+    'Platforma de conținut nu poate fi accesată. Verificați conexiunea la rețea și încercați din nou.',
   project_id: 'ID proiect',
   project_id_title_settings: 'ID proiect',
   project_name_title_settings: 'Nume proiect',
@@ -69,6 +75,7 @@ export const stringsRo = {
   success: 'Succes',
   success_pin: 'Codul PIN corect a fost introdus cu succes',
   sync: 'Sincronizare',
+  sync_up_to_date: 'Conținutul este actualizat.',
   verify_credentials: 'Verifică datele de autentificare',
   warning: 'Avertisment',
   warning_message:

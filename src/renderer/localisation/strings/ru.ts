@@ -9,6 +9,8 @@ export const stringsRu = {
   back: 'Назад',
   cancel: 'Отмена',
   credential_error: 'При проверке ваших учётных данных произошла ошибка.',
+  credential_refused:
+    'Платформа контента не приняла этот идентификатор проекта и токен. Проверьте их и повторите попытку.',
   credential_success: 'Ваши учётные данные подтверждены.',
   daily: 'Ежедневно',
   debug_title_settings: 'Режим отладки',
@@ -55,7 +57,10 @@ export const stringsRu = {
   multiple_windows_description:
     'Похоже, вы открыли KAVRO Kiosk в другой вкладке или другом окне. Закройте другое окно, чтобы продолжить.',
   multiple_windows_title: 'Обнаружено другое окно',
+  offline_notice: 'Для этого контента нужно подключение к интернету. Сейчас его нельзя показать.',
   page_not_found: 'Страница не найдена',
+  platform_error: 'Платформа контента ответила ошибкой. Повторите попытку через несколько минут.',
+  platform_unreachable: 'Платформа контента недоступна. Проверьте сетевое подключение и повторите попытку.',
   project_id: 'ID проекта',
   project_id_title_settings: 'ID проекта',
   project_name_title_settings: 'Название проекта',
@@ -69,6 +74,7 @@ export const stringsRu = {
   success: 'Успешно',
   success_pin: 'Правильный PIN-код успешно введён',
   sync: 'Синхронизация',
+  sync_up_to_date: 'Контент актуален.',
   verify_credentials: 'Проверить учётные данные',
   warning: 'Предупреждение',
   warning_message: 'Сброс приложения удалит все данные и позволит настроить новый проект. Вы уверены?',

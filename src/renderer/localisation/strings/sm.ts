@@ -9,6 +9,8 @@ export const stringsSm = {
   back: "Toe fo'i",
   cancel: "Fa'aleaoga",
   credential_error: "Na tupu se mea sese a'o fa'amaonia ou fa'amatalaga e saini ai.",
+  credential_refused:
+    "E le'i taliaina e le polokalame o mataupu lenei ID o le poloketi ma le token. Siaki ma toe taumafai.",
   credential_success: "Ua fa'amaonia ou fa'amatalaga e saini ai.",
   daily: 'Aso uma',
   debug_title_settings: "Tulaga Su'e Mea Sese",
@@ -55,7 +57,12 @@ export const stringsSm = {
   multiple_windows_description:
     "E foliga mai ua e tatalaina KAVRO Kiosk i se isi tab po'o se isi fa'amalama. Tapuni le isi fa'amalama e fa'aauau ai.",
   multiple_windows_title: "Ua Maua se Isi Fa'amalama",
+  offline_notice:
+    "E mana'omia e lenei mataupu se feso'ota'iga i le initaneti. E le mafai ona fa'aali i le taimi nei.",
   page_not_found: "E le'i maua le itulau",
+  platform_error: 'Na tali mai le polokalame o mataupu ma se mea sese. Toe taumafai i ni nai minute.',
+  platform_unreachable:
+    "E le mafai ona feso'ota'i ma le polokalame o mataupu. Siaki le feso'ota'iga i le initaneti ma toe taumafai.",
   project_id: 'ID o le Poloketi',
   project_id_title_settings: 'ID o le Poloketi',
   project_name_title_settings: 'Igoa o le Poloketi',
@@ -69,6 +76,7 @@ export const stringsSm = {
   success: 'Manuia',
   success_pin: "Ua manuia le ulufale o le numera PIN sa'o",
   sync: "Fa'atasi Mataupu",
+  sync_up_to_date: 'Ua fou mataupu.',
   verify_credentials: "Fa'amaonia Fa'amatalaga e Saini ai",
   warning: "Lapata'iga",
   warning_message:

@@ -9,6 +9,8 @@ export const stringsSo = {
   back: 'Dib u noqo',
   cancel: 'Jooji',
   credential_error: 'Khalad ayaa dhacay intii la xaqiijinayay aqoonsigaaga.',
+  credential_refused:
+    'Madasha nuxurku ma aqbalin aqoonsiga mashruucan iyo calaamaddan. Hubi oo isku day mar kale.',
   credential_success: 'Aqoonsigaaga waa la xaqiijiyay.',
   daily: 'Maalin kasta',
   debug_title_settings: 'Habka Cilad-baadhista',
@@ -55,7 +57,10 @@ export const stringsSo = {
   multiple_windows_description:
     'Waxay u egtahay inaad KAVRO Kiosk ku furtay tab kale ama daaqad kale. Xidh daaqadda kale si aad u sii waddo.',
   multiple_windows_title: 'Daaqad Kale Ayaa La Helay',
+  offline_notice: 'Nuxurkan wuxuu u baahan yahay xiriir internet. Hadda lama muujin karo.',
   page_not_found: 'Bogga lama helin',
+  platform_error: 'Madasha nuxurku waxay ku jawaabtay khalad. Isku day mar kale dhowr daqiiqo kadib.',
+  platform_unreachable: 'Lama gaari karo madasha nuxurka. Hubi xiriirka shabakadda oo isku day mar kale.',
   project_id: 'Aqoonsiga Mashruuca',
   project_id_title_settings: 'Aqoonsiga Mashruuca',
   project_name_title_settings: 'Magaca Mashruuca',
@@ -69,6 +74,7 @@ export const stringsSo = {
   success: 'Guul',
   success_pin: 'Si guul leh ayaa loo geliyay koodhka PIN ee saxda ah',
   sync: 'Isku-xidh Nuxurka',
+  sync_up_to_date: 'Nuxurku waa casri.',
   verify_credentials: 'Xaqiiji Aqoonsiga',
   warning: 'Digniin',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsSt = {
   back: 'Morao',
   cancel: 'Hlakola',
   credential_error: 'Ho bile le phoso ha ho netefatswa dintlha tsa hao tsa ho kena.',
+  credential_refused:
+    'Sethala sa dikahare ha se a amohela ID ena ya projeke le thokene ena. Di hlahlobe mme o leke hape.',
   credential_success: 'Dintlha tsa hao tsa ho kena di netefaditswe.',
   daily: 'Letsatsi le leng le le leng',
   debug_title_settings: 'Mokgwa wa ho Lokisa Diphoso',
@@ -55,7 +57,11 @@ export const stringsSt = {
   multiple_windows_description:
     'Ho bonahala o butse KAVRO Kiosk thebong e nngwe kapa fensetereng e nngwe. Kwala fensetere e nngwe ho tswela pele.',
   multiple_windows_title: 'Ho Fumanwe Fensetere e Nngwe',
+  offline_notice: 'Dikahare tsena di hloka kgokahano ya inthanete. Di ke ke tsa bontshwa hona jwale.',
   page_not_found: 'Leqephe ha le a fumanwa',
+  platform_error: 'Sethala sa dikahare se arabile ka phoso. Leka hape kamora metsotso e mmalwa.',
+  platform_unreachable:
+    'Sethala sa dikahare ha se fumanehe. Hlahloba kgokahano ya marang-rang mme o leke hape.',
   project_id: 'ID ya Projeke',
   project_id_title_settings: 'ID ya Projeke',
   project_name_title_settings: 'Lebitso la Projeke',
@@ -69,6 +75,7 @@ export const stringsSt = {
   success: 'Katleho',
   success_pin: 'Khoutu ya PIN e nepahetseng e kentswe ka katleho',
   sync: 'Hokahanya Dikahare',
+  sync_up_to_date: 'Dikahare di ntjhafaditswe.',
   verify_credentials: 'Netefatsa Dintlha tsa ho Kena',
   warning: 'Temoso',
   warning_message:

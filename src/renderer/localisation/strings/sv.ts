@@ -9,6 +9,8 @@ export const stringsSv = {
   back: 'Tillbaka',
   cancel: 'Avbryt',
   credential_error: 'Ett fel uppstod när dina inloggningsuppgifter verifierades.',
+  credential_refused:
+    'Innehållsplattformen godtog inte detta projekt-id och denna token. Kontrollera dem och försök igen.',
   credential_success: 'Dina inloggningsuppgifter har verifierats.',
   daily: 'Dagligen',
   debug_title_settings: 'Felsökningsläge',
@@ -55,7 +57,11 @@ export const stringsSv = {
   multiple_windows_description:
     'Det verkar som att du har öppnat KAVRO Kiosk i en annan flik eller ett annat fönster. Stäng det andra fönstret för att fortsätta.',
   multiple_windows_title: 'Ett annat fönster har upptäckts',
+  offline_notice: 'Det här innehållet kräver en internetanslutning. Det kan inte visas just nu.',
   page_not_found: 'Sidan hittades inte',
+  platform_error: 'Innehållsplattformen svarade med ett fel. Försök igen om några minuter.',
+  platform_unreachable:
+    'Innehållsplattformen kan inte nås. Kontrollera nätverksanslutningen och försök igen.',
   project_id: 'Projekt-ID',
   project_id_title_settings: 'Projekt-ID',
   project_name_title_settings: 'Projektnamn',
@@ -69,6 +75,7 @@ export const stringsSv = {
   success: 'Lyckades',
   success_pin: 'Rätt PIN-kod har angetts',
   sync: 'Synkronisera',
+  sync_up_to_date: 'Innehållet är uppdaterat.',
   verify_credentials: 'Verifiera inloggningsuppgifter',
   warning: 'Varning',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsTl = {
   back: 'Bumalik',
   cancel: 'Kanselahin',
   credential_error: 'Nagkaroon ng error habang bine-verify ang iyong mga kredensyal.',
+  credential_refused:
+    'Hindi tinanggap ng platform ng nilalaman ang project ID at token na ito. Suriin ang mga ito at subukang muli.',
   credential_success: 'Na-verify na ang iyong mga kredensyal.',
   daily: 'Araw-araw',
   debug_title_settings: 'Mode ng Pag-debug',
@@ -55,7 +57,12 @@ export const stringsTl = {
   multiple_windows_description:
     'Mukhang binuksan mo ang KAVRO Kiosk sa ibang tab o window. Isara ang ibang window para magpatuloy.',
   multiple_windows_title: 'May Natukoy na Ibang Window',
+  offline_notice: 'Kailangan ng nilalamang ito ng koneksyon sa internet. Hindi ito maipapakita ngayon.',
   page_not_found: 'Hindi nahanap ang pahina',
+  platform_error:
+    'Sumagot ang platform ng nilalaman nang may error. Subukang muli pagkalipas ng ilang minuto.',
+  platform_unreachable:
+    'Hindi maabot ang platform ng nilalaman. Suriin ang koneksyon sa network at subukang muli.',
   project_id: 'ID ng Proyekto',
   project_id_title_settings: 'ID ng Proyekto',
   project_name_title_settings: 'Pangalan ng Proyekto',
@@ -69,6 +76,7 @@ export const stringsTl = {
   success: 'Tagumpay',
   success_pin: 'Matagumpay na naipasok ang tamang PIN code',
   sync: 'I-sync ang Nilalaman',
+  sync_up_to_date: 'Napapanahon ang nilalaman.',
   verify_credentials: 'I-verify ang mga Kredensyal',
   warning: 'Babala',
   warning_message:

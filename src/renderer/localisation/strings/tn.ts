@@ -9,6 +9,8 @@ export const stringsTn = {
   back: 'Morago',
   cancel: 'Khansela',
   credential_error: 'Go nnile le phoso fa go netefadiwa dintlha tsa gago tsa go tsena.',
+  credential_refused:
+    'Sefala sa diteng ga se a amogela ID eno ya porojeke le tokene eno. Di tlhole mme o leke gape.',
   credential_success: 'Dintlha tsa gago tsa go tsena di netefaditswe.',
   daily: 'Letsatsi le letsatsi',
   debug_title_settings: 'Mokgwa wa go Baakanya Diphoso',
@@ -55,7 +57,10 @@ export const stringsTn = {
   multiple_windows_description:
     'Go lebega o butse KAVRO Kiosk mo thebeng e nngwe kgotsa mo fensetereng e nngwe. Tswala fensetere e nngwe go tswelela.',
   multiple_windows_title: 'Go Bonwe Fensetere e Nngwe',
+  offline_notice: 'Diteng tseno di tlhoka kgolagano ya inthanete. Ga di kgone go bontshiwa jaanong.',
   page_not_found: 'Tsebe ga e a bonwa',
+  platform_error: 'Sefala sa diteng se arabile ka phoso. Leka gape morago ga metsotso e le mmalwa.',
+  platform_unreachable: 'Sefala sa diteng ga se fitlhelelwe. Tlhola kgolagano ya neteweke mme o leke gape.',
   project_id: 'ID ya Porojeke',
   project_id_title_settings: 'ID ya Porojeke',
   project_name_title_settings: 'Leina la Porojeke',
@@ -69,6 +74,7 @@ export const stringsTn = {
   success: 'Katlego',
   success_pin: 'Khoutu ya PIN e e nepagetseng e tsentswe ka katlego',
   sync: 'Tsamaisanya Diteng',
+  sync_up_to_date: 'Diteng di ntšhafaditswe.',
   verify_credentials: 'Netefatsa Dintlha tsa go Tsena',
   warning: 'Tlhagiso',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsTo = {
   back: 'Foki',
   cancel: 'Kaniseli',
   credential_error: 'Naʻe ʻi ai ha fehalaaki lolotonga hono fakapapauʻi hoʻo ngaahi fakamoʻoni.',
+  credential_refused:
+    'Naʻe ʻikai tali ʻe he peletifōmu ʻo e ngaahi meʻa ʻa e ID poloseki mo e tokeni ko ʻeni. Siviʻi pea toe feinga.',
   credential_success: 'Kuo fakapapauʻi hoʻo ngaahi fakamoʻoni.',
   daily: 'ʻAho kotoa pē',
   debug_title_settings: 'Founga Fakatonutonu Fehalaaki',
@@ -55,7 +57,13 @@ export const stringsTo = {
   multiple_windows_description:
     'ʻOku hangē kuo ke fakaava ʻa KAVRO Kiosk ʻi ha tepi pe matapā sioʻata kehe. Tāpuni ʻa e matapā sioʻata ʻe tahá ke hoko atu.',
   multiple_windows_title: 'Kuo Maʻu ha Matapā Sioʻata Kehe',
+  offline_notice:
+    'ʻOku fiemaʻu ʻe he meʻa ni ha fehokotaki ʻinitaneti. ʻOku ʻikai lava ke fakahaaʻi he taimí ni.',
   page_not_found: 'ʻIkai maʻu ʻa e peesi',
+  platform_error:
+    'Naʻe tali mai ʻe he peletifōmu ʻo e ngaahi meʻa ha fehalaaki. Toe feinga ʻi ha ngaahi miniti siʻi.',
+  platform_unreachable:
+    'ʻOku ʻikai lava ke aʻu ki he peletifōmu ʻo e ngaahi meʻa. Siviʻi ʻa e fehokotaki ʻinitaneti pea toe feinga.',
   project_id: 'ID ʻo e Poloseki',
   project_id_title_settings: 'ID ʻo e Poloseki',
   project_name_title_settings: 'Hingoa ʻo e Poloseki',
@@ -69,6 +77,7 @@ export const stringsTo = {
   success: 'Lavameʻa',
   success_pin: 'Kuo lavameʻa hono fakahū ʻa e kouti PIN totonu',
   sync: 'Fakatatau ʻa e Ngaahi Meʻa',
+  sync_up_to_date: 'ʻOku foʻou ʻa e ngaahi meʻa.',
   verify_credentials: 'Fakapapauʻi ʻa e Ngaahi Fakamoʻoni',
   warning: 'Fakatokanga',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsTr = {
   back: 'Geri',
   cancel: 'İptal',
   credential_error: 'Kimlik bilgileriniz doğrulanırken bir hata oluştu.',
+  credential_refused:
+    'İçerik platformu bu proje kimliğini ve belirteci kabul etmedi. Bunları kontrol edip yeniden deneyin.',
   credential_success: 'Kimlik bilgileriniz doğrulandı.',
   daily: 'Günlük',
   debug_title_settings: 'Hata Ayıklama Modu',
@@ -55,7 +57,10 @@ export const stringsTr = {
   multiple_windows_description:
     "Görünüşe göre KAVRO Kiosk'u başka bir sekmede veya pencerede açtınız. Devam etmek için diğer pencereyi kapatın.",
   multiple_windows_title: 'Başka Bir Pencere Algılandı',
+  offline_notice: 'Bu içerik için internet bağlantısı gerekiyor. Şu anda gösterilemiyor.',
   page_not_found: 'Sayfa bulunamadı',
+  platform_error: 'İçerik platformu bir hatayla yanıt verdi. Birkaç dakika sonra yeniden deneyin.',
+  platform_unreachable: 'İçerik platformuna ulaşılamıyor. Ağ bağlantısını kontrol edip yeniden deneyin.',
   project_id: 'Proje Kimliği',
   project_id_title_settings: 'Proje Kimliği',
   project_name_title_settings: 'Proje Adı',
@@ -69,6 +74,7 @@ export const stringsTr = {
   success: 'Başarılı',
   success_pin: 'Doğru PIN kodu başarıyla girildi',
   sync: 'İçeriği Senkronize Et',
+  sync_up_to_date: 'İçerik güncel.',
   verify_credentials: 'Kimlik Bilgilerini Doğrula',
   warning: 'Uyarı',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsUk = {
   back: 'Назад',
   cancel: 'Скасувати',
   credential_error: 'Під час перевірки ваших облікових даних сталася помилка.',
+  credential_refused:
+    'Платформа вмісту не прийняла цей ідентифікатор проєкту й токен. Перевірте їх і спробуйте ще раз.',
   credential_success: 'Ваші облікові дані перевірено.',
   daily: 'Щодня',
   debug_title_settings: 'Режим налагодження',
@@ -55,7 +57,10 @@ export const stringsUk = {
   multiple_windows_description:
     'Схоже, ви відкрили KAVRO Kiosk в іншій вкладці або іншому вікні. Закрийте інше вікно, щоб продовжити.',
   multiple_windows_title: 'Виявлено інше вікно',
+  offline_notice: 'Для цього вмісту потрібне з’єднання з інтернетом. Зараз його неможливо показати.',
   page_not_found: 'Сторінку не знайдено',
+  platform_error: 'Платформа вмісту відповіла помилкою. Спробуйте ще раз за кілька хвилин.',
+  platform_unreachable: 'Платформа вмісту недоступна. Перевірте мережеве з’єднання та спробуйте ще раз.',
   project_id: 'ID проєкту',
   project_id_title_settings: 'ID проєкту',
   project_name_title_settings: 'Назва проєкту',
@@ -69,6 +74,7 @@ export const stringsUk = {
   success: 'Успіх',
   success_pin: 'Правильний PIN-код успішно введено',
   sync: 'Синхронізація',
+  sync_up_to_date: 'Вміст актуальний.',
   verify_credentials: 'Перевірити облікові дані',
   warning: 'Попередження',
   warning_message:

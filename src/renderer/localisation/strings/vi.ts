@@ -10,6 +10,8 @@ export const stringsVi = {
   back: 'Quay lại',
   cancel: 'Hủy',
   credential_error: 'Đã xảy ra lỗi khi xác minh thông tin đăng nhập của bạn.',
+  credential_refused:
+    'Nền tảng nội dung không chấp nhận ID dự án và mã thông báo này. Hãy kiểm tra lại và thử lại.',
   credential_success: 'Thông tin đăng nhập của bạn đã được xác minh.',
   daily: 'Hằng ngày',
   debug_title_settings: 'Chế độ gỡ lỗi',
@@ -56,7 +58,10 @@ export const stringsVi = {
   multiple_windows_description:
     'Có vẻ như bạn đã mở KAVRO Kiosk trong một thẻ hoặc cửa sổ khác. Hãy đóng cửa sổ kia để tiếp tục.',
   multiple_windows_title: 'Phát hiện cửa sổ khác',
+  offline_notice: 'Nội dung này cần kết nối internet. Hiện không thể hiển thị.',
   page_not_found: 'Không tìm thấy trang',
+  platform_error: 'Nền tảng nội dung đã phản hồi bằng một lỗi. Hãy thử lại sau vài phút.',
+  platform_unreachable: 'Không thể kết nối tới nền tảng nội dung. Hãy kiểm tra kết nối mạng và thử lại.',
   project_id: 'ID dự án',
   project_id_title_settings: 'ID dự án',
   project_name_title_settings: 'Tên dự án',
@@ -70,6 +75,7 @@ export const stringsVi = {
   success: 'Thành công',
   success_pin: 'Đã nhập đúng mã PIN',
   sync: 'Đồng bộ nội dung',
+  sync_up_to_date: 'Nội dung đã được cập nhật.',
   verify_credentials: 'Xác minh thông tin đăng nhập',
   warning: 'Cảnh báo',
   warning_message:

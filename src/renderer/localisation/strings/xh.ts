@@ -9,6 +9,8 @@ export const stringsXh = {
   back: 'Buyela Emva',
   cancel: 'Rhoxisa',
   credential_error: 'Kwenzeke impazamo ngexesha kuqinisekiswa iinkcukacha zakho zokungena.',
+  credential_refused:
+    'Iqonga lomxholo alilamkelanga esi sazisi seprojekthi nale thokheni. Zijonge uze uzame kwakhona.',
   credential_success: 'Iinkcukacha zakho zokungena ziqinisekisiwe.',
   daily: 'Yonke imihla',
   debug_title_settings: 'Imowudi Yokulungisa Iimpazamo',
@@ -55,7 +57,10 @@ export const stringsXh = {
   multiple_windows_description:
     'Kubonakala ngathi uvule i-KAVRO Kiosk kwenye ithebhu okanye ifestile. Vala enye ifestile ukuze uqhubeke.',
   multiple_windows_title: 'Kufunyenwe Enye Ifestile',
+  offline_notice: 'Lo mxholo ufuna uqhagamshelo lwe-intanethi. Awunakuboniswa ngoku.',
   page_not_found: 'Iphepha alifumanekanga',
+  platform_error: 'Iqonga lomxholo liphendule ngempazamo. Zama kwakhona emva kwemizuzu embalwa.',
+  platform_unreachable: 'Iqonga lomxholo alifikeleleki. Jonga uqhagamshelo lwenethiwekhi uze uzame kwakhona.',
   project_id: 'I-ID Yeprojekthi',
   project_id_title_settings: 'I-ID Yeprojekthi',
   project_name_title_settings: 'Igama Leprojekthi',
@@ -69,6 +74,7 @@ export const stringsXh = {
   success: 'Impumelelo',
   success_pin: 'Ikhowudi ye-PIN echanekileyo ingeniswe ngempumelelo',
   sync: 'Vumelanisa Umxholo',
+  sync_up_to_date: 'Umxholo uhlaziyiwe.',
   verify_credentials: 'Qinisekisa Iinkcukacha Zokungena',
   warning: 'Isilumkiso',
   warning_message:

@@ -9,6 +9,8 @@ export const stringsZu = {
   back: 'Emuva',
   cancel: 'Khansela',
   credential_error: 'Kwenzeke iphutha ngesikhathi kuqinisekiswa imininingwane yakho yokungena.',
+  credential_refused:
+    'Inkundla yokuqukethwe ayizamukelanga le-ID yephrojekthi nethokheni. Zihlole bese uzama futhi.',
   credential_success: 'Imininingwane yakho yokungena iqinisekisiwe.',
   daily: 'Nsuku zonke',
   debug_title_settings: 'Imodi Yokulungisa Amaphutha',
@@ -55,7 +57,11 @@ export const stringsZu = {
   multiple_windows_description:
     'Kubonakala sengathi uvule i-KAVRO Kiosk kwenye ithebhu noma iwindi. Vala elinye iwindi ukuze uqhubeke.',
   multiple_windows_title: 'Kutholwe Elinye Iwindi',
+  offline_notice: 'Lokhu okuqukethwe kudinga ukuxhumana ne-inthanethi. Akukwazi ukuboniswa manje.',
   page_not_found: 'Ikhasi alitholakalanga',
+  platform_error: 'Inkundla yokuqukethwe iphendule ngephutha. Zama futhi ngemva kwemizuzu embalwa.',
+  platform_unreachable:
+    'Inkundla yokuqukethwe ayifinyeleleki. Hlola ukuxhumana kwenethiwekhi bese uzama futhi.',
   project_id: 'I-ID Yephrojekthi',
   project_id_title_settings: 'I-ID Yephrojekthi',
   project_name_title_settings: 'Igama Lephrojekthi',
@@ -69,6 +75,7 @@ export const stringsZu = {
   success: 'Impumelelo',
   success_pin: 'Ikhodi ye-PIN efanele ifakwe ngempumelelo',
   sync: 'Vumelanisa Okuqukethwe',
+  sync_up_to_date: 'Okuqukethwe kusesimweni samanje.',
   verify_credentials: 'Qinisekisa Imininingwane Yokungena',
   warning: 'Isexwayiso',
   warning_message:
