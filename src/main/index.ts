@@ -1,3 +1,6 @@
+// The shell: start and ready steps, menu, local server, storage, second screen and the desktop runtime. This
+// file starts it.
+
 import { errorText } from './log';
 import { launchShell } from './launch';
 

@@ -1,3 +1,6 @@
+// The shell bridge script, injected into every shell window: the page's `request` and `onMessage`, and the
+// window's blocked shortcuts.
+
 import type { BridgeConfig } from '../common/shell';
 import { installBridge } from './bridge';
 

@@ -1,3 +1,5 @@
+// The offline request handler: the precached page, cached assets and files, the package origin's routes,
+// range requests.
 /// <reference lib="webworker" />
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';

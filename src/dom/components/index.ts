@@ -1,3 +1,6 @@
+// The UI kit: buttons, fields, menus, alerts and the header, each with its own style sheet; the page hands
+// them what they show.
+
 export { Alert, AlertContainer, type AlertContainerProps, type AlertProps, type AlertType } from './Alert';
 export { Button, ButtonText, type ButtonColour, type ButtonPressOptions, type ButtonProps } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';

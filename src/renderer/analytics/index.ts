@@ -1,3 +1,6 @@
+// Analytics reporting (the page's hooks over the reporter) and crash reporting, below every folder that
+// reports.
+
 import { useMemo } from 'react';
 import { getVariable } from '../config/env';
 import { isDesktopShell } from '../config/environment';

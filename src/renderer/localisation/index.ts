@@ -1,3 +1,6 @@
+// The catalogue instance and its translation hooks, text direction and language names; strings/ holds the
+// texts.
+
 export { textDirection, type TextDirection } from './direction';
 export { KitLanguageProvider } from './KitLanguageProvider';
 export {

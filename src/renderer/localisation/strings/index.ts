@@ -1,3 +1,5 @@
+// The operator texts: one module per language, and the catalogue of the languages they cover.
+
 import type { LanguageCode } from '../../../api/models/LanguageCode';
 import { LANGUAGE_CODES } from '../../../api/schema/languageCodes';
 import { stringsAlq } from './alq';

@@ -1,0 +1,2 @@
+// DOM code shared by the operator pages and the screens: the UI kit, in components/.
+export {};
