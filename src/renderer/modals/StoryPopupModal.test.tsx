@@ -60,10 +60,10 @@ afterEach(() => {
   useDexieStore.setState({ project: undefined, screens: undefined });
 });
 
-const panorama = (id: string, referer = '7', kiosk = '7') =>
+const storyPopup = (id: string, referer = '7', kiosk = '7') =>
   `modal=${encodeURIComponent(
     writeModalDescriptor({
-      modalType: 'panorama',
+      modalType: 'storyPopup',
       id,
       pageId: kiosk,
       pageTitle: 'Map',
@@ -88,7 +88,7 @@ const press = (key: string) => act(async () => void fireEvent.keyDown(document, 
 
 describe('story popup', () => {
   it('draws the header with the cover and title, then the sections in order', async () => {
-    const { popups } = await renderPopups(panorama('42'));
+    const { popups } = await renderPopups(storyPopup('42'));
     const [content] = popups();
     const header = content.querySelector('.StoryPopupModal__header')!;
     expect(header.className).toBe('StoryPopupModal__header StoryPopupModal__header--with-image');
@@ -103,12 +103,12 @@ describe('story popup', () => {
     ['only "image_and_title" has a header', '43', null],
     ['without a cover the title is plain', '44', 'StoryPopupModal__header'],
   ])('%s', async (_, id, headerClass) => {
-    const { popups } = await renderPopups(panorama(id));
+    const { popups } = await renderPopups(storyPopup(id));
     expect(popups()[0].querySelector('.StoryPopupModal__header')?.className ?? null).toBe(headerClass);
   });
 
   it('follows the content language, and draws nothing where the language has no row', async () => {
-    const { popups } = await renderPopups(panorama('42'));
+    const { popups } = await renderPopups(storyPopup('42'));
     setContentLanguage('de');
     expect(popups()[0].querySelector('h2')!.textContent).toBe('Harbour de');
     setContentLanguage('fr');
@@ -117,7 +117,7 @@ describe('story popup', () => {
   });
 
   it('reports the view once when it opens, even for a screen it cannot draw', async () => {
-    await renderPopups(panorama('42', '', '9'), panorama('99'));
+    await renderPopups(storyPopup('42', '', '9'), storyPopup('99'));
     expect(loggers.logStoryScreenView.mock.calls).toEqual([
       [42, Number.NaN, 9],
       [99, 7, 7],
@@ -126,7 +126,7 @@ describe('story popup', () => {
 
   it('draws nothing for a malformed descriptor', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { popups } = await renderPopups(panorama('42abc'), panorama('42', 'x'));
+    const { popups } = await renderPopups(storyPopup('42abc'), storyPopup('42', 'x'));
     expect(popups()).toEqual([]);
     expect(loggers.logStoryScreenView).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(2);
@@ -135,14 +135,14 @@ describe('story popup', () => {
 
 describe('story popup keys', () => {
   it('closes on escape, every popup at once', async () => {
-    const { open } = await renderPopups(panorama('42'), panorama('44'), 'modal=twitter%2Ckavro');
+    const { open } = await renderPopups(storyPopup('42'), storyPopup('44'), 'modal=twitter%2Ckavro');
     await press('Escape');
     expect(open()).toEqual(['twitter,kavro']);
   });
 
   it('closes on the project’s own escape key, and not on Escape then', async () => {
     useDexieStore.setState({ project: { ...KEYS_ON, keybindings: { escape: 'q' } } });
-    const { open } = await renderPopups(panorama('42'));
+    const { open } = await renderPopups(storyPopup('42'));
     await press('Escape');
     expect(open()).toHaveLength(1);
     await press('q');
@@ -152,7 +152,7 @@ describe('story popup keys', () => {
   it('scrolls every open popup on down and up', async () => {
     const scrollBy = vi.fn();
     Element.prototype.scrollBy = scrollBy;
-    await renderPopups(panorama('42'), panorama('44'));
+    await renderPopups(storyPopup('42'), storyPopup('44'));
     await press('ArrowDown');
     await press('ArrowUp');
     expect(scrollBy.mock.calls).toEqual([
@@ -169,14 +169,14 @@ describe('story popup keys', () => {
     ['a carousel open', KEYS_ON, '&modal=carousel%2C5%2C5%2Cen%2C5%2C7'],
   ])('ignores every key with %s', async (_, project, extra) => {
     useDexieStore.setState({ project });
-    const { open } = await renderPopups(panorama('42') + extra);
+    const { open } = await renderPopups(storyPopup('42') + extra);
     const before = open();
     await press('Escape');
     expect(open()).toEqual(before);
   });
 
   it('moves the focus over the gallery boxes of the page and clicks the focused one on enter', async () => {
-    await renderPopups(panorama('42'));
+    await renderPopups(storyPopup('42'));
     const gallery = document.createElement('div');
     gallery.dataset.hotkeyMark = 'MediaGroupSection-MediaGalleryContainer';
     gallery.innerHTML =
@@ -223,18 +223,18 @@ describe('story popup focus target', () => {
   });
 
   it('takes the focus when the popup opens with key bindings on, and again when a carousel over it closes', async () => {
-    const { router } = await renderPopups(panorama('42'));
+    const { router } = await renderPopups(storyPopup('42'));
     // The last preview of the popup holds the target.
     expect(document.activeElement?.textContent).toBe('3');
     (document.activeElement as HTMLElement).blur();
     await act(
       async () =>
-        void (await router.navigate(`/screen/7?${panorama('42')}&modal=carousel%2C5%2C5%2Cen%2C5%2C7`, {
+        void (await router.navigate(`/screen/7?${storyPopup('42')}&modal=carousel%2C5%2C5%2Cen%2C5%2C7`, {
           replace: true,
         })),
     );
     expect(document.activeElement).toBe(document.body);
-    await act(async () => void (await router.navigate(`/screen/7?${panorama('42')}`, { replace: true })));
+    await act(async () => void (await router.navigate(`/screen/7?${storyPopup('42')}`, { replace: true })));
     expect(document.activeElement?.textContent).toBe('3');
   });
 
@@ -242,7 +242,7 @@ describe('story popup focus target', () => {
     useDexieStore.setState({
       project: { keybindings: {}, project_features: { keybindings_enabled: false } },
     });
-    await renderPopups(panorama('42'));
+    await renderPopups(storyPopup('42'));
     expect(document.activeElement).toBe(document.body);
   });
 });

@@ -68,7 +68,7 @@ export const MODAL_TABLE: ModalTable = {
     isWellFormed: isWellFormedCarousel,
     render: (descriptor, close) => <CarouselModal descriptor={descriptor} close={close} />,
   },
-  panorama: {
+  storyPopup: {
     isWellFormed: (descriptor) =>
       WHOLE_NUMBER.test(descriptor.id) &&
       optionalWholeNumber(descriptor.kioskScreenId) &&

@@ -173,7 +173,7 @@ describe('link groups by layout', () => {
         refererScreenId: '31',
       },
       {
-        modalType: 'panorama',
+        modalType: 'storyPopup',
         id: '33',
         pageId: '40',
         pageTitle: 'The harbour',

@@ -123,7 +123,7 @@ describe('a link item', () => {
       {
         kind: 'modal',
         descriptor: {
-          modalType: 'panorama',
+          modalType: 'storyPopup',
           id: 33,
           pageId: 40,
           pageTitle: 'The harbour',

@@ -133,7 +133,7 @@ export function onClick(item: LinkItem, context: LinkContext): LinkAction {
     return {
       kind: 'modal',
       descriptor: {
-        modalType: 'panorama',
+        modalType: 'storyPopup',
         id: target,
         pageId: idText(context.kioskScreenId),
         pageTitle: page?.screenContents.title ?? '',

@@ -17,7 +17,7 @@ describe('modal descriptor text', () => {
     [
       'panorama with a comma in the title and empty page fields',
       {
-        modalType: 'panorama',
+        modalType: 'storyPopup',
         id: '42',
         pageId: '',
         pageTitle: 'Hall, East wing (50%)',
@@ -92,7 +92,7 @@ describe('modal descriptor text', () => {
   it.each<[ModalDescriptor, string]>([
     [
       {
-        modalType: 'panorama',
+        modalType: 'storyPopup',
         id: 42,
         pageId: 7,
         pageTitle: 'Hall',
@@ -130,7 +130,7 @@ describe('modal descriptor text', () => {
 
   it('reads the fields of the plain forms with their types', () => {
     expect(readModalDescriptor('panorama,42,7,Hall,7,7')).toEqual({
-      modalType: 'panorama',
+      modalType: 'storyPopup',
       id: '42',
       pageId: '7',
       pageTitle: 'Hall',
@@ -148,9 +148,13 @@ describe('modal descriptor text', () => {
 
   it('gives an empty slot for an unknown type and reads short entries with empty fields', () => {
     const parsed = parseModals(
-      '?modal=' + encodeURIComponent('popup,1') + '&modal=pinpad,pinpad&modal=slideshow,4&modal=',
+      '?modal=' +
+        encodeURIComponent('popup,1') +
+        '&modal=storyPopup,42&modal=pinpad,pinpad&modal=slideshow,4&modal=',
     );
+    // A type is read by its name in descriptors, never by the code's own name for it.
     expect(parsed).toEqual([
+      undefined,
       undefined,
       { modalType: 'pinpad', id: 'pinpad' },
       { modalType: 'slideshow', id: '4', screenId: Number.NaN },
@@ -186,7 +190,7 @@ function renderProbe(initialEntry: string) {
 describe('modal operations on the route location', () => {
   const pinpad: ModalDescriptor = { modalType: 'pinpad', id: 'pinpad' };
   const story: ModalDescriptor = {
-    modalType: 'panorama',
+    modalType: 'storyPopup',
     id: 42,
     pageId: 7,
     pageTitle: 'Hall',
@@ -202,7 +206,7 @@ describe('modal operations on the route location', () => {
     expect(router.state.location.search.startsWith('?demo&modal=twitter,news&')).toBe(true);
     expect(query()).toEqual(['twitter,news', 'panorama,42,7,Hall,7,7', 'panorama,42,7,Hall,7,7']);
     expect(router.state.historyAction).toBe('REPLACE');
-    expect(probe.modals.map((modal) => modal?.modalType)).toEqual(['twitter', 'panorama', 'panorama']);
+    expect(probe.modals.map((modal) => modal?.modalType)).toEqual(['twitter', 'storyPopup', 'storyPopup']);
   });
 
   it('hides every descriptor with the id, whatever its type, and leaves the others in order', async () => {

@@ -10,7 +10,7 @@ import type { LanguageCode } from '../../api/models/LanguageCode';
 export const MODAL_PARAM = 'modal';
 
 export const MODAL_TYPES = [
-  'panorama',
+  'storyPopup',
   'pinpad',
   'carousel',
   'website',
@@ -21,9 +21,23 @@ export const MODAL_TYPES = [
 
 export type ModalType = (typeof MODAL_TYPES)[number];
 
+/**
+ * The name of each type in a descriptor text, which links and the addresses of open modals hold. The story
+ * popup keeps the name it had when story screens were called panoramas.
+ */
+const WIRE_NAMES: Readonly<Record<ModalType, string>> = {
+  storyPopup: 'panorama',
+  pinpad: 'pinpad',
+  carousel: 'carousel',
+  website: 'website',
+  slideshow: 'slideshow',
+  twitter: 'twitter',
+  imageSlider: 'imageSlider',
+};
+
 /** A story popup of a story screen. */
-export interface PanoramaModalProps {
-  modalType: 'panorama';
+export interface StoryPopupModalProps {
+  modalType: 'storyPopup';
   /** The story screen's id. */
   id: string;
   pageId: string;
@@ -84,7 +98,7 @@ export interface ImageSliderModalProps {
 
 /** One parsed descriptor. */
 export type ModalProps =
-  | PanoramaModalProps
+  | StoryPopupModalProps
   | PinpadModalProps
   | CarouselModalProps
   | WebsiteModalProps
@@ -99,7 +113,7 @@ type Text = string | number;
  * left out. Every text field is written in its text form.
  */
 export type ModalDescriptor =
-  | { [K in keyof PanoramaModalProps]: K extends 'modalType' ? 'panorama' : Text }
+  | { [K in keyof StoryPopupModalProps]: K extends 'modalType' ? 'storyPopup' : Text }
   | { modalType: 'pinpad'; id: Text }
   | {
       modalType: 'carousel';
@@ -167,10 +181,10 @@ function readWholeNumber(text: string | undefined): number {
 
 /** The descriptor text of one modal. */
 export function writeModalDescriptor(descriptor: ModalDescriptor): string {
-  const head = [descriptor.modalType, escapeField(descriptor.id)];
+  const head = [WIRE_NAMES[descriptor.modalType], escapeField(descriptor.id)];
   let fields: string[];
   switch (descriptor.modalType) {
-    case 'panorama':
+    case 'storyPopup':
       fields = [
         descriptor.pageId,
         descriptor.pageTitle,
@@ -211,8 +225,8 @@ export function writeModalDescriptor(descriptor: ModalDescriptor): string {
   return [...head, ...fields].join(FIELD_SEPARATOR);
 }
 
-function isModalType(value: string): value is ModalType {
-  return (MODAL_TYPES as readonly string[]).includes(value);
+function modalTypeNamed(wireName: string): ModalType | undefined {
+  return MODAL_TYPES.find((type) => WIRE_NAMES[type] === wireName);
 }
 
 /**
@@ -221,12 +235,12 @@ function isModalType(value: string): value is ModalType {
  */
 export function readModalDescriptor(text: string): ModalProps | undefined {
   const raw = text.split(FIELD_SEPARATOR);
-  const modalType = unescape(raw[0]);
-  if (!isModalType(modalType)) return undefined;
+  const modalType = modalTypeNamed(unescape(raw[0]));
+  if (!modalType) return undefined;
   const field = (index: number) => unescape(raw[index] ?? '');
   const id = field(1);
   switch (modalType) {
-    case 'panorama':
+    case 'storyPopup':
       return {
         modalType,
         id,

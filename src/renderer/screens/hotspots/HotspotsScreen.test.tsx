@@ -90,7 +90,7 @@ describe('hotspot presses', () => {
     expect(location().textContent).toBe('/screen/1');
     expect(modals()).toEqual([
       {
-        modalType: 'panorama',
+        modalType: 'storyPopup',
         id: '3',
         pageId: '1',
         pageTitle: 'Hall, east',

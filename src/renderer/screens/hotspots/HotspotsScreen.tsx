@@ -142,7 +142,7 @@ export function HotspotsScreen({ screen }: HotspotsScreenProps) {
     if (itemType === 'screen') {
       if (itemSubType === 'screen_story') {
         showModal({
-          modalType: 'panorama',
+          modalType: 'storyPopup',
           id,
           pageId: screen.id,
           pageTitle: contents.title ?? '',
