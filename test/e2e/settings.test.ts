@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSamplePlatform, type SamplePlatform } from '../../scripts/samplePlatform';
 import { FILES_CACHE } from '../../src/common/offline';
+import { stringsEn } from '../../src/renderer/localisation/strings/en';
 import { projectStored, provisionedRows, storedSettings, writeSettingsRows } from './pageDatabase';
 import { progressLines, recordProgressLines, routeLocation } from './pageState';
 import { saveScreenshot } from './sampleKiosk';
@@ -129,6 +130,21 @@ describe('the settings page in the shell', () => {
     const lines = await progressLines(page);
     expect(lines[0]).toBe('Downloading [0%]: \u00a0Preparing Kiosk');
     expect(lines).toContainEqual(expect.stringMatching(/^Downloading \[[1-9]\d*%\]: \u00a0Project$/));
+    // The project has not changed since its download: the page says so once the sync has ended.
+    await expect.poll(() => cy('syncNotice').textContent()).toBe('SuccessThe content is up to date.');
+
+    // With the platform gone the sync ends as well, and says why.
+    sample.platform.setOffline(true);
+    await cy('syncButton').click();
+    await expect
+      .poll(() => cy('syncNotice').textContent(), { timeout: 20_000 })
+      .toBe(`Error${stringsEn.platform_unreachable}`);
+    sample.platform.setOffline(false);
+
+    // What a sync said is for the operator who started it: leaving the page forgets it.
+    await cy('backButton').click();
+    await openSettings();
+    expect(await cy('syncNotice').count()).toBe(0);
   });
 
   it('asks before a reset, then leaves the login page with nothing of the project left', async () => {

@@ -17,7 +17,9 @@ import {
 } from '../store/projectSettings';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { ContainerContext } from '../visitor/containerSize';
+import { PlatformUnreachableError } from '../access/timeLimit';
 import { Settings } from './Settings';
+import { useSyncNotice } from './syncNotice';
 
 const environment = vi.hoisted(() => ({ desktopShell: false, autoSyncDisabled: false }));
 vi.mock('../config/environment', async (importOriginal) => ({
@@ -84,7 +86,13 @@ describe('Settings', () => {
     useDexieStore.setState(initialMirror, true);
     await Promise.all(kavroDB.tables.map((table) => table.clear()));
     [sync, updateKioskVersion, resetAndUpdateKioskVersion].forEach((action) => action.mockClear());
-    useProjectLifeCycleStore.setState({ sync, updateKioskVersion, resetAndUpdateKioskVersion });
+    useProjectLifeCycleStore.setState({
+      sync,
+      updateKioskVersion,
+      resetAndUpdateKioskVersion,
+      lastSync: undefined,
+    });
+    useSyncNotice.getState().forget();
   });
   afterEach(async () => {
     await act(() => instance.changeLanguage('en'));
@@ -219,6 +227,31 @@ describe('Settings', () => {
     await userEvent.click(cy('backButton')!);
     expect(router.state.location.pathname).toBe('/');
     expect(cy('home')).not.toBeNull();
+  });
+
+  it.each([
+    ['up to date', { outcome: 'up to date' as const }, 'SuccessThe content is up to date.'],
+    [
+      'failed for want of the platform',
+      { outcome: 'failed' as const, error: new PlatformUnreachableError('https://api.test/x', 'silent') },
+      `Error${stringsEn.platform_unreachable}`,
+    ],
+    [
+      'failed for a reason of its own',
+      { outcome: 'failed' as const, error: new Error('The disk is full') },
+      'ErrorCause: The disk is full',
+    ],
+  ])('says how a sync started here ended: %s', async (_, ending, shown) => {
+    // An earlier sync, which nobody asked for here, says nothing.
+    useProjectLifeCycleStore.setState({ lastSync: { count: 4, outcome: 'failed', error: new Error('x') } });
+    sync.mockImplementationOnce(async () => {
+      useProjectLifeCycleStore.setState({ lastSync: { count: 5, ...ending } });
+    });
+    await showSettings();
+    expect(cy('syncNotice')).toBeNull();
+    await userEvent.click(cy('syncButton')!);
+    expect(sync).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(cy('syncNotice')?.textContent).toBe(shown));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Alert, Button, Checkbox, ModalContainer, ModalHeader, ModalPanel } from '../../dom/components';
 import { AdminLanguageDropdown, Dropdown, DropdownItem } from '../../dom/components/menus';
@@ -7,7 +7,9 @@ import {
   calculateProjectIdFromInternalProjectId,
   calculateRegionFromInternalProjectId,
 } from '../config/regions';
-import { useOperatorTranslation } from '../localisation';
+import { useOperatorTranslation, type MessageKey } from '../localisation';
+import { knownSecrets } from '../analytics/knownSecrets';
+import { describeDownloadFailure } from './downloadFailure';
 import { useDexieStore } from '../store/dexieStore';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { setIsDebugMode, setScreenTimeout, setSyncFrequency } from '../store/projectSettings';
@@ -22,6 +24,8 @@ import {
   SYNC_TIME_CHOICES,
   syncTimeLabel,
 } from './settingsChoices';
+import { platformFailureMessage } from './platformFailureMessage';
+import { useSyncNotice } from './syncNotice';
 import { notEnoughSpaceAlert } from './SyncStatusOverlay';
 import { WarningModal } from './WarningModal';
 import './Settings.css';
@@ -37,11 +41,17 @@ function regionName(internalId: number): string | undefined {
   }
 }
 
+/** Why a sync the operator started failed: the platform's part in the operator language, else its cause. */
+function syncFailureText(error: unknown, t: (key: MessageKey) => string): string | undefined {
+  const message = platformFailureMessage(error);
+  return message ? t(message) : describeDownloadFailure(undefined, error, knownSecrets());
+}
+
 /**
  * The operator's page of a provisioned kiosk, behind the PIN pad: the kiosk's identity and storage figures,
  * the screen timeout, the daily sync time and debug mode, and the buttons that update the page, sync and
- * reset. What the buttons start shows through the life cycle (the progress page covers this page), so they
- * neither wait for it nor report its failure.
+ * reset. What the buttons start shows through the life cycle (the progress page covers this page); once a
+ * sync started here has ended, the page says that the content is up to date, or why the sync failed.
  */
 export function Settings() {
   const { t, dir } = useOperatorTranslation();
@@ -52,6 +62,24 @@ export function Settings() {
   const sync = useProjectLifeCycleStore((state) => state.sync);
   const updateKioskVersion = useProjectLifeCycleStore((state) => state.updateKioskVersion);
   const [showWarning, setShowWarning] = useState(false);
+  const lastSync = useProjectLifeCycleStore((state) => state.lastSync);
+  const askedAfter = useSyncNotice((state) => state.askedAfter);
+  // How the sync the operator started here ended, once it has.
+  const syncEnded =
+    askedAfter !== undefined && lastSync && lastSync.count > askedAfter ? lastSync : undefined;
+
+  // The page also goes while a sync's progress page covers it; only leaving it forgets the sync asked for.
+  useEffect(
+    () => () => {
+      if (useProjectLifeCycleStore.getState().status !== 'syncing') useSyncNotice.getState().forget();
+    },
+    [],
+  );
+
+  function startSync() {
+    useSyncNotice.getState().ask(useProjectLifeCycleStore.getState().lastSync?.count ?? 0);
+    void sync();
+  }
 
   // The provisioned routes are shown only with provisioned settings; the page reads nothing else.
   const provisioned = settings?.status === 'success' ? settings : undefined;
@@ -168,11 +196,7 @@ export function Settings() {
                 {t('refresh')}
               </Button>
             )}
-            <Button
-              full
-              colour="success"
-              buttonProps={{ onPress: () => void sync(), 'data-cy': 'syncButton' }}
-            >
+            <Button full colour="success" buttonProps={{ onPress: startSync, 'data-cy': 'syncButton' }}>
               {t('sync')}
             </Button>
             <Button
@@ -183,6 +207,16 @@ export function Settings() {
               {t('reset')}
             </Button>
           </div>
+          {syncEnded?.outcome === 'up to date' && (
+            <div data-cy="syncNotice">
+              <Alert type="success" title={t('success')} description={t('sync_up_to_date')} />
+            </div>
+          )}
+          {syncEnded?.outcome === 'failed' && (
+            <div data-cy="syncNotice">
+              <Alert type="error" title={t('error')} description={syncFailureText(syncEnded.error, t)} />
+            </div>
+          )}
         </ModalPanel>
       </div>
       {showWarning && <WarningModal setShowWarning={setShowWarning} />}

@@ -189,6 +189,23 @@ describe('the life cycle', () => {
     expect(await kavroDB.screens.toArray()).toEqual(screens);
   });
 
+  it('tells how each sync ended: up to date, changed or not, or failed with its error', async () => {
+    await downloadedKiosk();
+    useProjectLifeCycleStore.setState({ status: 'ready', lastSync: undefined });
+    await store().sync();
+    expect(store().lastSync).toEqual({ count: 1, outcome: 'up to date' });
+
+    platform.bumpItemVersion('screen', project.ids.home);
+    await store().sync();
+    expect(store().lastSync).toEqual({ count: 2, outcome: 'up to date' });
+
+    platform.bumpItemVersion('screen', project.ids.home);
+    platform.failNext('/api/v3/project/manifest', 3, 500);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await store().sync();
+    expect(store().lastSync).toMatchObject({ count: 3, outcome: 'failed', error: expect.any(Response) });
+  });
+
   it('shows the error page after a failed first download, with nothing stored', async () => {
     await provision();
     useDexieStore.setState({ projectSettings: await readProjectSettings() });

@@ -40,8 +40,18 @@ export interface DownloadFailure {
   error: unknown;
 }
 
+/** How a sync that ran ended: the content is up to date, or it failed. `count` numbers the syncs that ended. */
+export interface SyncReport {
+  count: number;
+  outcome: 'up to date' | 'failed';
+  /** What a failed sync failed with. */
+  error?: unknown;
+}
+
 export interface ProjectLifeCycleState {
   status: ProjectLifeCycleStatus;
+  /** The end of the last sync that ran, for the operator who started one. */
+  lastSync?: SyncReport;
   /** Absent while no long operation runs. */
   progress?: LifeCycleProgress;
   /** Set with the status "error", for the error page's details. */
@@ -174,6 +184,8 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
       return;
     }
     set({ status: 'syncing', progress: { task: PREPARING_TASK, percentage: 0 } });
+    const count = (get().lastSync?.count ?? 0) + 1;
+    let lastSync: SyncReport = { count, outcome: 'up to date' };
     try {
       // The last-sync time is the start of the attempt, whether it succeeds or not.
       await updateLastSynced();
@@ -182,8 +194,9 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
       if (!signal.aborted) {
         console.error('[ProjectLifeCycleStore] sync() failed. Will try again in 24 hours. Error:', error);
       }
+      lastSync = { count, outcome: 'failed', error };
     }
-    if (!signal.aborted) set({ status: 'ready', progress: undefined });
+    if (!signal.aborted) set({ status: 'ready', progress: undefined, lastSync });
   }
 
   async function runReset(forOneTimeReprovision: boolean, signal: AbortSignal): Promise<void> {
