@@ -3,7 +3,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_GLOBAL } from '../../src/common/shell';
+import { KAVRO_REGIONS } from '../../src/common/regionTable';
+import { createTestPlatform } from '../platform/config';
+import { startPlatformServer } from '../platform/https';
+import { projectStored } from './pageDatabase';
 import { killBrowser } from './processes';
+import { standingStill } from './sampleKiosk';
+import { differingPixels, readPng } from './screenPixels';
 import { startKioskShell, type KioskShell, type KioskShellOptions } from './shell';
 import { startXServer, type XServer } from './xServer';
 
@@ -49,6 +55,17 @@ function watchedShell() {
   const reports: string[] = [];
   const log = { ...console, error: (...parts: unknown[]) => void errors.push(parts.join(' ')) };
   return { errors, reports, log, reportCrash: (error: Error) => void reports.push(error.message) };
+}
+
+/**
+ * How much of the screen shows something that the page in `window` did not draw: a bubble, a dialog or a
+ * window of the browser's own over the kiosk. A few hundred pixels differ at any time (a caret, an icon that
+ * spins).
+ */
+async function foreignPixels(window: Page): Promise<number> {
+  await standingStill(window);
+  const drawn = readPng(await window.screenshot());
+  return differingPixels(x.screen(), drawn) / (drawn.width * drawn.height);
 }
 
 /** The kiosk page is up in the main window: its login page is on screen. */
@@ -126,4 +143,40 @@ describe('a storage write under a key that is no plain name', () => {
       expect(existsSync(storage) ? readdirSync(storage) : []).toEqual([]);
     },
   );
+});
+
+describe('the login an operator types', () => {
+  it('is never offered to be saved or filled, in a bubble over the kiosk or anywhere else', async () => {
+    const { platform, project } = createTestPlatform();
+    const server = await startPlatformServer(platform);
+    const kiosk = await startKioskShell({
+      headless: false,
+      args: ['--disable-auto-sync'],
+      platformPort: server.port,
+      extraBrowserArgs: [server.spkiArg],
+    });
+    try {
+      const { page } = kiosk;
+      const cy = (name: string) => page.locator(`[data-cy="${name}"]`);
+      await cy('Login').waitFor();
+      expect(await foreignPixels(page)).toBeLessThan(0.01);
+      await cy('regionDropdown').click();
+      const region = KAVRO_REGIONS.find((entry) => entry.code === project.region)!.name;
+      await page.getByRole('menuitem', { name: region, exact: true }).click();
+      // Typed on the keyboard, as an operator does: Chromium offers to keep only what a person typed.
+      await cy('projectIdInput').click();
+      await x.type(String(project.projectId));
+      await cy('projectTokenInput').click();
+      await x.type(project.shortToken);
+      await x.keys('Return');
+      await cy('launchButton').click();
+      await expect.poll(() => projectStored(page), { timeout: 30_000 }).toBe(true);
+      await cy('ScreenSaver').waitFor();
+      expect(await foreignPixels(page)).toBeLessThan(0.01);
+      expect(kiosk.offLoopback).toEqual([]);
+    } finally {
+      await kiosk.close();
+      await server.close();
+    }
+  });
 });

@@ -15,6 +15,7 @@ import { screenInfoSwitch } from './displays';
 import { findChromium } from './findChromium';
 import { acquireInstanceLock, type InstanceLock } from './instanceLock';
 import { openInSystemBrowser } from './openExternal';
+import { writeKioskPrefs } from './profilePrefs';
 import { waitForProfile } from './profileLock';
 import type {
   Bounds,
@@ -236,6 +237,7 @@ export class ChromiumRuntime implements DesktopRuntime {
     const root = typeof process.getuid === 'function' && process.getuid() === 0;
     const profile = join(this.userDataDir, 'chromium');
     await waitForProfile(profile, { log: this.log });
+    await writeKioskPrefs(profile, this.log);
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: this.executablePath ?? this.options.executablePath ?? findChromium(),
       headless: this.options.headless ?? false,

@@ -120,6 +120,14 @@ describe('Login', () => {
     expect([field('projectIdInput').value, field('projectTokenInput').value]).toEqual(['42', 'SHORT']);
   });
 
+  it('tells the browser that its fields are no credentials to save or fill', () => {
+    render(<Login />, { wrapper: KitLanguageProvider });
+    expect([field('projectIdInput').autocomplete, field('projectTokenInput').autocomplete]).toEqual([
+      'off',
+      'off',
+    ]);
+  });
+
   it('says why a launch failed when the platform could not be reached', async () => {
     login.mockRejectedValue(new PlatformUnreachableError('https://api.test/x', 'silent'));
     render(<Login />, { wrapper: KitLanguageProvider });

@@ -138,7 +138,7 @@ export function Login() {
                 type="text"
                 value={projectId}
                 placeholder={t('project_id')}
-                autoComplete="username"
+                autoComplete="off"
                 onChange={setProjectId}
                 data-cy="projectIdInput"
               />
@@ -146,7 +146,7 @@ export function Login() {
                 type="password"
                 value={projectToken}
                 placeholder={t('project_token')}
-                autoComplete="current-password"
+                autoComplete="off"
                 onChange={setProjectToken}
                 data-cy="projectTokenInput"
               />
