@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import type { CarouselModalProps, ModalProps, ModalType } from '../store/modals';
+import { isWellFormedModal, type CarouselModalProps, type ModalProps, type ModalType } from '../store/modals';
 import { PinPad } from './PinPad';
 
 // What visitors open from a screen is never on the first one: its code (sections, players, the carousel and
@@ -31,13 +31,7 @@ export function preloadVisitorModals(): Promise<unknown> {
 
 /** A carousel descriptor's fields are what openers write: one language per id, whole-number ids. */
 export function isWellFormedCarousel(descriptor: CarouselModalProps): boolean {
-  const { itemIds, itemLangs, selectedMediaItemId } = descriptor;
-  const whole = (text: string) => /^\d+$/.test(text);
-  return (
-    itemIds.length === itemLangs.length &&
-    itemIds.every(whole) &&
-    (selectedMediaItemId === undefined || whole(selectedMediaItemId))
-  );
+  return isWellFormedModal(descriptor);
 }
 
 export type DescriptorOf<T extends ModalType> = Extract<ModalProps, { modalType: T }>;
@@ -55,70 +49,42 @@ export interface ModalRow<T extends ModalType> {
 
 export type ModalTable = { readonly [T in ModalType]?: ModalRow<T> };
 
-const WHOLE_NUMBER = /^\d+$/;
-/** Screen ids that an opener may leave empty (analytics then reads not-a-number). */
-const optionalWholeNumber = (text: string) => text === '' || WHOLE_NUMBER.test(text);
+/** The row of a type: its modal, drawn for descriptors whose kind finds them well formed. */
+function row<T extends ModalType>(render: ModalRow<T>['render']): ModalRow<T> {
+  return { isWellFormed: isWellFormedModal, render };
+}
 
 /**
  * The modal component of each descriptor type. A type without a row draws nothing yet; a new modal kind
  * is one more row here.
  */
 export const MODAL_TABLE: ModalTable = {
-  carousel: {
-    isWellFormed: isWellFormedCarousel,
-    render: (descriptor, close) => <CarouselModal descriptor={descriptor} close={close} />,
-  },
-  storyPopup: {
-    isWellFormed: (descriptor) =>
-      WHOLE_NUMBER.test(descriptor.id) &&
-      optionalWholeNumber(descriptor.kioskScreenId) &&
-      optionalWholeNumber(descriptor.refererScreenId),
-    render: (descriptor, close) => (
-      <StoryPopupModal
-        screenId={descriptor.id}
-        refererScreenId={descriptor.refererScreenId}
-        kioskScreenId={descriptor.kioskScreenId}
-        pageId={descriptor.pageId}
-        pageTitle={descriptor.pageTitle}
-        hideModal={close}
-      />
-    ),
-  },
-  pinpad: {
-    isWellFormed: (descriptor) => descriptor.id === 'pinpad',
-    render: (_, close) => <PinPad hideModal={close} />,
-  },
+  carousel: row((descriptor, close) => <CarouselModal descriptor={descriptor} close={close} />),
+  storyPopup: row((descriptor, close) => (
+    <StoryPopupModal
+      screenId={descriptor.id}
+      refererScreenId={descriptor.refererScreenId}
+      kioskScreenId={descriptor.kioskScreenId}
+      pageId={descriptor.pageId}
+      pageTitle={descriptor.pageTitle}
+      hideModal={close}
+    />
+  )),
+  pinpad: row((_, close) => <PinPad hideModal={close} />),
   // The frame loads only what the website-address test takes; anything else shows an empty frame.
-  website: {
-    isWellFormed: (descriptor) => descriptor.id === descriptor.url,
-    render: (descriptor, close) => <WebsiteModal url={descriptor.url} hideModal={close} />,
-  },
-  imageSlider: {
-    isWellFormed: (descriptor) =>
-      Number.isSafeInteger(descriptor.leftMediaItemId) &&
-      Number.isSafeInteger(descriptor.rightMediaItemId) &&
-      descriptor.startLocation >= 0 &&
-      descriptor.startLocation <= 100,
-    render: (descriptor, close) => (
-      <ImageSliderModal
-        leftMediaItemId={descriptor.leftMediaItemId}
-        rightMediaItemId={descriptor.rightMediaItemId}
-        startLocation={descriptor.startLocation}
-        aspectRatio={descriptor.aspectRatio}
-        caption={descriptor.caption}
-        hideModal={close}
-      />
-    ),
-  },
-  slideshow: {
-    isWellFormed: (descriptor) =>
-      WHOLE_NUMBER.test(descriptor.id) && Number.isSafeInteger(descriptor.screenId),
-    render: (descriptor, close) => (
-      <SlideshowModal sectionId={descriptor.id} screenId={descriptor.screenId} hideModal={close} />
-    ),
-  },
-  twitter: {
-    isWellFormed: () => true,
-    render: (descriptor, close) => <TwitterModal username={descriptor.id} hideModal={close} />,
-  },
+  website: row((descriptor, close) => <WebsiteModal url={descriptor.url} hideModal={close} />),
+  imageSlider: row((descriptor, close) => (
+    <ImageSliderModal
+      leftMediaItemId={descriptor.leftMediaItemId}
+      rightMediaItemId={descriptor.rightMediaItemId}
+      startLocation={descriptor.startLocation}
+      aspectRatio={descriptor.aspectRatio}
+      caption={descriptor.caption}
+      hideModal={close}
+    />
+  )),
+  slideshow: row((descriptor, close) => (
+    <SlideshowModal sectionId={descriptor.id} screenId={descriptor.screenId} hideModal={close} />
+  )),
+  twitter: row((descriptor, close) => <TwitterModal username={descriptor.id} hideModal={close} />),
 };

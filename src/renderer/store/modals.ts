@@ -9,132 +9,7 @@ import type { LanguageCode } from '../../api/models/LanguageCode';
  */
 export const MODAL_PARAM = 'modal';
 
-export const MODAL_TYPES = [
-  'storyPopup',
-  'pinpad',
-  'carousel',
-  'website',
-  'slideshow',
-  'twitter',
-  'imageSlider',
-] as const;
-
-export type ModalType = (typeof MODAL_TYPES)[number];
-
-/**
- * The name of each type in a descriptor text, which links and the addresses of open modals hold. The story
- * popup keeps the name it had when story screens were called panoramas.
- */
-const WIRE_NAMES: Readonly<Record<ModalType, string>> = {
-  storyPopup: 'panorama',
-  pinpad: 'pinpad',
-  carousel: 'carousel',
-  website: 'website',
-  slideshow: 'slideshow',
-  twitter: 'twitter',
-  imageSlider: 'imageSlider',
-};
-
-/** A story popup of a story screen. */
-export interface StoryPopupModalProps {
-  modalType: 'storyPopup';
-  /** The story screen's id. */
-  id: string;
-  pageId: string;
-  pageTitle: string;
-  kioskScreenId: string;
-  refererScreenId: string;
-}
-
-export interface PinpadModalProps {
-  modalType: 'pinpad';
-  id: string;
-}
-
-/** A media gallery. */
-export interface CarouselModalProps {
-  modalType: 'carousel';
-  id: string;
-  itemIds: string[];
-  /** One language per entry of `itemIds`, in the same order. */
-  itemLangs: LanguageCode[];
-  selectedMediaItemId?: string;
-  refererScreenId: string;
-}
-
-export interface WebsiteModalProps {
-  modalType: 'website';
-  /** The page's address. */
-  id: string;
-  url: string;
-}
-
-/** The audio slideshow of a section. */
-export interface SlideshowModalProps {
-  modalType: 'slideshow';
-  /** The section's id. */
-  id: string;
-  screenId: number;
-}
-
-export interface TwitterModalProps {
-  modalType: 'twitter';
-  /** The account's user name. */
-  id: string;
-}
-
-/** A before/after image comparison. */
-export interface ImageSliderModalProps {
-  modalType: 'imageSlider';
-  /** The left and right media item ids joined with "-". */
-  id: string;
-  startLocation: number;
-  /** Not-a-number when the descriptor names no item. */
-  leftMediaItemId: number;
-  rightMediaItemId: number;
-  aspectRatio: string;
-  caption: string;
-}
-
-/** One parsed descriptor. */
-export type ModalProps =
-  | StoryPopupModalProps
-  | PinpadModalProps
-  | CarouselModalProps
-  | WebsiteModalProps
-  | SlideshowModalProps
-  | TwitterModalProps
-  | ImageSliderModalProps;
-
 type Text = string | number;
-
-/**
- * What `showModal` takes: a parsed descriptor, or the same with ids still as numbers and the optional parts
- * left out. Every text field is written in its text form.
- */
-export type ModalDescriptor =
-  | { [K in keyof StoryPopupModalProps]: K extends 'modalType' ? 'storyPopup' : Text }
-  | { modalType: 'pinpad'; id: Text }
-  | {
-      modalType: 'carousel';
-      id: Text;
-      itemIds: readonly Text[];
-      itemLangs: readonly string[];
-      selectedMediaItemId?: Text;
-      refererScreenId: Text;
-    }
-  | { modalType: 'website'; id: Text; url: string }
-  | { modalType: 'slideshow'; id: Text; screenId: number }
-  | { modalType: 'twitter'; id: Text }
-  | {
-      modalType: 'imageSlider';
-      id: Text;
-      startLocation: number;
-      leftMediaItemId?: number;
-      rightMediaItemId?: number;
-      aspectRatio: string;
-      caption?: string;
-    };
 
 const FIELD_SEPARATOR = ',';
 const LIST_SEPARATOR = '-';
@@ -160,125 +35,217 @@ function unescape(text: string): string {
   return text.replace(/%(25|2C|2D)/gi, (_, code: string) => UNESCAPES[code.toUpperCase()]);
 }
 
-function writeList(items: readonly Text[]): string {
-  return items.map(escapeItem).join(LIST_SEPARATOR);
+function readWholeNumber(raw: string | undefined): number {
+  return Number.parseInt(raw ?? '', 10);
 }
 
-function readList(text: string | undefined): string[] {
-  // No item id is empty, so an empty field is the empty list (and not one empty item).
-  if (!text) return [];
-  return text.split(LIST_SEPARATOR).map(unescape);
+const WHOLE_NUMBER = /^\d+$/;
+const isWholeNumber = (text: string) => WHOLE_NUMBER.test(text);
+/** Screen ids that an opener may leave empty (analytics then reads not-a-number). */
+const isOptionalWholeNumber = (text: string) => text === '' || isWholeNumber(text);
+
+/**
+ * One field of a descriptor: how an opener's value (`W`) is written, how the written text reads back (`R`;
+ * a field that reads as undefined is left out), and what a well-formed value is. A descriptor comes from the
+ * route address, which anything can write, so the modal manager draws only well-formed ones.
+ */
+interface Field<R, W> {
+  write(value: W): string;
+  read(raw: string | undefined): R;
+  isWellFormed?(value: R): boolean;
 }
 
-/** Absent ids (and a not-a-number, which is how an absent id reads back) are written as empty fields. */
-function writeOptionalId(value: number | undefined): string {
-  return value === undefined || Number.isNaN(value) ? '' : String(value);
+/** The field with a test of what a well-formed value is. */
+function checked<R, W>(field: Field<R, W>, isWellFormed: (value: R) => boolean): Field<R, W> {
+  return { ...field, isWellFormed };
 }
 
-function readWholeNumber(text: string | undefined): number {
-  return Number.parseInt(text ?? '', 10);
+/** Text as it is given. */
+const text: Field<string, Text> = { write: escapeField, read: (raw) => unescape(raw ?? '') };
+/** A screen id as text, which an opener may leave empty. */
+const screenIdText = checked(text, isOptionalWholeNumber);
+/** A web address as text. */
+const address: Field<string, string> = text;
+/** Text that an opener may leave out, written then as empty. */
+const optionalText: Field<string, string | undefined> = {
+  write: (value) => escapeField(value ?? ''),
+  read: text.read,
+};
+/** A list of texts; no item is empty, so an empty field is the empty list (and not one empty item). */
+const textList: Field<string[], readonly Text[]> = {
+  write: (items) => items.map(escapeItem).join(LIST_SEPARATOR),
+  read: (raw) => (raw ? raw.split(LIST_SEPARATOR).map(unescape) : []),
+};
+const languageList = textList as Field<LanguageCode[], readonly string[]>;
+/** An item id that may be left out: written as "undefined" then. */
+const selection: Field<string | undefined, Text | undefined> = {
+  write: (value) => (value === undefined ? NO_SELECTION : escapeField(value)),
+  read: (raw) => (raw === undefined || raw === NO_SELECTION ? undefined : unescape(raw)),
+  isWellFormed: (value) => value === undefined || isWholeNumber(value),
+};
+const wholeNumber: Field<number, number> = {
+  write: String,
+  read: readWholeNumber,
+  isWellFormed: Number.isSafeInteger,
+};
+/** An id that may be left out: absent ids (and not-a-number, which is how they read) are written empty. */
+const optionalId: Field<number, number | undefined> = {
+  write: (value) => (value === undefined || Number.isNaN(value) ? '' : String(value)),
+  read: readWholeNumber,
+  isWellFormed: Number.isSafeInteger,
+};
+const percentage: Field<number, number> = {
+  write: String,
+  read: (raw) => Number.parseFloat(raw ?? ''),
+  isWellFormed: (value) => value >= 0 && value <= 100,
+};
+
+type Fields = Readonly<Record<string, Field<unknown, never>>>;
+
+/** One kind of modal: its name in descriptor texts, the test of its id and its fields in written order. */
+interface Kind<F extends Fields> {
+  wireName: string;
+  isWellFormedId?(id: string): boolean;
+  fields: F;
+  /** What the id and the fields must hold together. */
+  isWellFormed?(props: KindProps<F> & { id: string }): boolean;
 }
 
-/** The descriptor text of one modal. */
-export function writeModalDescriptor(descriptor: ModalDescriptor): string {
-  const head = [WIRE_NAMES[descriptor.modalType], escapeField(descriptor.id)];
-  let fields: string[];
-  switch (descriptor.modalType) {
-    case 'storyPopup':
-      fields = [
-        descriptor.pageId,
-        descriptor.pageTitle,
-        descriptor.kioskScreenId,
-        descriptor.refererScreenId,
-      ].map(escapeField);
-      break;
-    case 'carousel':
-      fields = [
-        writeList(descriptor.itemIds),
-        writeList(descriptor.itemLangs),
-        descriptor.selectedMediaItemId === undefined
-          ? NO_SELECTION
-          : escapeField(descriptor.selectedMediaItemId),
-        escapeField(descriptor.refererScreenId),
-      ];
-      break;
-    case 'website':
-      fields = [escapeField(descriptor.url)];
-      break;
-    case 'slideshow':
-      fields = [String(descriptor.screenId)];
-      break;
-    case 'imageSlider':
-      fields = [
-        String(descriptor.startLocation),
-        writeOptionalId(descriptor.leftMediaItemId),
-        writeOptionalId(descriptor.rightMediaItemId),
-        escapeField(descriptor.aspectRatio),
-        escapeField(descriptor.caption ?? ''),
-      ];
-      break;
-    case 'pinpad':
-    case 'twitter':
-      fields = [];
-      break;
-  }
-  return [...head, ...fields].join(FIELD_SEPARATOR);
-}
+type ReadOf<F> = F extends Field<infer R, never> ? R : never;
+type WrittenOf<F> = F extends Field<unknown, infer W> ? W : never;
+/** An object type whose properties that may be undefined are optional ones. */
+type OptionalWhereUndefined<T> = {
+  [K in keyof T as undefined extends T[K] ? never : K]: T[K];
+} & { [K in keyof T as undefined extends T[K] ? K : never]?: Exclude<T[K], undefined> };
+type Flat<T> = { [K in keyof T]: T[K] } & {};
+type KindProps<F extends Fields> = Flat<OptionalWhereUndefined<{ [K in keyof F]: ReadOf<F[K]> }>>;
 
-function modalTypeNamed(wireName: string): ModalType | undefined {
-  return MODAL_TYPES.find((type) => WIRE_NAMES[type] === wireName);
+function kind<F extends Fields>(definition: Kind<F>): Kind<F> {
+  return definition;
 }
 
 /**
- * Reads one descriptor text; nothing when its type is none of the seven. Entries with fewer fields than
+ * Every kind of modal the route location can open, one row each. The type list, the props and descriptor
+ * types, the writing and reading of descriptor texts and the check of a descriptor all follow from it.
+ */
+const MODAL_KINDS = {
+  /** A story popup of a story screen; its id is the story screen's. Named as story screens once were. */
+  storyPopup: kind({
+    wireName: 'panorama',
+    isWellFormedId: isWholeNumber,
+    fields: { pageId: text, pageTitle: text, kioskScreenId: screenIdText, refererScreenId: screenIdText },
+  }),
+  pinpad: kind({ wireName: 'pinpad', isWellFormedId: (id) => id === 'pinpad', fields: {} }),
+  /** A media gallery: one language per item id, in the same order. */
+  carousel: kind({
+    wireName: 'carousel',
+    fields: {
+      itemIds: checked(textList, (ids) => ids.every(isWholeNumber)),
+      itemLangs: languageList,
+      selectedMediaItemId: selection,
+      refererScreenId: text,
+    },
+    isWellFormed: (props) => props.itemIds.length === props.itemLangs.length,
+  }),
+  /** A web page; its id is its address. The frame loads only what the website-address test takes. */
+  website: kind({
+    wireName: 'website',
+    fields: { url: address },
+    isWellFormed: (props) => props.id === props.url,
+  }),
+  /** The audio slideshow of a section; its id is the section's. */
+  slideshow: kind({
+    wireName: 'slideshow',
+    isWellFormedId: isWholeNumber,
+    fields: { screenId: wholeNumber },
+  }),
+  /** A feed; its id is the account's user name. */
+  twitter: kind({ wireName: 'twitter', fields: {} }),
+  /** A before/after image comparison; its id is the left and right media item ids joined with "-". */
+  imageSlider: kind({
+    wireName: 'imageSlider',
+    fields: {
+      startLocation: percentage,
+      /** Not-a-number when the descriptor names no item. */
+      leftMediaItemId: optionalId,
+      rightMediaItemId: optionalId,
+      aspectRatio: text,
+      caption: optionalText,
+    },
+  }),
+};
+
+type Kinds = typeof MODAL_KINDS;
+export type ModalType = keyof Kinds;
+type FieldsOf<T extends ModalType> = Kinds[T] extends Kind<infer F> ? F : never;
+
+/** One parsed descriptor of each type. */
+type PropsOf<T extends ModalType> = Flat<{ modalType: T; id: string } & KindProps<FieldsOf<T>>>;
+/** One parsed descriptor. */
+export type ModalProps = { [T in ModalType]: PropsOf<T> }[ModalType];
+
+/**
+ * What `showModal` takes: a parsed descriptor, or the same with ids still as numbers and the optional parts
+ * left out. Every text field is written in its text form.
+ */
+export type ModalDescriptor = {
+  [T in ModalType]: Flat<
+    { modalType: T; id: Text } & OptionalWhereUndefined<{
+      [K in keyof FieldsOf<T>]: WrittenOf<FieldsOf<T>[K]>;
+    }>
+  >;
+}[ModalType];
+
+export type StoryPopupModalProps = PropsOf<'storyPopup'>;
+export type PinpadModalProps = PropsOf<'pinpad'>;
+export type CarouselModalProps = PropsOf<'carousel'>;
+export type WebsiteModalProps = PropsOf<'website'>;
+export type SlideshowModalProps = PropsOf<'slideshow'>;
+export type TwitterModalProps = PropsOf<'twitter'>;
+export type ImageSliderModalProps = PropsOf<'imageSlider'>;
+
+export const MODAL_TYPES = Object.keys(MODAL_KINDS) as readonly ModalType[];
+
+type AnyKind = Kind<Fields> & { isWellFormed?(props: object): boolean };
+const kindOf = (type: ModalType): AnyKind => MODAL_KINDS[type] as AnyKind;
+
+/** The descriptor text of one modal. */
+export function writeModalDescriptor(descriptor: ModalDescriptor): string {
+  const { wireName, fields } = kindOf(descriptor.modalType);
+  const values = descriptor as unknown as Record<string, never>;
+  const written = Object.entries(fields).map(([name, field]) => field.write(values[name]));
+  return [wireName, escapeField(descriptor.id), ...written].join(FIELD_SEPARATOR);
+}
+
+function modalTypeNamed(wireName: string): ModalType | undefined {
+  return MODAL_TYPES.find((type) => MODAL_KINDS[type].wireName === wireName);
+}
+
+/**
+ * Reads one descriptor text; nothing when its type is none of the kinds. Entries with fewer fields than
  * their type needs (only a hand-made page address can hold one) read the missing fields as empty.
  */
-export function readModalDescriptor(text: string): ModalProps | undefined {
-  const raw = text.split(FIELD_SEPARATOR);
+export function readModalDescriptor(descriptorText: string): ModalProps | undefined {
+  const raw = descriptorText.split(FIELD_SEPARATOR);
   const modalType = modalTypeNamed(unescape(raw[0]));
   if (!modalType) return undefined;
-  const field = (index: number) => unescape(raw[index] ?? '');
-  const id = field(1);
-  switch (modalType) {
-    case 'storyPopup':
-      return {
-        modalType,
-        id,
-        pageId: field(2),
-        pageTitle: field(3),
-        kioskScreenId: field(4),
-        refererScreenId: field(5),
-      };
-    case 'carousel': {
-      const selected = raw[4];
-      const props: CarouselModalProps = {
-        modalType,
-        id,
-        itemIds: readList(raw[2]),
-        itemLangs: readList(raw[3]) as LanguageCode[],
-        refererScreenId: field(5),
-      };
-      if (selected !== undefined && selected !== NO_SELECTION) props.selectedMediaItemId = unescape(selected);
-      return props;
-    }
-    case 'website':
-      return { modalType, id, url: field(2) };
-    case 'slideshow':
-      return { modalType, id, screenId: readWholeNumber(raw[2]) };
-    case 'imageSlider':
-      return {
-        modalType,
-        id,
-        startLocation: Number.parseFloat(raw[2] ?? ''),
-        leftMediaItemId: readWholeNumber(raw[3]),
-        rightMediaItemId: readWholeNumber(raw[4]),
-        aspectRatio: field(5),
-        caption: field(6),
-      };
-    case 'pinpad':
-    case 'twitter':
-      return { modalType, id };
-  }
+  const props: Record<string, unknown> = { modalType, id: unescape(raw[1] ?? '') };
+  Object.entries(kindOf(modalType).fields).forEach(([name, field], index) => {
+    const value = field.read(raw[index + 2]);
+    if (value !== undefined) props[name] = value;
+  });
+  return props as ModalProps;
+}
+
+/** Whether a parsed descriptor's id and fields are what an opener writes. */
+export function isWellFormedModal(props: ModalProps): boolean {
+  const { isWellFormedId, fields, isWellFormed } = kindOf(props.modalType);
+  const values = props as unknown as Record<string, unknown>;
+  return (
+    (isWellFormedId?.(props.id) ?? true) &&
+    Object.entries(fields).every(([name, field]) => field.isWellFormed?.(values[name] as never) ?? true) &&
+    (isWellFormed?.(props) ?? true)
+  );
 }
 
 /** The id of a descriptor text: its second field. */
