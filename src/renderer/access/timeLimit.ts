@@ -45,9 +45,10 @@ function causeText(cause: unknown): string {
 
 /**
  * The time limit of one request, on an abort signal that the request is sent with (none with a limit of
- * `Infinity`). `heard` restarts the limit
- * whenever something of the answer arrives; `stop` ends the watch once the answer is whole. The caller's own
- * signal, when given, still aborts the request with its own reason.
+ * `Infinity`). `heard` restarts the limit whenever something of the answer arrives; `stop` ends the watch
+ * once the answer is whole. The wait for the answer's head may have a limit of its own (`answerLimitMs`,
+ * `Infinity` for none), the silence after it always has `limitMs`. The caller's own signal, when given,
+ * still aborts the request with its own reason.
  */
 export class SilenceWatch {
   private readonly controller = new AbortController();
@@ -59,13 +60,14 @@ export class SilenceWatch {
     url: string,
     private readonly limitMs: number = REQUEST_TIME_LIMIT_MS,
     outer?: AbortSignal | null,
+    answerLimitMs: number = limitMs,
   ) {
     this.address = addressWithoutQuery(url);
     if (outer?.aborted) this.controller.abort(outer.reason);
     const follow = () => this.controller.abort(outer?.reason);
     outer?.addEventListener('abort', follow, { once: true });
     this.unlink = () => outer?.removeEventListener('abort', follow);
-    this.heard();
+    this.wait(answerLimitMs);
   }
 
   get signal(): AbortSignal {
@@ -78,12 +80,16 @@ export class SilenceWatch {
   }
 
   heard(): void {
+    this.wait(this.limitMs);
+  }
+
+  private wait(limitMs: number): void {
     clearTimeout(this.timer);
-    if (this.controller.signal.aborted || !Number.isFinite(this.limitMs)) return;
+    if (this.controller.signal.aborted || !Number.isFinite(limitMs)) return;
     this.timer = setTimeout(() => {
       this.unlink();
-      this.controller.abort(new PlatformUnreachableError(this.address, 'silent', { limitMs: this.limitMs }));
-    }, this.limitMs);
+      this.controller.abort(new PlatformUnreachableError(this.address, 'silent', { limitMs }));
+    }, limitMs);
   }
 
   stop(): void {

@@ -213,6 +213,33 @@ describe('the time limit of a request', () => {
     await failed;
   });
 
+  it('waits for an answer without a limit when told to, and still gives up its body once it goes silent', async () => {
+    let answer!: (response: Response) => void;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    );
+    const request = fetchWithProgress(
+      'https://uploads.test/clip.mp4',
+      { onProgress: () => {} },
+      LIMIT,
+      Infinity,
+    );
+    let settled = false;
+    void request.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await vi.advanceTimersByTimeAsync(10 * LIMIT);
+    expect(settled).toBe(false);
+    answer(spacedBody([100, 2 * LIMIT], SHORT));
+    const failed = expect((await request).arrayBuffer()).rejects.toSatisfy(
+      (error) => error instanceof PlatformUnreachableError && error.kind === 'silent',
+    );
+    await vi.advanceTimersByTimeAsync(LIMIT + 200);
+    await failed;
+  });
+
   it('gives up a body of unknown length that stops, heard or not', async () => {
     vi.stubGlobal(
       'fetch',

@@ -27,17 +27,19 @@ export const STREAMED_PROGRESS_BYTES = 256 * 1024;
  * network and not the consumer. Without an announced length, or with one of `STREAMED_PROGRESS_BYTES` or
  * less, the progress jumps from 0 to 1 with the head; with a short one the response is the browser's own.
  *
- * Every request has the time limit of `SilenceWatch`: the head must come within `limitMs`, a short body
- * within as long again, and each piece of a long body within `limitMs` of the one before. A request that
- * finds no connection, or runs out of time, rejects with a `PlatformUnreachableError`.
+ * Every request has the time limit of `SilenceWatch`: the head must come within `answerLimitMs` (by default
+ * `limitMs`), a short body within `limitMs` more, and each piece of a long body within `limitMs` of the one
+ * before. A request that finds no connection, or runs out of time, rejects with a
+ * `PlatformUnreachableError`.
  */
 export async function fetchWithProgress(
   url: string,
   init: RequestOptions = {},
   limitMs: number = REQUEST_TIME_LIMIT_MS,
+  answerLimitMs: number = limitMs,
 ): Promise<Response> {
   const { onProgress, signal, ...options } = init;
-  const watch = new SilenceWatch(url, limitMs, signal);
+  const watch = new SilenceWatch(url, limitMs, signal, answerLimitMs);
   onProgress?.(0);
   let response: Response;
   try {

@@ -1,4 +1,5 @@
 import type { FractionCallback } from '../../api/runtime';
+import { REQUEST_TIME_LIMIT_MS } from '../access/timeLimit';
 import { announcedLength, fetchWithProgress } from '../access/transport';
 
 // Three attempts in all: the second a second after the first fails, the third two seconds after that.
@@ -38,8 +39,15 @@ async function download(url: string, signal: AbortSignal, onProgress?: FractionC
   // The caller keeps the file itself: neither the browser's HTTP cache nor the offline handler's asset route,
   // which this request passes, is to keep another copy of it.
   // No time limit from the request's start: a file may wait its turn behind others on the browser's few
-  // connections to an HTTP/1.1 host for longer than any platform is allowed to stay silent.
-  const response = await fetchWithProgress(url, { signal, onProgress, cache: 'no-store' }, Infinity);
+  // connections to an HTTP/1.1 host for longer than any platform is allowed to stay silent. Once its answer
+  // has begun, a body that goes silent is given up and tried again; a head that never comes is the run's
+  // own limit's (no progress for a while) to end.
+  const response = await fetchWithProgress(
+    url,
+    { signal, onProgress, cache: 'no-store' },
+    REQUEST_TIME_LIMIT_MS,
+    Infinity,
+  );
   if (!response.ok) {
     await response.body?.cancel().catch(() => undefined);
     throw response;
