@@ -1,5 +1,5 @@
 import { OrvantaApi, type Token, ValidateTokenTokenTypeEnum } from '../../api';
-import { Configuration, type HTTPHeaders } from '../../api/runtime';
+import { Configuration, type FetchAPI, type HTTPHeaders } from '../../api/runtime';
 import { env } from '../config/env';
 import { calculateRegionFromInternalProjectId } from '../config/regions';
 import { fetchWithProgress } from './transport';
@@ -17,18 +17,33 @@ function kioskHeaders(isDemoMode: boolean): HTTPHeaders {
     : { 'Kavro-Project-Type': 'kiosk' };
 }
 
+/** The transport, with every request also ended when `signal` (a whole run's) ends. */
+function transportFor(signal: AbortSignal | undefined): FetchAPI {
+  if (!signal) return fetchWithProgress;
+  return (url, init) =>
+    fetchWithProgress(url, {
+      ...init,
+      signal: init.signal ? AbortSignal.any([init.signal, signal]) : signal,
+    });
+}
+
 /**
  * The content client for the project's region, signed in with the internal project id and the long token.
- * One client serves one login, download or sync.
+ * One client serves one login, download or sync; `signal` ends every request of it that is still running.
  */
-export function getApi(internalProjectId: number, token: string, isDemoMode: boolean): OrvantaApi {
+export function getApi(
+  internalProjectId: number,
+  token: string,
+  isDemoMode: boolean,
+  signal?: AbortSignal,
+): OrvantaApi {
   return new OrvantaApi(
     new Configuration({
       username: String(internalProjectId),
       password: token,
       basePath: apiBaseUrl(internalProjectId),
       headers: kioskHeaders(isDemoMode),
-      fetchApi: fetchWithProgress,
+      fetchApi: transportFor(signal),
     }),
   );
 }

@@ -5,7 +5,7 @@ import { fakeImageDecoding, type FakeImageDecoding } from '../../../test/fakes/i
 import { MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
 import { fakeObjectUrls, type FakeObjectUrls } from '../../../test/fakes/objectUrls';
 import { createTestPlatform } from '../../../test/platform/config';
-import type { FixtureProject } from '../../../test/platform/fixture';
+import { reissueFile, type FixtureProject } from '../../../test/platform/fixture';
 import type { FakePlatform } from '../../../test/platform/platform';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
 import { kavroDB, SINGLE_ROW_KEY } from '../store/db';
@@ -13,7 +13,15 @@ import { useDexieStore } from '../store/dexieStore';
 import { IMAGE_WIDTH } from './blurhash';
 import { stepOfFailure, type LifeCycleProgress } from './progress';
 import type { ProvisionedSettings } from '../store/projectSettings';
-import { downloadProject, OperationAbortedError, storageFigures, syncProject } from './download';
+import {
+  downloadProject,
+  OperationAbortedError,
+  PROGRESS_STALL_LIMIT_MS,
+  storageFigures,
+  SYNC_TIME_LIMIT_MS,
+  syncProject,
+} from './download';
+import { REQUEST_TIME_LIMIT_MS } from '../access/timeLimit';
 import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
 import { cacheEntriesNamedBy } from '../../../test/fixtures/namedFiles';
 import { provisionedSettings } from '../../../test/fixtures/settings';
@@ -547,6 +555,101 @@ describe('syncProject', () => {
     expect(await cacheKeys(FILES_CACHE)).toContain(toFilesCacheUrl(id));
     expect(await kavroDB.blurhash.get(id)).toBeDefined();
   });
+});
+
+describe('time limits', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /**
+   * Runs the page's timers on for `ms`, in steps, letting the database (which schedules its work on
+   * `setImmediate`, left real) answer in between; resolves early once `until` has settled.
+   */
+  const realImmediate = (globalThis as unknown as { setImmediate(done: () => void): void }).setImmediate;
+
+  async function runTimers(ms: number, until: Promise<unknown>): Promise<void> {
+    let settled = false;
+    void until.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    for (let gone = 0; gone < ms && !settled; gone += 250) {
+      await vi.advanceTimersByTimeAsync(250);
+      await new Promise<void>((next) => realImmediate(next));
+    }
+  }
+
+  const limit = REQUEST_TIME_LIMIT_MS;
+  const noProgress = `The sync made no progress for ${PROGRESS_STALL_LIMIT_MS / 1000} s`;
+
+  it.each<[string, () => void, string | RegExp, number]>([
+    [
+      'a platform that takes the requests and never answers',
+      () => platform.failNext((entry) => entry.host.startsWith('api.'), Infinity, 'hang'),
+      `No answer within ${limit / 1000} s from https://api.us.kiosk.localhost/api/v3/project`,
+      3 * limit,
+    ],
+    [
+      'a film whose body stops halfway and sends nothing more',
+      () => platform.failNext(/\/clip\.mp4$/, Infinity, 'stall'),
+      new RegExp(`^Failed to cache .*: No answer within ${limit / 1000} s from https://uploads.*/clip.mp4$`),
+      // Three attempts, a second and then two apart.
+      3 * limit + 3_000,
+    ],
+    [
+      'a film that keeps coming, a kilobyte every five seconds',
+      () => platform.setDelivery(/\/clip\.mp4$/, { chunkSize: 1024, delayMs: 5_000 }),
+      `The sync did not end within ${SYNC_TIME_LIMIT_MS / 60_000} min`,
+      SYNC_TIME_LIMIT_MS,
+    ],
+    [
+      'a film whose answer never comes (files wait for a connection without a limit of their own)',
+      () => platform.failNext(/\/clip\.mp4$/, Infinity, 'hang'),
+      noProgress,
+      PROGRESS_STALL_LIMIT_MS,
+    ],
+    [
+      'a step that waits on something that never comes, with no request running',
+      () => vi.stubGlobal('navigator', { storage: { estimate: () => new Promise(() => undefined) } }),
+      noProgress,
+      PROGRESS_STALL_LIMIT_MS,
+    ],
+  ])(
+    'fails a sync facing %s, within its limit, and writes nothing',
+    async (_name, breakIt, message, within) => {
+      const version = project.version;
+      await downloadProject(settingsOf(), () => undefined);
+      const before = await everyRow();
+      // A new upload of the film: the sync has a file to fetch.
+      reissueFile(project, 'video');
+      breakIt();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const records: LifeCycleProgress[] = [];
+      const sync = syncProject(settingsOf(), version, (record) => records.push(record));
+      const failed = expect(sync).rejects.toThrow(message);
+      // Not a moment before the limit that ends it; within a few seconds after it.
+      await runTimers(within - 1_000, sync);
+      const ended = await Promise.race([
+        sync.then(
+          () => 'resolved',
+          () => 'rejected',
+        ),
+        Promise.resolve('running'),
+      ]);
+      expect(ended).toBe('running');
+      await runTimers(6_000, sync);
+      await failed;
+      // Nothing of the sync is written, and it reports nothing more once it has failed.
+      expect(await everyRow()).toEqual({
+        ...before,
+        projectSettings: expect.anything(),
+        blurhash: expect.anything(),
+      });
+      const reported = records.length;
+      await runTimers(60_000, new Promise(() => undefined));
+      expect(records).toHaveLength(reported);
+      platform.reset();
+    },
+  );
 });
 
 describe('storageFigures', () => {

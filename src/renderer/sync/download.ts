@@ -29,8 +29,96 @@ export class OperationAbortedError extends Error {
   }
 }
 
+/** A download or sync given up at one of its time limits; it fails as any failed download or sync does. */
+export class OperationTimeLimitError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OperationTimeLimitError';
+  }
+}
+
 function checkCurrent(signal: AbortSignal | undefined): void {
-  if (signal?.aborted) throw new OperationAbortedError();
+  if (!signal?.aborted) return;
+  throw signal.reason instanceof OperationTimeLimitError ? signal.reason : new OperationAbortedError();
+}
+
+/**
+ * How long a download or sync may go without any sign of progress (a record read, a piece of a file, a
+ * placeholder) before it is given up. Every request has time limits of its own and is tried again within
+ * them, so a run that is silent for this long is stuck somewhere no request limit reaches.
+ */
+export const PROGRESS_STALL_LIMIT_MS = 120_000;
+
+/**
+ * How long a sync may take in all. The progress page covers the visitors' screens while it runs: a sync that
+ * does not end within this time fails as any failed sync does, the screens come back with the content they
+ * had, and the files it stored stay for the next sync to go on from.
+ */
+export const SYNC_TIME_LIMIT_MS = 10 * 60_000;
+
+interface RunLimits {
+  /** Without any progress. */
+  quietMs: number;
+  /** In all; none when absent. */
+  totalMs?: number;
+}
+
+/**
+ * Runs a download or sync under its time limits. A run that reaches one is failed at once with an
+ * `OperationTimeLimitError`, and its own signal (which also ends with the caller's) is aborted with the same
+ * error: it writes nothing more and reports no more progress, whatever it still waits on. The caller's
+ * signal ending rejects at once too, as the run would at its next step.
+ */
+async function underLimits(
+  kind: 'download' | 'sync',
+  limits: RunLimits,
+  signal: AbortSignal | undefined,
+  onProgress: ProgressCallback,
+  run: (signal: AbortSignal, board: ProgressBoard) => Promise<void>,
+): Promise<void> {
+  const limit = new AbortController();
+  const inner = signal ? AbortSignal.any([signal, limit.signal]) : limit.signal;
+  let giveUp!: (error: unknown) => void;
+  const givenUp = new Promise<never>((_, reject) => (giveUp = reject));
+  const end = (error: unknown) => {
+    limit.abort(error);
+    giveUp(error);
+  };
+  const onEnded = () => giveUp(new OperationAbortedError());
+  signal?.addEventListener('abort', onEnded, { once: true });
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const moved = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(
+      () => end(new OperationTimeLimitError(`The ${kind} made no progress for ${limits.quietMs / 1000} s`)),
+      limits.quietMs,
+    );
+  };
+  const total =
+    limits.totalMs === undefined
+      ? undefined
+      : setTimeout(
+          () =>
+            end(
+              new OperationTimeLimitError(`The ${kind} did not end within ${limits.totalMs! / 60_000} min`),
+            ),
+          limits.totalMs,
+        );
+  const board = new ProgressBoard((progress) => {
+    if (!inner.aborted) onProgress(progress);
+  }, moved);
+  moved();
+  const running = run(inner, board);
+  // A run given up ends later, by itself, in a failure nobody waits for any more.
+  running.catch(() => undefined);
+  try {
+    await Promise.race([running, givenUp]);
+  } finally {
+    board.end();
+    clearTimeout(quiet);
+    clearTimeout(total);
+    signal?.removeEventListener('abort', onEnded);
+  }
 }
 
 const MEBIBYTE = 1024 * 1024;
@@ -106,15 +194,18 @@ export async function downloadProject(
 ): Promise<void> {
   checkCurrent(signal);
   markTimeline('download started');
-  const board = new ProgressBoard(onProgress);
-  try {
-    const api = getApi(settings.projectId, settings.token, settings.isDemoMode);
-    const project = await board.track('Project', getProject(api, settings.uuid, board.step('Project')));
-    board.finish('Project');
-    await fetchStoreAndCommit(api, settings, project, everyEntry, board, signal);
-  } finally {
-    board.end();
-  }
+  await underLimits(
+    'download',
+    { quietMs: PROGRESS_STALL_LIMIT_MS },
+    signal,
+    onProgress,
+    async (run, board) => {
+      const api = getApi(settings.projectId, settings.token, settings.isDemoMode, run);
+      const project = await board.track('Project', getProject(api, settings.uuid, board.step('Project')));
+      board.finish('Project');
+      await fetchStoreAndCommit(api, settings, project, everyEntry, board, run);
+    },
+  );
   markTimeline('download committed');
 }
 
@@ -130,20 +221,23 @@ export async function syncProject(
   signal?: AbortSignal,
 ): Promise<void> {
   checkCurrent(signal);
-  const board = new ProgressBoard(onProgress);
-  try {
-    const api = getApi(settings.projectId, settings.token, settings.isDemoMode);
-    const project = await board.track('Project', getProject(api, settings.uuid, board.step('Project')));
-    if (project.version === storedVersion) {
-      console.info('[updateProject] Found no new project data');
-      return;
-    }
-    board.finish('Project');
-    console.info('[updateProject] Found new project data');
-    await fetchStoreAndCommit(api, settings, project, changedEntries, board, signal);
-  } finally {
-    board.end();
-  }
+  await underLimits(
+    'sync',
+    { quietMs: PROGRESS_STALL_LIMIT_MS, totalMs: SYNC_TIME_LIMIT_MS },
+    signal,
+    onProgress,
+    async (run, board) => {
+      const api = getApi(settings.projectId, settings.token, settings.isDemoMode, run);
+      const project = await board.track('Project', getProject(api, settings.uuid, board.step('Project')));
+      if (project.version === storedVersion) {
+        console.info('[updateProject] Found no new project data');
+        return;
+      }
+      board.finish('Project');
+      console.info('[updateProject] Found new project data');
+      await fetchStoreAndCommit(api, settings, project, changedEntries, board, run);
+    },
+  );
 }
 
 /**

@@ -37,7 +37,11 @@ export class ProgressBoard {
   private shown: LifeCycleProgress | undefined;
   private ended = false;
 
-  constructor(private readonly onProgress: ProgressCallback) {}
+  constructor(
+    private readonly onProgress: ProgressCallback,
+    /** Hears every sign of progress, also those too small to show: a run's watch of its own stillness. */
+    private readonly onActivity: () => void = () => undefined,
+  ) {}
 
   /**
    * Marks `failure` as met in `task`, unless it was met in another step first; gives it back, to be thrown.
@@ -71,6 +75,7 @@ export class ProgressBoard {
     if (!this.order.includes(task)) this.order.push(task);
     return (fraction) => {
       if (this.ended || this.finished.has(task)) return;
+      this.onActivity();
       this.fractions.set(task, fraction);
       this.show();
     };
@@ -79,6 +84,7 @@ export class ProgressBoard {
   /** Marks a step done: it is passed over from now on. A step on show is seen to end at 100 first. */
   finish(task: string): void {
     if (this.ended || this.finished.has(task)) return;
+    this.onActivity();
     if (this.shown?.task === task && this.shown.percentage !== 100) {
       this.shown = { task, percentage: 100 };
       this.onProgress(this.shown);
