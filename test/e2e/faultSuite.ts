@@ -15,6 +15,7 @@ import {
   type LoggedRequest,
   type RequestMatch,
 } from '../platform/platform';
+import { REQUEST_TIME_LIMIT_MS } from '../../src/renderer/access/timeLimit';
 import { KIOSK_ACTIONS, type KioskActionArg, type KioskActionName } from './kioskActions';
 import { spawnKioskShell, type KioskProcess } from './kioskProcess';
 import { provisionedRows, snapshot, writeSettingsRows, type Snapshot } from './pageDatabase';
@@ -37,6 +38,9 @@ export const FAULTS = [
   'malformed JSON',
   'a short body',
   'a full disk',
+  'a hanging platform',
+  'a stalled transfer',
+  'a slow platform',
   'the shell killed',
   'everything killed',
   'the renderer killed',
@@ -51,7 +55,18 @@ const NETWORK_FAULTS: Partial<Record<Fault, FailureKind>> = {
   'a connection reset': 'reset',
   'malformed JSON': 'bad-json',
   'a short body': 'short-body',
+  'a hanging platform': 'hang',
+  'a stalled transfer': 'stall',
 };
+
+/**
+ * Faults that the kiosk meets only once its own time limits run out: their cases run the page on a clock
+ * that the test jumps over those limits, instead of waiting them out.
+ */
+const TIMED: readonly Fault[] = ['a hanging platform', 'a stalled transfer'];
+
+/** How long a slow platform takes for each answer. */
+const SLOW_ANSWER_MS = 3_000;
 
 const KILLS: readonly Fault[] = [
   'the shell killed',
@@ -100,7 +115,7 @@ export const DOWNLOAD_STEPS: readonly Step[] = (
     {
       name: 'Project',
       begins: { host: API, path: '/api/v3/project' },
-      faults: [...NETWORK, 'malformed JSON'],
+      faults: [...NETWORK, 'malformed JSON', 'a hanging platform', 'a slow platform'],
     },
     {
       name: 'Manifest',
@@ -111,7 +126,7 @@ export const DOWNLOAD_STEPS: readonly Step[] = (
     {
       name: 'Media Items (de)',
       begins: { host: API, path: /^\/api\/v3\/media_items\/\d+\/de\// },
-      faults: [...NETWORK, 'malformed JSON'],
+      faults: [...NETWORK, 'malformed JSON', 'a hanging platform'],
     },
     {
       name: 'Screens (de)',
@@ -123,7 +138,7 @@ export const DOWNLOAD_STEPS: readonly Step[] = (
       begins: (entry) =>
         (entry.host === IMAGES || entry.host === UPLOADS) &&
         !/\/zip\/|manifest\.txt$|\.mbtiles$/.test(entry.path),
-      faults: [...NETWORK, 'a full disk'],
+      faults: [...NETWORK, 'a full disk', 'a hanging platform', 'a stalled transfer'],
     },
     // Placeholders are computed from the bodies as they come, and the last of them may still be on their way
     // when every media file is in. They are written with the records, so they cannot find the disk full.
@@ -241,7 +256,11 @@ const PAGE_BACK_MS =
 /** Options of a fault case: the browser tests' minute and the time a lost page may take to come back, for each try. */
 export const FAULT_CASE = { timeout: 3 * (60_000 + PAGE_BACK_MS) };
 
-const showsHome = (page: Page) => page.locator('[data-cy="startButton"]').waitFor({ timeout: 30_000 });
+const showsHome = (page: Page, timeout = 30_000) =>
+  page.locator('[data-cy="startButton"]').waitFor({ timeout });
+
+/** How long a whole download or sync on a slow platform may take here: a few rounds of slow answers. */
+const SLOW_RUN_MS = 30 * SLOW_ANSWER_MS;
 const shows = (page: Page, name: string) =>
   page.locator(`[data-cy="${name}"]`).waitFor({ state: 'attached', timeout: 30_000 });
 
@@ -351,6 +370,8 @@ class FaultCase {
     if (PAGE_LOST.includes(fault)) this.lost = driven.shell!.currentPage();
     if (network !== undefined) {
       this.platform.failNext(step.begins as RequestMatch, Infinity, network);
+    } else if (fault === 'a slow platform') {
+      this.platform.setDelivery(() => true, { answerDelayMs: SLOW_ANSWER_MS });
     } else if (fault === 'a full disk') {
       await driven.act('fillStorage', undefined);
     } else if (fault === 'the shell killed') {
@@ -444,6 +465,13 @@ class FaultCase {
         });
       return;
     }
+    // Slow, every answer, but the operation goes through.
+    if (fault === 'a slow platform') return showsHome(shell.page, SLOW_RUN_MS);
+    if (TIMED.includes(fault))
+      await this.overTimeLimits(
+        shell.page,
+        this.operation === 'first download' ? 'ErrorPage' : 'startButton',
+      );
     if (this.operation !== 'first download') return showsHome(shell.page);
     await shows(shell.page, 'ErrorPage');
     // The error names the step the download failed in: the broken one; for a disk found full, whichever
@@ -454,6 +482,24 @@ class FaultCase {
     if (fault === 'a full disk') expect(FILE_STEPS, details).toContain(failed);
     else if (fault === 'network loss') expect(taskOrder(this.project), details).toContain(failed);
     else expect(failed).toBe(step.name);
+  }
+
+  /**
+   * Jumps the page's clock over the time limits of its requests, round by round (each retry waits on one),
+   * until the page shows what the broken operation ends in.
+   */
+  private async overTimeLimits(page: Page, ending: string): Promise<void> {
+    const ended = page.locator(`[data-cy="${ending}"]`);
+    await this.expect
+      .poll(
+        async () => {
+          if (await ended.count()) return true;
+          await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+          return false;
+        },
+        { timeout: 60_000, interval: 250 },
+      )
+      .toBe(true);
   }
 
   /**
@@ -606,9 +652,11 @@ async function drive(
     const process = await spawnKioskShell(options);
     return { process, act: (action, arg) => process.act(action, arg) };
   }
-  const shell = await startKioskShell(
-    fault === 'the page hung' ? { ...options, pageWatch: PAGE_WATCH } : options,
-  );
+  const shell = await startKioskShell({
+    ...options,
+    ...(fault === 'the page hung' ? { pageWatch: PAGE_WATCH } : {}),
+    pageClock: TIMED.includes(fault),
+  });
   return { shell, act: inProcess(shell) };
 }
 

@@ -29,6 +29,11 @@ export interface KioskShellOptions {
   pageDir?: string;
   /** Scripts that run in every window before its page's own, such as a probe of the first paint. */
   initScripts?: string[];
+  /**
+   * Runs the pages on Playwright's clock from their first script on: time flows as it would, and a test can
+   * jump it forward (`page.clock.fastForward`) over a wait the page times itself.
+   */
+  pageClock?: boolean;
   /** The local server's port range, for a test that must know which ports the shell may take. */
   ports?: { start: number; end: number };
   /** How often the shell asks the page to answer and how long it waits, shorter than a kiosk's. */
@@ -111,6 +116,7 @@ export async function launchKioskShell(options: KioskShellOptions = {}): Promise
       context = created;
       // Registered before the shell's own init script, which it awaits before the first window opens.
       for (const content of options.initScripts ?? []) void created.addInitScript({ content });
+      if (options.pageClock) void created.clock.install();
       offLoopback = guardLoopback(created);
     },
     // Tests never write keys into the developer's own key store.

@@ -267,6 +267,35 @@ describe('switches', () => {
     expect((await read(path + QUERY)).status).toBe(200);
   });
 
+  it.each(['hang', 'stall'] as const)(
+    'leaves a request (%s) unfinished until its caller gives it up, or the platform is reset',
+    async (kind) => {
+      platform.failNext(path, Infinity, kind);
+      const given = new AbortController();
+      const first = platform
+        .fetch(API + path + QUERY, { headers: kioskHeaders(), signal: given.signal })
+        .then((answer) => answer.text());
+      const second = read(path + QUERY).then((answer) => answer.text());
+      let settled = false;
+      void first.finally(() => (settled = true)).catch(() => undefined);
+      await new Promise((done) => setTimeout(done, 20));
+      expect(settled).toBe(false);
+      given.abort(new Error('given up'));
+      await expect(first).rejects.toThrow('given up');
+      platform.reset();
+      await expect(second).rejects.toThrow(kind === 'hang' ? 'fetch failed' : 'halfway');
+      expect(platform.log).toEqual([]);
+      expect((await read(path + QUERY)).status).toBe(200);
+    },
+  );
+
+  it('answers slowly, each answer after its pause', async () => {
+    platform.setDelivery(path, { answerDelayMs: 50 });
+    const began = performance.now();
+    expect((await read(path + QUERY)).status).toBe(200);
+    expect(performance.now() - began).toBeGreaterThanOrEqual(49);
+  });
+
   it('holds requests until they are released, then answers them under the switches of that moment', async () => {
     const arrived = platform.holdNext(path, 2);
     const first = read(path + QUERY);

@@ -26,10 +26,12 @@ export type PlatformAnswer = Response | typeof CONNECTION_RESET;
 
 /**
  * How a request fails: a status, a dropped connection, a body that is no JSON, a body cut off halfway
- * through (the connection drops after half the announced bytes), or the network gone from this request on
- * (it and every later one dropped, as while offline).
+ * through (the connection drops after half the announced bytes), the network gone from this request on
+ * (it and every later one dropped, as while offline), a request taken and never answered (`hang`), or an
+ * answer whose body stops halfway and sends nothing more (`stall`). Hung and stalled requests end, with a
+ * dropped connection, only when the platform is reset (or the client gives them up).
  */
-export type FailureKind = 500 | 401 | 'reset' | 'bad-json' | 'short-body' | 'offline';
+export type FailureKind = 500 | 401 | 'reset' | 'bad-json' | 'short-body' | 'offline' | 'hang' | 'stall';
 
 /**
  * Which requests a switch applies to: the URL path (exact text, or a pattern), optionally host and method, or
@@ -51,6 +53,8 @@ export interface Delivery {
   chunkSize?: number;
   /** Pause before each chunk. */
   delayMs?: number;
+  /** Pause before the answer's head: a slow platform. */
+  answerDelayMs?: number;
 }
 
 export interface LoggedRequest {
@@ -248,6 +252,9 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
   let deliveries: { match: RequestMatch; delivery: Delivery }[] = [];
   let holds: { match: RequestMatch; left: number; arrived: (entry: LoggedRequest) => void }[] = [];
   const held: (() => void)[] = [];
+  /** Hung requests and stalled bodies, ended at the next reset. */
+  const hung: (() => void)[] = [];
+  const hangUntilReset = () => new Promise<void>((end) => hung.push(end));
   let offline = false;
 
   for (const project of options.projects ?? []) projects.set(project.internalId, project);
@@ -564,6 +571,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     delivery: Delivery | undefined,
     origin: string | undefined,
     cutShort = false,
+    stall = false,
   ): Promise<Response> {
     const headers: Record<string, string> = { ...reply.headers, ...corsHeaders(origin) };
     let body = reply.body;
@@ -575,12 +583,14 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     if (!delivery?.chunked) headers['content-length'] = String(body.length);
     const chunkSize = Math.max(1, delivery?.chunkSize ?? body.length);
     // A body cut short stops after half its bytes with an error, which drops the connection.
-    const end = cutShort ? Math.floor(body.length / 2) : body.length;
+    const end = cutShort || stall ? Math.floor(body.length / 2) : body.length;
     let at = 0;
     const stream = new ReadableStream<Uint8Array>({
       async pull(controller) {
         if (at >= end) {
-          if (cutShort) controller.error(new Error('The connection dropped halfway through the body'));
+          if (stall) await hangUntilReset();
+          if (cutShort || stall)
+            controller.error(new Error('The connection dropped halfway through the body'));
           else controller.close();
           return;
         }
@@ -644,7 +654,13 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
 
     const failure = failures.find((f) => f.left > 0 && matches(f.match, entry));
     let reply: Reply;
-    if (failure && failure.kind !== 'short-body') {
+    if (failure?.kind === 'hang') {
+      failure.left -= 1;
+      await hangUntilReset();
+      entry.status = 'reset';
+      return CONNECTION_RESET;
+    }
+    if (failure && failure.kind !== 'short-body' && failure.kind !== 'stall') {
       failure.left -= 1;
       if (failure.kind === 'offline') offline = true;
       if (failure.kind === 'reset' || failure.kind === 'offline') {
@@ -667,15 +683,25 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
       }
     }
     const delivery = deliveries.findLast((d) => matches(d.match, entry))?.delivery;
+    if (delivery?.answerDelayMs) await sleep(delivery.answerDelayMs);
     entry.status = reply.status;
-    return respond(reply, delivery, origin, failure?.kind === 'short-body');
+    return respond(reply, delivery, origin, failure?.kind === 'short-body', failure?.kind === 'stall');
   }
 
   async function platformFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     // The signal is kept out of the request: test environments may bring their own AbortSignal class.
     const { signal, ...rest } = init ?? {};
-    if (signal?.aborted) throw signal.reason ?? new DOMException('The operation was aborted.', 'AbortError');
-    const answer = await handle(new Request(input, rest));
+    const abortError = () => signal?.reason ?? new DOMException('The operation was aborted.', 'AbortError');
+    if (signal?.aborted) throw abortError();
+    // A request the platform never answers is given up by its caller's signal, as a browser's is.
+    const given = signal
+      ? new Promise<never>((_, fail) =>
+          signal.addEventListener('abort', () => fail(abortError()), { once: true }),
+        )
+      : undefined;
+    given?.catch(() => undefined);
+    const request = handle(new Request(input, rest));
+    const answer = await (given ? Promise.race([request, given]) : request);
     if (answer === CONNECTION_RESET)
       throw new TypeError('fetch failed', { cause: new Error('read ECONNRESET') });
     let body: ReadableStream<Uint8Array> | null = answer.body;
@@ -694,7 +720,9 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
             return;
           }
           const { done, value } = await reader.read();
-          if (done) {
+          // A body given up while it waited ends in the caller's failure, not as a whole shorter body.
+          if (signal.aborted) controller.error(signal.reason);
+          else if (done) {
             signal.removeEventListener('abort', abort);
             controller.close();
           } else controller.enqueue(value);
@@ -745,6 +773,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
       offline = false;
       log.splice(0);
       for (const release of held.splice(0)) release();
+      for (const end of hung.splice(0)) end();
     },
   };
 }
