@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { IconButton } from '../../dom/components';
+import { useModalKeys } from '../keybindings/useKeyOwner';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { ImageSliderSection } from '../sections/ImageSliderSection';
 import { parseAspectRatio } from '../sections/imageSlider';
@@ -33,6 +34,8 @@ export function ImageSliderModal({
   hideModal,
 }: ImageSliderModalProps) {
   const { pageDir } = useContentTranslation();
+  // It takes no keys of its own, but holds those of what lies beneath; the escape binding closes it.
+  useModalKeys();
   const left = useMediaItemRow(leftMediaItemId);
   const right = useMediaItemRow(rightMediaItemId);
   const body = useRef<HTMLDivElement>(null);

@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, type ReactNode } from 'react';
 import { Alert } from '../../dom/components';
+import { ModalKeyScope, useModalKeys } from '../keybindings/useKeyOwner';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useModalManager, useModalParser, type ModalProps, type ModalType } from '../store/modals';
 import { CrashBoundary } from '../visitor/CrashBoundary';
@@ -42,8 +43,8 @@ export function ModalManager({ table = MODAL_TABLE, children }: ModalManagerProp
   const { hideModal } = useModalManager();
   return (
     <>
-      {keyDescriptors(descriptors).map(({ key, descriptor }) => (
-        <ModalSlot key={key} descriptor={descriptor} table={table} hideModal={hideModal} />
+      {keyDescriptors(descriptors).map(({ key, descriptor }, level) => (
+        <ModalSlot key={key} level={level} descriptor={descriptor} table={table} hideModal={hideModal} />
       ))}
       {children}
     </>
@@ -51,12 +52,14 @@ export function ModalManager({ table = MODAL_TABLE, children }: ModalManagerProp
 }
 
 interface ModalSlotProps {
+  /** The modal's place in the stack: later ones lie over earlier ones and take the keys from them. */
+  level: number;
   descriptor: ModalProps;
   table: ModalTable;
   hideModal: (id: string) => void;
 }
 
-function ModalSlot({ descriptor, table, hideModal }: ModalSlotProps) {
+function ModalSlot({ level, descriptor, table, hideModal }: ModalSlotProps) {
   const { modalType, id } = descriptor;
   // Closing removes every descriptor with this id, whatever its type.
   const close = useCallback(() => hideModal(id), [hideModal, id]);
@@ -64,10 +67,12 @@ function ModalSlot({ descriptor, table, hideModal }: ModalSlotProps) {
   if (!row) return null;
   if (!row.isWellFormed(descriptor)) return <MalformedDescriptor descriptor={descriptor} />;
   return (
-    <CrashBoundary tags={{ modal: modalType, modalId: id }} fallback={<ModalCrashNotice close={close} />}>
-      {/* A modal whose code is still loading draws nothing until it is in. */}
-      <Suspense fallback={null}>{row.render(descriptor, close)}</Suspense>
-    </CrashBoundary>
+    <ModalKeyScope level={level} close={close}>
+      <CrashBoundary tags={{ modal: modalType, modalId: id }} fallback={<ModalCrashNotice close={close} />}>
+        {/* A modal whose code is still loading draws nothing until it is in. */}
+        <Suspense fallback={null}>{row.render(descriptor, close)}</Suspense>
+      </CrashBoundary>
+    </ModalKeyScope>
   );
 }
 
@@ -83,6 +88,7 @@ function MalformedDescriptor({ descriptor }: { descriptor: ModalProps }) {
 /** What stands in place of a modal that failed to draw: a frame the visitor can still close. */
 function ModalCrashNotice({ close }: { close: () => void }) {
   const { t } = useContentTranslation();
+  useModalKeys();
   return (
     <Modal centre hideModal={close} data-cy="modalCrash">
       <Alert type="error" title={t('error')} />

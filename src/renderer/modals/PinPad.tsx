@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Button, Input } from '../../dom/components';
+import { useModalKeys } from '../keybindings/useKeyOwner';
 import { useOperatorTranslation } from '../localisation/operatorLanguage';
 import { useDexieStore } from '../store/dexieStore';
 import { ErrorToast } from './ErrorToast';
@@ -28,6 +29,8 @@ export function PinPad({ hideModal }: PinPadProps) {
   const pinCode = useDexieStore((state) => state.project?.project_features?.pin_code);
   const navigate = useNavigate();
   const [pin, setPin] = useState(EMPTY_PIN);
+  // Escape closes the pad, also from its field; no visitor key acts under it, nor on what is typed.
+  useModalKeys(undefined, { operator: true });
 
   const enter = (input: PinInput) => {
     const next = enterPin(pin, input, expectedPin(pinCode));

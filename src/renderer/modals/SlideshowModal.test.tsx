@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { GetScreensShowResponseSections, ProjectKiosk } from '../../api/models';
+import { ModalKeyScope } from '../keybindings/useKeyOwner';
 import { cy, fillMirror, renderOnRoutes, resetScreenStores, screenRow } from '../../../test/fixtures/screens';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { SlideshowModal } from './SlideshowModal';
@@ -37,15 +38,24 @@ const track = () => cy('SlideshowModal-track') as HTMLAudioElement;
 
 function openSlideshow(project: Partial<ProjectKiosk> = {}, section = SECTION) {
   fillMirror({ project: project as ProjectKiosk, screens: [screenRow(40, 'en', { sections: [section] })] });
-  return renderOnRoutes(<SlideshowModal sectionId="7" screenId={40} hideModal={() => {}} />, {
-    size: { width: 1920, height: 1080 },
-  });
+  return renderOnRoutes(
+    <ModalKeyScope level={0} close={() => {}}>
+      <SlideshowModal sectionId="7" screenId={40} hideModal={() => {}} />
+    </ModalKeyScope>,
+    {
+      size: { width: 1920, height: 1080 },
+    },
+  );
 }
 
 describe('slideshow modal', () => {
   it('draws nothing without its screen in the content language, or without start times', () => {
     fillMirror({ project: {} as ProjectKiosk, screens: [screenRow(40, 'de', { sections: [SECTION] })] });
-    renderOnRoutes(<SlideshowModal sectionId="7" screenId={40} hideModal={() => {}} />);
+    renderOnRoutes(
+      <ModalKeyScope level={0} close={() => {}}>
+        <SlideshowModal sectionId="7" screenId={40} hideModal={() => {}} />
+      </ModalKeyScope>,
+    );
     expect(cy('SlideshowModal')).toBeNull();
     resetScreenStores();
     openSlideshow({}, { ...SECTION, start_times: undefined });

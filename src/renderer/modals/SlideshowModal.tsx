@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import type { GetScreensShowResponseSections } from '../../api/models';
 import { IconButton } from '../../dom/components';
-import { getProjectKeybindings } from '../keybindings/projectKeybindings';
+import { useModalKeys } from '../keybindings/useKeyOwner';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useContainerSize } from '../visitor/containerSize';
 import { BottomControls, MiddleControls, nextVolume, seekTime } from '../players';
-import { useDexieStore } from '../store/dexieStore';
 import { useCachedFile } from '../sync/fileCacheHooks';
 import { getContainedImageDimensions, hasUsableSize } from '../../util/imageResizingFunctions';
 import { BlurhashImage } from '../visitor/BlurhashImage';
@@ -51,7 +50,6 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
   const source = useCachedFile(audio?.file, audio?.media_type);
   const container = useContainerSize();
   const { pageDir } = useContentTranslation();
-  const project = useDexieStore((state) => state.project);
 
   const track = useRef<HTMLAudioElement>(null);
   const [shownIndex, setShownIndex] = useState<number>();
@@ -135,16 +133,10 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
     if (track.current) track.current.volume = volume;
   }, [volume]);
 
-  const keys = getProjectKeybindings(project);
-  const volumeKey = keys?.volume;
-  useEffect(() => {
-    if (volumeKey === undefined) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === volumeKey) setVolume(nextVolume);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [volumeKey]);
+  // Of the project's keys only the volume key is the slideshow's own; escape closes it.
+  useModalKeys((event, keys) => {
+    if (event.key === keys.volume) setVolume(nextVolume);
+  });
 
   useIdleTimer({ timeout: IDLE_MS, onIdle: () => setIdle(true), onActive: () => setIdle(false) });
 

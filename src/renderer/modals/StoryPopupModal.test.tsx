@@ -133,11 +133,18 @@ describe('story popup', () => {
   });
 });
 
+const WEBSITE = `modal=${encodeURIComponent('website,https://tides.example/,https://tides.example/')}`;
+
 describe('story popup keys', () => {
-  it('closes on escape, every popup at once', async () => {
+  it('closes the topmost modal on escape, one at a time', async () => {
     const { open } = await renderPopups(storyPopup('42'), storyPopup('44'), 'modal=twitter%2Ckavro');
     await press('Escape');
-    expect(open()).toEqual(['twitter,kavro']);
+    expect(open()).toHaveLength(2);
+    expect(open()[1]).toMatch(/^panorama,44,/);
+    await press('Escape');
+    expect(open()).toEqual([expect.stringMatching(/^panorama,42,/)]);
+    await press('Escape');
+    expect(open()).toEqual([]);
   });
 
   it('closes on the project’s own escape key, and not on Escape then', async () => {
@@ -149,59 +156,64 @@ describe('story popup keys', () => {
     expect(open()).toEqual([]);
   });
 
-  it('scrolls every open popup on down and up', async () => {
+  it('scrolls the topmost popup on down and up', async () => {
     const scrollBy = vi.fn();
     Element.prototype.scrollBy = scrollBy;
-    await renderPopups(storyPopup('42'), storyPopup('44'));
+    const { popups } = await renderPopups(storyPopup('42'), storyPopup('44'));
     await press('ArrowDown');
     await press('ArrowUp');
     expect(scrollBy.mock.calls).toEqual([
       [{ top: 100, behavior: 'smooth' }],
-      [{ top: 100, behavior: 'smooth' }],
-      [{ top: -100, behavior: 'smooth' }],
       [{ top: -100, behavior: 'smooth' }],
     ]);
+    expect(scrollBy.mock.contexts).toEqual([popups()[1], popups()[1]]);
   });
 
-  it.each<[string, ProjectKiosk | undefined, string]>([
-    ['key bindings off', { keybindings: {}, project_features: { keybindings_enabled: false } }, ''],
-    ['no key bindings', { project_features: { keybindings_enabled: true } }, ''],
-    ['a carousel open', KEYS_ON, '&modal=carousel%2C5%2C5%2Cen%2C5%2C7'],
-  ])('ignores every key with %s', async (_, project, extra) => {
+  it.each<[string, ProjectKiosk | undefined]>([
+    ['key bindings off', { keybindings: {}, project_features: { keybindings_enabled: false } }],
+    ['no key bindings', { project_features: { keybindings_enabled: true } }],
+  ])('ignores every key with %s', async (_, project) => {
     useDexieStore.setState({ project });
-    const { open } = await renderPopups(storyPopup('42') + extra);
-    const before = open();
+    const { open } = await renderPopups(storyPopup('42'));
     await press('Escape');
-    expect(open()).toEqual(before);
+    expect(open()).toHaveLength(1);
   });
 
-  it('moves the focus over the gallery boxes of the page and clicks the focused one on enter', async () => {
-    await renderPopups(storyPopup('42'));
+  it('leaves the keys to a website over it: escape closes the website and the popup stays', async () => {
+    const scrollBy = vi.fn();
+    Element.prototype.scrollBy = scrollBy;
+    const { open } = await renderPopups(storyPopup('42'), WEBSITE);
+    await press('ArrowDown');
+    expect(scrollBy).not.toHaveBeenCalled();
+    await press('Escape');
+    expect(open()).toEqual([expect.stringMatching(/^panorama,42,/)]);
+    await press('ArrowDown');
+    expect(scrollBy).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves the focus over the previews of its content and clicks the focused one on enter', async () => {
+    const { popups } = await renderPopups(storyPopup('42'));
     const gallery = document.createElement('div');
-    gallery.dataset.hotkeyMark = 'MediaGroupSection-MediaGalleryContainer';
+    // Two previews and, between them, a player that opens nothing and is no stop of the ring.
     gallery.innerHTML =
-      '<div tabindex="-1" id="a"></div><div id="video"></div><div tabindex="-1" id="b"></div>';
-    document.body.append(gallery);
+      '<div tabindex="-1" data-focus-preview id="a"></div><div id="player"></div>' +
+      '<div tabindex="-1" data-focus-preview id="b"></div>';
+    popups()[0].append(gallery);
     const focused = () => document.activeElement?.id;
-    try {
-      await press('ArrowLeft');
-      expect(focused()).toBe('b');
-      await press('ArrowRight');
-      expect(focused()).toBe('a');
-      // The video box takes no focus: the focus stays, and the next key counts from there again.
-      await press('ArrowRight');
-      expect(focused()).toBe('a');
-      await press('ArrowLeft');
-      expect(focused()).toBe('b');
-      const clicked = vi.fn();
-      document.getElementById('b')!.addEventListener('click', clicked);
-      const enter = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
-      await act(async () => void document.dispatchEvent(enter));
-      expect(clicked).toHaveBeenCalledTimes(1);
-      expect(enter.defaultPrevented).toBe(true);
-    } finally {
-      gallery.remove();
-    }
+    await press('ArrowLeft');
+    expect(focused()).toBe('b');
+    await press('ArrowRight');
+    expect(focused()).toBe('a');
+    await press('ArrowRight');
+    expect(focused()).toBe('b');
+    await press('ArrowLeft');
+    expect(focused()).toBe('a');
+    const clicked = vi.fn();
+    document.getElementById('a')!.addEventListener('click', clicked);
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
+    await act(async () => void document.dispatchEvent(enter));
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(enter.defaultPrevented).toBe(true);
   });
 });
 
@@ -222,14 +234,14 @@ describe('story popup focus target', () => {
     SECTION_TABLE.text.Content = text;
   });
 
-  it('takes the focus when the popup opens with key bindings on, and again when a carousel over it closes', async () => {
+  it('takes the focus when the popup opens with key bindings on, and again when a modal over it closes', async () => {
     const { router } = await renderPopups(storyPopup('42'));
     // The last preview of the popup holds the target.
     expect(document.activeElement?.textContent).toBe('3');
     (document.activeElement as HTMLElement).blur();
     await act(
       async () =>
-        void (await router.navigate(`/screen/7?${storyPopup('42')}&modal=carousel%2C5%2C5%2Cen%2C5%2C7`, {
+        void (await router.navigate(`/screen/7?${storyPopup('42')}&${WEBSITE}`, {
           replace: true,
         })),
     );

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useAnalytics } from '../analytics';
 import { getProjectKeybindings } from '../keybindings/projectKeybindings';
+import { useIsKeyOwner, useModalKeys } from '../keybindings/useKeyOwner';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { StoryPopupSection } from '../sections/StoryPopupSection';
 import { useDexieStore } from '../store/dexieStore';
-import { useModalParser } from '../store/modals';
 import { BlurhashImage } from '../visitor/BlurhashImage';
 import { useScreenRow } from '../visitor/rows';
 import { Modal } from './Modal';
@@ -47,7 +47,7 @@ export function StoryPopupModal({
   const focusTarget = useRef<HTMLElement | null>(null);
 
   useStoryViewReport(id, wholeNumber(refererScreenId), wholeNumber(kioskScreenId));
-  useStoryPopupKeys(hideModal, contentRef, focusTarget);
+  useStoryPopupKeys(row !== undefined, contentRef, focusTarget);
 
   // Once, after the first drawing: a header that appears later (its row arrived late) keeps no image.
   useLayoutEffect(() => {
@@ -111,31 +111,29 @@ function useStoryViewReport(screenId: number, refererScreenId: number, kioskScre
 }
 
 /**
- * The popup's keys, while the project enables key bindings and no carousel is open: escape closes, up
- * and down scroll, left and right move the focus over the media previews of the page, enter clicks. The
- * focus target takes the focus when the popup opens and again when a carousel over it closes.
+ * The popup's keys, while the project enables key bindings and the popup is the topmost modal: escape
+ * closes (the key layer does that for every modal), up and down scroll, left and right move the focus over
+ * the popup's media previews, enter clicks. The focus target takes the focus when the popup opens and
+ * again each time it takes the keys back, such as when a carousel or a website over it closes.
  */
 function useStoryPopupKeys(
-  hideModal: () => void,
+  drawn: boolean,
   contentRef: RefObject<HTMLDivElement | null>,
   focusTarget: RefObject<HTMLElement | null>,
 ) {
   const project = useDexieStore((state) => state.project);
   const bindings = useMemo(() => getProjectKeybindings(project), [project]);
-  const carouselOpen = useModalParser().some((descriptor) => descriptor?.modalType === 'carousel');
-  const active = bindings !== undefined && !carouselOpen;
+  const owner = useIsKeyOwner();
+  const active = bindings !== undefined && owner;
 
   useEffect(() => {
     if (active) focusTarget.current?.focus();
   }, [active, focusTarget]);
 
-  useEffect(() => {
-    if (!bindings || carouselOpen) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      const action = popupKeyAction(event.key, bindings);
-      if (action === undefined) return;
-      if (action === 'close') hideModal();
-      else if (action === 'down' || action === 'up') {
+  useModalKeys(
+    (event, keys) => {
+      const action = popupKeyAction(event.key, keys);
+      if (action === 'down' || action === 'up') {
         contentRef.current?.scrollBy({
           top: action === 'down' ? SCROLL_STEP : -SCROLL_STEP,
           behavior: 'smooth',
@@ -144,16 +142,15 @@ function useStoryPopupKeys(
         event.preventDefault();
         const focused = document.activeElement;
         if (focused instanceof HTMLElement) focused.click();
-      } else {
+      } else if (action === 'right' || action === 'left') {
         event.preventDefault();
-        const ring = focusRing();
+        const content = contentRef.current;
+        const ring = content ? focusRing(content) : [];
         const current = ring.indexOf(document.activeElement as HTMLElement);
         const next = nextRingPosition(current, ring.length, action);
-        // Boxes that take no focus (video, audio, 3D) leave it where it was.
         if (next !== undefined) ring[next].focus();
       }
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [bindings, carouselOpen, hideModal, contentRef]);
+    },
+    { active: drawn },
+  );
 }

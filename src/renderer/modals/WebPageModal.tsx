@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon, type IconName } from '../../dom/components';
+import { useModalKeys } from '../keybindings/useKeyOwner';
 import { Modal } from './Modal';
 import './WebPageModal.css';
 
@@ -16,9 +17,10 @@ export interface WebPageModalProps {
 /**
  * The full frame of the website and timeline modals: a header naming what is shown (cut with an ellipsis
  * when it is too long) over the content. Only the close button, a press beside the box or a route change
- * closes it; presses on the content never do.
+ * closes it, or the escape binding while it is the topmost modal; presses on the content never do.
  */
 export function WebPageModal({ icon, title, hideModal, 'data-cy': dataCy, children }: WebPageModalProps) {
+  useModalKeys();
   return (
     <Modal full hideModal={hideModal} data-cy={dataCy}>
       <div className="WebPageModal__header">

@@ -37,14 +37,14 @@ describe('story popup keys', () => {
     expect(nextRingPosition(current, length, direction)).toBe(next);
   });
 
-  it('rings the gallery boxes of the page, in document order, before any single-media box', () => {
-    const page = document.createElement('div');
-    page.innerHTML =
-      '<div data-hotkey-mark="single-media-section-image-container"><i id="s1"></i></div>' +
-      '<div data-hotkey-mark="MediaGroupSection-MediaGalleryContainer"><i id="g1"></i><i id="g2"></i></div>' +
-      '<div data-hotkey-mark="MediaGroupSection-MediaGalleryContainer"><i id="g3"></i></div>';
-    expect(focusRing(page).map((box) => box.id)).toEqual(['g1', 'g2', 'g3']);
-    page.querySelectorAll('[data-hotkey-mark^="Media"]').forEach((gallery) => gallery.remove());
-    expect(focusRing(page).map((box) => box.id)).toEqual(['s1']);
+  it('rings the marked previews of the popup, in document order, wherever they stand', () => {
+    const popup = document.createElement('div');
+    popup.innerHTML =
+      '<div data-hotkey-mark="single-media-section-image-container"><i data-focus-preview id="s1"></i></div>' +
+      '<div data-hotkey-mark="MediaGroupSection-MediaGalleryContainer">' +
+      '<i data-focus-preview id="g1"></i><div class="allAudio"><i id="player"></i></div>' +
+      '<span><i data-focus-preview id="g2"></i></span></div>' +
+      '<div class="SlideshowSection__image"><i data-focus-preview id="show"></i></div>';
+    expect(focusRing(popup).map((box) => box.id)).toEqual(['s1', 'g1', 'g2', 'show']);
   });
 });

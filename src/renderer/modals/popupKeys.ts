@@ -2,6 +2,7 @@
 export type PopupKeyAction = 'close' | 'down' | 'up' | 'right' | 'left' | 'enter';
 
 import type { KioskKeys } from '../keybindings/projectKeybindings';
+import { FOCUS_PREVIEW_ATTRIBUTE } from '../sections/focusPreview';
 
 /** The bindings the popup acts on, each a key value as the keyboard reports it. */
 export type PopupBindings = Pick<KioskKeys, 'escape' | 'down' | 'up' | 'right' | 'left' | 'enter'>;
@@ -22,21 +23,13 @@ export function popupKeyAction(key: string, bindings: PopupBindings): PopupKeyAc
   return ORDER.find(([binding]) => bindings[binding] === key)?.[1];
 }
 
-const GALLERY_MARK = 'MediaGroupSection-MediaGalleryContainer';
-const SINGLE_MEDIA_MARK = 'single-media-section-image-container';
-
 /**
- * The boxes the arrow keys move the focus over: the children of every media gallery on the page, in
- * document order (other popups' galleries included), or, only when there is no gallery, the children of
- * every single-media box.
+ * The previews the arrow keys move the focus over: every media preview that opens something (images,
+ * films, web films, 3D models, audio tiles, slideshows) inside `root`, the popup's content, in document
+ * order. Players in a column of audio rows open nothing and are no stops of the ring.
  */
-export function focusRing(root: ParentNode = document): HTMLElement[] {
-  const children = (mark: string) =>
-    [...root.querySelectorAll(`[data-hotkey-mark="${mark}"]`)].flatMap((holder) =>
-      [...holder.children].filter((child): child is HTMLElement => child instanceof HTMLElement),
-    );
-  const galleries = root.querySelectorAll(`[data-hotkey-mark="${GALLERY_MARK}"]`);
-  return galleries.length > 0 ? children(GALLERY_MARK) : children(SINGLE_MEDIA_MARK);
+export function focusRing(root: ParentNode): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(`[${FOCUS_PREVIEW_ATTRIBUTE}]`)];
 }
 
 /**

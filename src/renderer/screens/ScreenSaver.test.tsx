@@ -9,7 +9,9 @@ import {
   resetScreenStores,
   screenRow,
 } from '../../../test/fixtures/screens';
+import { fakeResizeObservers } from '../../../test/fakes/resizeObserver';
 import type { ProjectKiosk } from '../../api/models';
+import { ModalManager } from '../modals/ModalManager';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { ScreenSaver } from './ScreenSaver';
 
@@ -138,14 +140,45 @@ describe('the attract screen', () => {
     expect(where()).toBe('/');
   });
 
-  it('starts with the project’s enter key and switches languages with theirs, modals or not', () => {
-    renderOnRoutes(<ScreenSaver />, { path: '/?modal=pinpad%2Cpinpad' });
+  it('starts with the project’s enter key and switches languages with theirs', () => {
+    renderOnRoutes(<ScreenSaver />);
     fireEvent.keyDown(document, { key: 'Enter' });
     expect(where()).toBe('/');
     fireEvent.keyDown(document, { key: 'g' });
     expect(language()).toBe('de');
     fireEvent.keyDown(document, { key: 'x' });
     expect(where()).toBe('/screen/7');
+  });
+
+  it('leaves every key to the PIN pad over it: typed PINs switch no language and start nothing', () => {
+    const observers = fakeResizeObservers();
+    try {
+      renderOnRoutes(
+        <ModalManager>
+          <ScreenSaver />
+        </ModalManager>,
+        { path: '/?modal=pinpad%2Cpinpad' },
+      );
+      const field = cy('pinInput')!;
+      field.focus();
+      fireEvent.keyDown(field, { key: 'g' });
+      fireEvent.keyDown(field, { key: 'x' });
+      // Outside the field, with the pad still over the attract screen.
+      field.blur();
+      fireEvent.keyDown(document, { key: 'g' });
+      fireEvent.keyDown(document, { key: 'x' });
+      expect(language()).toBe('en');
+      expect(where()).toBe('/');
+      expect(cy('PinPad')).not.toBeNull();
+      // Escape closes the pad, also from its field; then the attract screen takes its keys again.
+      field.focus();
+      fireEvent.keyDown(field, { key: 'Escape' });
+      expect(cy('PinPad')).toBeNull();
+      fireEvent.keyDown(document, { key: 'g' });
+      expect(language()).toBe('de');
+    } finally {
+      observers.restore();
+    }
   });
 
   it('takes no keys when key bindings are off', () => {

@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useSwipeable } from 'react-swipeable';
 import { Button, Header } from '../../dom/components';
 import { useAnalytics } from '../analytics';
-import { getLanguageKeybindings } from '../keybindings/languageKeybindings';
-import { getProjectKeybindings } from '../keybindings/projectKeybindings';
+import { useScreenKeys } from '../keybindings/useKeyOwner';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useContainerSize } from '../visitor/containerSize';
 import { useDexieStore } from '../store/dexieStore';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { useCachedFile } from '../sync/fileCacheHooks';
 import { useMediaItemRow } from '../visitor/rows';
 import { HiddenSettings } from './HiddenSettings';
@@ -85,7 +83,6 @@ function ScreenSaverBackground({ mediaItemId }: { mediaItemId: number | undefine
 export function ScreenSaverInner() {
   const project = useDexieStore((state) => state.project);
   const screens = useDexieStore((state) => state.screens);
-  const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
   const { language, pageDir } = useContentTranslation();
   const navigate = useNavigate();
   const { logScreenSaverView } = useAnalytics();
@@ -101,20 +98,11 @@ export function ScreenSaverInner() {
     if (startable) void navigate(`/screen/${initialScreenId}`);
   }, [startable, initialScreenId, navigate]);
 
-  const keys = useMemo(() => getProjectKeybindings(project), [project]);
-  const languageKeys = useMemo(() => (keys ? getLanguageKeybindings(project) : []), [keys, project]);
-  useEffect(() => {
-    if (!keys) return;
-    // It takes its keys also while a modal (the PIN pad) is open over it.
-    const onKeyDown = (event: KeyboardEvent) => {
-      for (const { keybinding, languageCode } of languageKeys) {
-        if (keybinding === event.key) updateKioskState('contentLanguage', languageCode);
-      }
-      if (event.key === keys.enter) exploreActionHandle();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [keys, languageKeys, updateKioskState, exploreActionHandle]);
+  // The enter key starts the visit while nothing lies over the attract screen (the PIN pad, for one); the
+  // key layer applies the language keys.
+  useScreenKeys((event, keys) => {
+    if (event.key === keys.enter) exploreActionHandle();
+  });
 
   const swipe = useSwipeable({
     onSwiped: ({ event }) => {

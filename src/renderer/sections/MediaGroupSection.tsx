@@ -1,6 +1,7 @@
 import { useMemo, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import type { GetScreensShowResponseSectionItems } from '../../api/models';
 import { IconButton } from '../../dom/components';
+import { useKeybindingsEnabled } from '../keybindings/keybindingsEnabled';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import type { MediaItemRow } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
@@ -9,6 +10,7 @@ import { MediaGroupSectionAudio } from './MediaGroupSectionAudio';
 import { MediaItemPreview } from './MediaItemPreview';
 import { MediaSectionItem } from './MediaSectionItem';
 import { foundItems, mediaGroupContainerClass, mediaGroupLayout, mediaGroupMaxima } from './mediaGroup';
+import { focusPreviewProps } from './focusPreview';
 import { contentsOf, previewSize } from './previewSize';
 import { IMAGE_THUMBNAIL_VID_HEIGHT } from './sizes';
 import { useShowCarousel } from './useShowCarousel';
@@ -151,6 +153,7 @@ function GalleryEntry({
   galleryFocusRef,
 }: GalleryEntryProps) {
   const contents = contentsOf(row);
+  const keybindingsEnabled = useKeybindingsEnabled();
   // The kit's buttons keep their presses to themselves: a tile's buttons only play, and a play button
   // opens one carousel, not a second through the box around it.
   const onClick = open;
@@ -182,7 +185,11 @@ function GalleryEntry({
       const thumbnail = contents.thumbnail_media_item;
       if (!thumbnail) {
         return (
-          <div className="NoThumbNail" onClick={onClick} data-cy="MediaGroupSectionVideo">
+          <div
+            {...focusPreviewProps(keybindingsEnabled, 'NoThumbNail')}
+            onClick={onClick}
+            data-cy="MediaGroupSectionVideo"
+          >
             <div
               className="MediaGroupSection__black"
               style={{ width: IMAGE_THUMBNAIL_VID_HEIGHT, height: IMAGE_THUMBNAIL_VID_HEIGHT }}
@@ -194,7 +201,11 @@ function GalleryEntry({
       }
       const size = previewSize(thumbnail.file, maxWidth, maxHeight);
       return (
-        <div className="multipleVid" onClick={onClick} data-cy="MediaGroupSectionVideo">
+        <div
+          {...focusPreviewProps(keybindingsEnabled, 'multipleVid')}
+          onClick={onClick}
+          data-cy="MediaGroupSectionVideo"
+        >
           <div
             className="MediaGroupSection__thumbnail"
             style={{ width: size.width, height: size.height, aspectRatio: `${size.width} / ${size.height}` }}
@@ -209,7 +220,7 @@ function GalleryEntry({
     }
     case 'audio':
       return (
-        <div className="MediaGroupSection__tile" onClick={onClick}>
+        <div {...focusPreviewProps(keybindingsEnabled, 'MediaGroupSection__tile')} onClick={onClick}>
           <MediaGroupSectionAudio
             mediaItem={row}
             isMultipleLayout

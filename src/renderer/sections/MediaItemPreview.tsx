@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode, RefObject } from 'react';
 import type { FileRec } from '../../api/models';
 import { useKeybindingsEnabled } from '../keybindings/keybindingsEnabled';
 import { BlurhashImage } from '../visitor/BlurhashImage';
+import { FOCUS_PREVIEW_ATTRIBUTE } from './focusPreview';
 import { previewSize } from './previewSize';
 import { IMAGE_CONTAINER_HEIGHT } from './sizes';
 import './MediaItemPreview.css';
@@ -52,6 +53,7 @@ export function MediaItemPreview({
       className={classes.join(' ')}
       style={{ width: size.width, height: size.height, backgroundColor: background }}
       tabIndex={-1}
+      {...{ [FOCUS_PREVIEW_ATTRIBUTE]: '' }}
       onClick={onClick}
       data-cy="MediaItemPreview"
     >

@@ -5,6 +5,8 @@ import type { MediaItemRow } from '../store/db';
 import { BlurhashImage } from '../visitor/BlurhashImage';
 import { hasUsableSize } from '../../util/imageResizingFunctions';
 import { MediaGroupSectionAudio } from './MediaGroupSectionAudio';
+import { useKeybindingsEnabled } from '../keybindings/keybindingsEnabled';
+import { focusPreviewProps } from './focusPreview';
 import { MediaItemPreview } from './MediaItemPreview';
 import { contentsOf, previewSize, videoSizingFile } from './previewSize';
 import { useShowCarousel, type CarouselList } from './useShowCarousel';
@@ -118,6 +120,7 @@ function VideoTypePreview({
   onOpen,
   clickableElementFocusRef,
 }: VideoTypePreviewProps) {
+  const keybindingsEnabled = useKeybindingsEnabled();
   const size = previewSize(videoSizingFile(contents), maxWidth, maxHeight);
   const thumbnail = contents.thumbnail_media_item;
   // The kit's button keeps its press to itself, so pressing it opens one carousel, not a second through the box.
@@ -128,7 +131,10 @@ function VideoTypePreview({
     return (
       <div
         ref={clickableElementFocusRef as RefObject<HTMLDivElement | null> | undefined}
-        className="MediaSectionItem__video-container MediaSectionItem__video-container__single"
+        {...focusPreviewProps(
+          keybindingsEnabled,
+          'MediaSectionItem__video-container MediaSectionItem__video-container__single',
+        )}
         onClick={onClick}
         data-cy="MediaSectionItem"
       >
@@ -147,7 +153,11 @@ function VideoTypePreview({
       className="MediaSectionItem__video-container MediaSectionItem__video-container__single"
       data-cy="MediaSectionItem"
     >
-      <div className="MediaSectionItem__blurhash-thumbnail" style={{ aspectRatio }} onClick={onClick}>
+      <div
+        {...focusPreviewProps(keybindingsEnabled, 'MediaSectionItem__blurhash-thumbnail')}
+        style={{ aspectRatio }}
+        onClick={onClick}
+      >
         {thumbnailFile && <BlurhashImage file={thumbnailFile} crop width={size.width} height={size.height} />}
         <div className="MediaSectionItem__video-icon MediaSectionItem__video-icon--over">{button}</div>
       </div>

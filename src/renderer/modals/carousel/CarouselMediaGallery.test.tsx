@@ -10,6 +10,7 @@ import {
   resetScreenStores,
 } from '../../../../test/fixtures/screens';
 import type { GetMediaItemsShowResponse, LanguageCode, ProjectKiosk } from '../../../api/models';
+import { ModalKeyScope } from '../../keybindings/useKeyOwner';
 import type { MediaItemRow } from '../../store/db';
 import { parseModals } from '../../store/modals';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
@@ -45,13 +46,16 @@ const key = (value: string) => act(() => void fireEvent.keyDown(document, { key:
 function open(items: MediaItemRow[], selected?: number, project: ProjectKiosk = keyed) {
   fillMirror({ project, mediaItems: items });
   const hideModal = vi.fn();
+  // In its place in the stack of modals, as the modal manager draws it.
   const drawn = renderOnRoutes(
-    <CarouselMediaGallery
-      mediaItems={items}
-      selectedMediaItemId={selected}
-      refererScreenId="31"
-      hideModal={hideModal}
-    />,
+    <ModalKeyScope level={0} close={hideModal}>
+      <CarouselMediaGallery
+        mediaItems={items}
+        selectedMediaItemId={selected}
+        refererScreenId="31"
+        hideModal={hideModal}
+      />
+    </ModalKeyScope>,
     { path: '/screen/40' },
   );
   return { hideModal, ...drawn };

@@ -12,7 +12,7 @@ import {
 import { useSwipeable, type SwipeEventData } from 'react-swipeable';
 import type { GetMediaItemsShowResponse } from '../../../api/models';
 import { IconButton } from '../../../dom/components';
-import { getProjectKeybindings } from '../../keybindings/projectKeybindings';
+import { useModalKeys } from '../../keybindings/useKeyOwner';
 import { useKeybindingsEnabled } from '../../keybindings/keybindingsEnabled';
 import { useContentTranslation } from '../../localisation/useContentTranslation';
 import { useContainerSize } from '../../visitor/containerSize';
@@ -22,7 +22,6 @@ import { playedPercentage, seekTime, SKIP_SECONDS, skipTime, wholeSeconds } from
 import { useMediaViewLog } from '../../players/useMediaViewLog';
 import { sizingFile } from '../../sections/previewSize';
 import type { MediaItemRow } from '../../store/db';
-import { useDexieStore } from '../../store/dexieStore';
 import { BlurhashImage } from '../../visitor/BlurhashImage';
 import { useIdleTimer } from '../../visitor/idleTimer';
 import { useMediaPlayingClaim } from '../../visitor/mediaPlaying';
@@ -58,6 +57,9 @@ export interface CarouselMediaGalleryProps {
   hideModal: () => void;
 }
 
+const focusMarked = (mark: string) =>
+  document.querySelector<HTMLElement>(`[data-hotkey-mark="${mark}"]`)?.focus();
+
 /** Whether the visitor uses a touch screen: then taps toggle the fade, and no tap closes. */
 function isTouchDevice(): boolean {
   return 'ontouchstart' in window || navigator.maxTouchPoints > 0;
@@ -84,8 +86,6 @@ function CarouselView({
 }: CarouselMediaGalleryProps & { kept: MediaItemRow[] }) {
   const { pageDir } = useContentTranslation();
   const container = useContainerSize();
-  const project = useDexieStore((state) => state.project);
-  const keys = useMemo(() => getProjectKeybindings(project), [project]);
   const keybindingsEnabled = useKeybindingsEnabled();
   const kioskScreenId = useRouteScreenId();
 
@@ -169,27 +169,15 @@ function CarouselView({
     move(how);
   };
 
-  // The key listener stays for as long as the bindings do, and reaches the latest moves through this.
-  const latest = useRef({ move, hideModal });
-  useLayoutEffect(() => {
-    latest.current = { move, hideModal };
+  // The carousel's keys while it is the topmost modal; escape closes it.
+  useModalKeys((event, keys) => {
+    const { key } = event;
+    if (key === keys.left) move('leftKey');
+    else if (key === keys.right) move('rightKey');
+    else if (key === keys.up) focusMarked(ATTRIBUTE_BUTTON);
+    else if (key === keys.down) focusMarked(CLOSE_BUTTON);
+    else if (key === keys.volume) setVolume(nextVolume);
   });
-  useEffect(() => {
-    if (!keys) return;
-    const focusMarked = (mark: string) =>
-      document.querySelector<HTMLElement>(`[data-hotkey-mark="${mark}"]`)?.focus();
-    const onKeyDown = (event: KeyboardEvent) => {
-      const { key } = event;
-      if (key === keys.escape) latest.current.hideModal();
-      else if (key === keys.left) latest.current.move('leftKey');
-      else if (key === keys.right) latest.current.move('rightKey');
-      else if (key === keys.up) focusMarked(ATTRIBUTE_BUTTON);
-      else if (key === keys.down) focusMarked(CLOSE_BUTTON);
-      else if (key === keys.volume) setVolume(nextVolume);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [keys]);
 
   const seek = (time: number | undefined) => {
     if (time !== undefined) player.current?.seekTo(time);

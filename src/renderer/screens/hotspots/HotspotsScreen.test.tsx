@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeResizeObservers } from '../../../../test/fakes/resizeObserver';
 import {
   allCy,
   cy,
@@ -14,6 +15,7 @@ import type {
   GetScreensShowResponseSectionItems,
   ProjectKiosk,
 } from '../../../api/models';
+import { ModalManager } from '../../modals/ModalManager';
 import { parseModals } from '../../store/modals';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
 import type { ScreenRow } from '../../visitor/rows';
@@ -145,12 +147,20 @@ describe('keys', () => {
   });
 
   it('leaves the keys alone while a modal is open, and when key bindings are off', () => {
-    const { unmount } = renderOnRoutes(<HotspotsScreen screen={hall()} />, {
-      path: '/screen/1?modal=pinpad%2Cpinpad',
-    });
+    const observers = fakeResizeObservers();
+    const { unmount } = renderOnRoutes(
+      <ModalManager>
+        <HotspotsScreen screen={hall()} />
+      </ModalManager>,
+      { path: '/screen/1?modal=pinpad%2Cpinpad' },
+    );
+    expect(cy('PinPad')).not.toBeNull();
     fireEvent.keyDown(document, { key: 'ArrowRight' });
+    fireEvent.keyDown(document, { key: 'g' });
     expect(document.activeElement).toBe(document.body);
+    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('en');
     unmount();
+    observers.restore();
     fillMirror({ project: { ...project, project_features: { keybindings_enabled: false } }, ...mirror });
     renderOnRoutes(<HotspotsScreen screen={hall()} />, { path: '/screen/1' });
     fireEvent.keyDown(document, { key: 'ArrowRight' });

@@ -1,13 +1,12 @@
-import { lazy, Suspense, useCallback, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import type { FileRec, LanguageCode, ProjectKiosk } from '../../../api/models';
+import type { FileRec, ProjectKiosk } from '../../../api/models';
 import { Header, HeaderBack } from '../../../dom/components';
 import { getProjectKeybindings } from '../../keybindings/projectKeybindings';
 import { useContentTranslation } from '../../localisation/useContentTranslation';
 import { useContainerSize } from '../../visitor/containerSize';
 import { useDexieStore } from '../../store/dexieStore';
-import { useModalManager, useModalParser } from '../../store/modals';
-import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
+import { useModalManager } from '../../store/modals';
 import { BlurhashImage } from '../../visitor/BlurhashImage';
 import type { ScreenRow } from '../../visitor/rows';
 import { HiddenSettings } from '../HiddenSettings';
@@ -98,21 +97,15 @@ export function HotspotsScreen({ screen }: HotspotsScreenProps) {
   const screens = useDexieStore((state) => state.screens);
   const mediaItems = useDexieStore((state) => state.mediaItems);
   const settings = useDexieStore((state) => state.projectSettings);
-  const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
   const { language } = useContentTranslation();
   const container = useContainerSize();
-  const modals = useModalParser();
   const { showModal } = useModalManager();
   const navigate = useNavigate();
   const provisioned = settings?.status === 'success' ? settings : undefined;
   const isDebugMode = provisioned?.isDebugMode === true;
 
   useIdleReturn(idleTimeoutMs(provisioned?.screenTimeout));
-  const setContentLanguage = useCallback(
-    (code: LanguageCode) => updateKioskState('contentLanguage', code),
-    [updateKioskState],
-  );
-  keybindingHandlerHook(project, modals.length > 0, setContentLanguage);
+  keybindingHandlerHook();
 
   const contents = screen.screenContents;
   const items = hotspotItems(contents);

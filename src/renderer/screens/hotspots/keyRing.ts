@@ -1,8 +1,5 @@
-import { useEffect } from 'react';
-import type { LanguageCode } from '../../../api/models/LanguageCode';
-import type { ProjectKiosk } from '../../../api/models/ProjectKiosk';
-import { getLanguageKeybindings } from '../../keybindings/languageKeybindings';
-import { getProjectKeybindings } from '../../keybindings/projectKeybindings';
+import type { KioskKeys } from '../../keybindings/projectKeybindings';
+import { useScreenKeys } from '../../keybindings/useKeyOwner';
 
 /** The focus ring's marks: hotspots in document order, and the back button. */
 export const HOTSPOT_MARK = 'HotspotsScreen-HotSpots';
@@ -35,53 +32,40 @@ function marked(mark: string): HTMLElement[] {
 }
 
 /**
- * The hotspot screen's key handler: arrows move the focus around the ring of hotspots and the back button,
- * enter presses what has the focus, escape presses the back button, and language keys switch the content
- * language (the last of several languages on one key wins). Installed while the screen is shown, only when
- * the project's key bindings are on and no modal is open.
+ * The hotspot screen's keys, while the screen owns them (no modal over it, key bindings on): arrows move
+ * the focus around the ring of hotspots and the back button, enter presses what has the focus, escape
+ * presses the back button. The key layer applies the language keys after these.
  */
-export function useKeybindingHandler(
-  project: ProjectKiosk | undefined,
-  modalOpen: boolean,
-  setContentLanguage: (language: LanguageCode) => void,
-): void {
-  useEffect(() => {
-    const keys = getProjectKeybindings(project);
-    if (!keys || modalOpen) return;
-    const languageKeys = getLanguageKeybindings(project);
-    const moves: ReadonlyArray<[string, RingMove]> = [
-      [keys.right, 'right'],
-      [keys.down, 'down'],
-      [keys.left, 'left'],
-      [keys.up, 'up'],
-    ];
+export function hotspotScreenKey(event: KeyboardEvent, keys: KioskKeys): void {
+  const ring = marked(HOTSPOT_MARK);
+  const back = marked(BACK_MARK)[0];
+  const focused = ring.indexOf(document.activeElement as HTMLElement);
+  const moves: ReadonlyArray<[string, RingMove]> = [
+    [keys.right, 'right'],
+    [keys.down, 'down'],
+    [keys.left, 'left'],
+    [keys.up, 'up'],
+  ];
+  const move = moves.find(([key]) => key === event.key)?.[1];
+  if (move) {
+    event.preventDefault();
+    const target = keyRingTarget(move, focused, ring.length);
+    if (target === 'back') back?.focus();
+    else if (target !== undefined) ring[target].focus();
+  } else if (event.key === keys.enter) {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) {
+      event.preventDefault();
+      active.click();
+    }
+  } else if (event.key === keys.escape) {
+    back?.click();
+  }
+}
 
-    const handleKeyDown = (event: KeyboardEvent) => {
-      const ring = marked(HOTSPOT_MARK);
-      const back = marked(BACK_MARK)[0];
-      const focused = ring.indexOf(document.activeElement as HTMLElement);
-      const move = moves.find(([key]) => key === event.key)?.[1];
-      if (move) {
-        event.preventDefault();
-        const target = keyRingTarget(move, focused, ring.length);
-        if (target === 'back') back?.focus();
-        else if (target !== undefined) ring[target].focus();
-      } else if (event.key === keys.enter) {
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && active !== document.body) {
-          event.preventDefault();
-          active.click();
-        }
-      } else if (event.key === keys.escape) {
-        back?.click();
-      }
-      for (const { keybinding, languageCode } of languageKeys) {
-        if (keybinding === event.key) setContentLanguage(languageCode);
-      }
-    };
-    document.addEventListener('keydown', handleKeyDown);
-    return () => document.removeEventListener('keydown', handleKeyDown);
-  }, [project, modalOpen, setContentLanguage]);
+/** The hotspot screen's keys, handed to the key layer while the screen is shown. */
+export function useKeybindingHandler(): void {
+  useScreenKeys(hotspotScreenKey);
 }
 
 /** The hook under the name the screen's design gives it. */

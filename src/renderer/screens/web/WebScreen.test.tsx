@@ -1,6 +1,7 @@
 // @vitest-environment-options {"url": "http://kiosk.localhost/"}
 import { act, fireEvent, screen as dom } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeResizeObservers, type FakeResizeObservers } from '../../../../test/fakes/resizeObserver';
 import {
   cy,
   fillMirror,
@@ -9,6 +10,7 @@ import {
   screenRow,
 } from '../../../../test/fixtures/screens';
 import type { GetScreensShowResponse, ProjectKiosk } from '../../../api/models';
+import { ModalManager } from '../../modals/ModalManager';
 import { queryWithModal } from '../../store/modals';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
 import { KIOSK_EXECUTE_SCRIPT, setupApiBridge } from './frames';
@@ -23,8 +25,11 @@ const project: ProjectKiosk = {
 
 function show(contents: GetScreensShowResponse, options: { project?: ProjectKiosk; path?: string } = {}) {
   fillMirror({ project: options.project ?? project });
+  // Under the modal manager, as the kiosk draws it: a modal in the route lies over the screen.
   return renderOnRoutes(
-    <WebScreen screen={screenRow(3005, 'en', { layout: 'web', title: 'Tides', ...contents })} />,
+    <ModalManager>
+      <WebScreen screen={screenRow(3005, 'en', { layout: 'web', title: 'Tides', ...contents })} />
+    </ModalManager>,
     {
       path: options.path ?? '/screen/3005',
     },
@@ -121,6 +126,11 @@ describe('the execute message', () => {
 });
 
 describe("a web screen's keys", () => {
+  let observers: FakeResizeObservers;
+  beforeEach(() => {
+    observers = fakeResizeObservers();
+  });
+  afterEach(() => observers.restore());
   const key = (name: string) => fireEvent.keyDown(document, { key: name });
 
   it('focuses the back button on up, goes back on escape, and switches language on its key', async () => {

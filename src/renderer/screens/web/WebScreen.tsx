@@ -1,26 +1,18 @@
-import { useEffect } from 'react';
-import type { GetScreensShowResponse, LanguageCode } from '../../../api/models';
+import type { GetScreensShowResponse } from '../../../api/models';
 import { Header, HeaderBack } from '../../../dom/components';
-import { getLanguageKeybindings, type LanguageKeybinding } from '../../keybindings/languageKeybindings';
-import { getProjectKeybindings, type KioskKeys } from '../../keybindings/projectKeybindings';
+import type { KioskKeys } from '../../keybindings/projectKeybindings';
+import { useScreenKeys } from '../../keybindings/useKeyOwner';
 import { useDexieStore } from '../../store/dexieStore';
-import { useModalParser } from '../../store/modals';
-import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
 import type { ScreenRow } from '../../visitor/rows';
 import { HiddenSettings } from '../HiddenSettings';
 import { InjectedFrame, InjectedWebpackage, UrlFrame } from './frames';
 import './WebScreen.css';
 
 /**
- * A key on a web screen: the up key focuses the back button (and scrolls nothing), the escape key presses it,
- * and a language key switches the content language, whatever else the key did.
+ * A key on a web screen, while the screen owns the keys: the up key focuses the back button (and scrolls
+ * nothing), the escape key presses it. The key layer applies the language keys after these.
  */
-export function webScreenKeydown(
-  event: KeyboardEvent,
-  keys: KioskKeys,
-  languages: readonly LanguageKeybinding[],
-  setLanguage: (code: LanguageCode) => void,
-): void {
+export function webScreenKeydown(event: KeyboardEvent, keys: KioskKeys): void {
   const back = document.querySelector<HTMLElement>('[data-hotkey-mark="Header-Back"]');
   if (event.key === keys.up) {
     back?.focus();
@@ -28,28 +20,6 @@ export function webScreenKeydown(
   } else if (event.key === keys.escape) {
     back?.click();
   }
-  for (const { keybinding, languageCode } of languages) {
-    if (keybinding === event.key) setLanguage(languageCode as LanguageCode);
-  }
-}
-
-/** The web screen's keys, while the project binds keys and no modal is open. */
-function useWebScreenKeys(): void {
-  const project = useDexieStore((state) => state.project);
-  const modals = useModalParser();
-  const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
-  const keys = getProjectKeybindings(project);
-  const active = keys !== undefined && modals.length === 0;
-  useEffect(() => {
-    if (!active || !keys) return;
-    const languages = getLanguageKeybindings(project);
-    const onKeydown = (event: KeyboardEvent) =>
-      webScreenKeydown(event, keys, languages, (code) => updateKioskState('contentLanguage', code));
-    document.addEventListener('keydown', onKeydown);
-    return () => document.removeEventListener('keydown', onKeydown);
-    // The keys are read from the project, which names them all.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active, project, updateKioskState]);
 }
 
 /** What a web screen shows by its page type: a web page, its own markup, a web package, or nothing. */
@@ -71,7 +41,7 @@ function WebScreenContent({ contents }: { contents: GetScreensShowResponse }) {
 /** A screen of layout "web": one full-size frame under the back button and, when kept, the language buttons. */
 export function WebScreen({ screen }: { screen: ScreenRow }) {
   const project = useDexieStore((state) => state.project);
-  useWebScreenKeys();
+  useScreenKeys(webScreenKeydown);
   const languageButtons =
     project?.project_features?.persist_language_switcher === true &&
     project.supported_languages !== undefined;
