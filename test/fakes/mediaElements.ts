@@ -8,7 +8,7 @@ interface MediaState {
 
 /**
  * Media elements for jsdom, which plays nothing: `play` and `pause` change `paused` and fire their events as
- * a browser does, and `duration` and `currentTime` are what a test reports. `play` rejects for an element
+ * a browser does ("play" and then "playing", as for a source whose data is there), and `duration` and `currentTime` are what a test reports. `play` rejects for an element
  * without a source, as a browser's does, and a time is held within a known duration.
  */
 export function fakeMediaElements() {
@@ -40,6 +40,8 @@ export function fakeMediaElements() {
         return Promise.reject(new DOMException('No source', 'NotSupportedError'));
       of(this).paused = false;
       this.dispatchEvent(new Event('play'));
+      // A source that plays has its data at once here: the element goes on to play.
+      this.dispatchEvent(new Event('playing'));
       return Promise.resolve();
     }),
     vi.spyOn(proto, 'pause').mockImplementation(function (this: HTMLMediaElement) {

@@ -64,11 +64,9 @@ describe('slideshow modal', () => {
 
   it('starts the track on its first "can play" only, never again after the visitor paused it', () => {
     openSlideshow();
-    expect(playing()).toBe(true);
     fireEvent.canPlay(track());
     expect(play).toHaveBeenCalledTimes(1);
     fireEvent.click(document.querySelector('[aria-label="Pause video"]')!);
-    expect(playing()).toBe(false);
     // A seek makes the track report again that it can play.
     fireEvent.canPlay(track());
     expect(play).toHaveBeenCalledTimes(1);
@@ -94,10 +92,23 @@ describe('slideshow modal', () => {
     expect(playing()).toBe(false);
   });
 
-  it('holds the media-playing claim while open, and gives it back on close', () => {
+  it('claims that media plays only while its track plays, and gives the claim back on close', () => {
     const view = openSlideshow();
-    expect(playing()).toBe(true);
+    // Opened, the track still loads: nothing plays yet.
+    expect(playing()).toBe(false);
+    const seen = (['playing', 'waiting', 'playing', 'pause', 'playing', 'ended'] as const).map((type) => {
+      fireEvent[type](track());
+      return playing();
+    });
+    expect(seen).toEqual([true, false, true, false, true, false]);
+    fireEvent.playing(track());
     view.unmount();
+    expect(playing()).toBe(false);
+  });
+
+  it('never claims that media plays without sound', () => {
+    openSlideshow({}, { ...SECTION, section_items: [image(91), image(92)], start_times: [0, 6] });
+    expect(cy('SlideshowModal')).not.toBeNull();
     expect(playing()).toBe(false);
   });
 

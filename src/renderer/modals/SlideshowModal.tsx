@@ -9,7 +9,7 @@ import { useCachedFile } from '../sync/fileCacheHooks';
 import { getContainedImageDimensions, hasUsableSize } from '../../util/imageResizingFunctions';
 import { BlurhashImage } from '../visitor/BlurhashImage';
 import { useIdleTimer } from '../visitor/idleTimer';
-import { useMediaPlayingClaim } from '../visitor/mediaPlaying';
+import { useMediaElementPlayingClaim } from '../visitor/mediaPlaying';
 import { useScreenRow } from '../visitor/rows';
 import { fastForwardTarget, rewindTarget, SlideshowClock } from './slideshowClock';
 import './SlideshowModal.css';
@@ -91,9 +91,9 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
     };
   }, []);
 
-  // While it plays, the kiosk counts media as playing; a section without audio is never paused, so it
-  // holds the claim for as long as the slideshow is open.
-  useMediaPlayingClaim(!paused);
+  // While its track plays, the kiosk counts media as playing: not while it is paused, loading or waiting
+  // for data, and never for a slideshow without sound, which a kiosk left alone leaves for home.
+  useMediaElementPlayingClaim(track);
 
   // The track starts itself once, when it can first play; a later "can play" (after a seek, or after the
   // visitor paused it) leaves it as the visitor left it. A pause before the first one counts as well: a

@@ -1,5 +1,6 @@
 import VimeoPlayerApi from '@vimeo/player';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useMediaElementPlayingClaim, useMediaPlayingClaim } from '../visitor/mediaPlaying';
 import type { PlayerSource } from './webVideo';
 import { YouTubeDriver } from './youtubeDriver';
 import './MediaPlayer.css';
@@ -54,7 +55,9 @@ function warnRefusal(what: string) {
 /**
  * The kiosk's one media player: a cached file in the page's own media element, a YouTube video in its embed
  * frame driven by messages, or a Vimeo video in its player frame through Vimeo's player library. Each takes
- * the same commands and reports the same events, and none shows controls of its own.
+ * the same commands and reports the same events, and none shows controls of its own. Each holds the kiosk's
+ * media-playing claim while its film, sound or web film actually plays, as the player underneath reports
+ * it: not while it is paused, has ended, or waits to start or for data.
  */
 export function MediaPlayer(props: MediaPlayerProps) {
   const { source } = props;
@@ -92,6 +95,7 @@ function FilePlayer({
 }: MediaPlayerProps & { source: SourceOf<'file'> }) {
   const video = useRef<HTMLVideoElement>(null);
   const callbacks = useCallbacks(events);
+  useMediaElementPlayingClaim(video);
   useImperativeHandle(
     ref,
     () => ({
@@ -147,7 +151,9 @@ function YouTubePlayer({
   const frame = useRef<HTMLIFrameElement>(null);
   const driver = useRef<YouTubeDriver>(undefined);
   const [ready, setReady] = useState(false);
+  const [plays, setPlays] = useState(false);
   const callbacks = useCallbacks(events);
+  useMediaPlayingClaim(plays);
   useImperativeHandle(
     ref,
     () => ({
@@ -166,6 +172,8 @@ function YouTubePlayer({
         callbacks.current.onReady?.();
       },
       onState: (state) => {
+        // Buffering, cued and unstarted films show a still picture.
+        setPlays(state === 'playing');
         if (state === 'playing') callbacks.current.onPlay?.();
         else if (state === 'paused') callbacks.current.onPause?.();
         else if (state === 'ended') callbacks.current.onEnded?.();
@@ -217,7 +225,9 @@ function VimeoPlayer({
   const player = useRef<VimeoPlayerApi>(undefined);
   const time = useRef({ currentTime: 0, duration: Number.NaN });
   const [ready, setReady] = useState(false);
+  const [plays, setPlays] = useState(false);
   const callbacks = useCallbacks(events);
+  useMediaPlayingClaim(plays);
   useImperativeHandle(
     ref,
     () => ({
@@ -261,6 +271,11 @@ function VimeoPlayer({
     created.on('play', () => callbacks.current.onPlay?.());
     created.on('pause', () => callbacks.current.onPause?.());
     created.on('ended', () => callbacks.current.onEnded?.());
+    // "playing" comes when the film starts or goes on after buffering.
+    created.on('playing', () => live && setPlays(true));
+    for (const stop of ['pause', 'ended', 'bufferstart', 'error'] as const) {
+      created.on(stop, () => live && setPlays(false));
+    }
     created.on('timeupdate', (data: { seconds: number; duration: number }) => {
       time.current = { currentTime: data.seconds, duration: data.duration };
       callbacks.current.onProgress?.();

@@ -13,7 +13,7 @@ import {
 import { useMediaViewLog } from '../players/useMediaViewLog';
 import type { MediaItemRow } from '../store/db';
 import { useCachedFile } from '../sync/fileCacheHooks';
-import { useMediaPlayingClaim } from '../visitor/mediaPlaying';
+import { useMediaElementPlayingClaim } from '../visitor/mediaPlaying';
 import { useRouteScreenId } from '../visitor/routeScreen';
 import { convertSeconds } from '../../util/convertSeconds';
 import { contentsOf } from './previewSize';
@@ -36,7 +36,8 @@ export interface MediaGroupSectionAudioProps {
 
 /**
  * An audio item played in place from the file cache. Starting any other media element of the page pauses
- * it; while it plays it holds the kiosk's media-playing claim, so the kiosk does not go home mid-track.
+ * it; while its sound plays it holds the kiosk's media-playing claim, so the kiosk does not go home
+ * mid-track.
  */
 export function MediaGroupSectionAudio({
   mediaItem,
@@ -56,7 +57,7 @@ export function MediaGroupSectionAudio({
   const { pageDir } = useContentTranslation();
 
   const kioskScreenId = useRouteScreenId();
-  useMediaPlayingClaim(playing);
+  useMediaElementPlayingClaim(audio);
   useMediaViewLog(playing, mediaItem.id, name, screenId, kioskScreenId);
 
   // Another player starting takes over: media events do not bubble, so they are caught on the way down.

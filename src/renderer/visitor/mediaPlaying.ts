@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 
 /**
@@ -29,4 +29,39 @@ export function claimMediaPlaying(): () => void {
 /** Holds a claim while `playing` is true and the component is shown. */
 export function useMediaPlayingClaim(playing: boolean): void {
   useEffect(() => (playing ? claimMediaPlaying() : undefined), [playing]);
+}
+
+/**
+ * Whether a media element plays, by the event it just sent: it plays from "playing" on (which it sends when
+ * it starts or goes on after waiting for data) until it pauses, ends, runs out of data ("waiting"), loses
+ * its source or fails. Nothing for any other event.
+ */
+export function playsAfter(eventType: string): boolean | undefined {
+  if (eventType === 'playing') return true;
+  return NOT_PLAYING_EVENTS.includes(eventType) ? false : undefined;
+}
+
+const NOT_PLAYING_EVENTS = ['pause', 'ended', 'waiting', 'emptied', 'error', 'abort'];
+const ELEMENT_EVENTS = ['playing', ...NOT_PLAYING_EVENTS];
+
+/**
+ * Holds the claim while the media element plays sound or picture, as the element itself reports it: a
+ * player told to play whose file is still loading, cannot start or has stalled claims nothing, so a kiosk
+ * left alone on it still goes home.
+ */
+export function useMediaElementPlayingClaim(element: RefObject<HTMLMediaElement | null>): void {
+  const [plays, setPlays] = useState(false);
+  useEffect(() => {
+    const media = element.current;
+    if (!media) return;
+    const onEvent = (event: Event) => {
+      const next = playsAfter(event.type);
+      if (next !== undefined) setPlays(next);
+    };
+    for (const type of ELEMENT_EVENTS) media.addEventListener(type, onEvent);
+    return () => {
+      for (const type of ELEMENT_EVENTS) media.removeEventListener(type, onEvent);
+    };
+  }, [element]);
+  useMediaPlayingClaim(plays);
 }

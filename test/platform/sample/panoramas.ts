@@ -4,6 +4,13 @@ import { COAST_PLACES, coastPanorama, lighthouseSection, TOWER_PLACES } from './
 import { pinIcon } from './pins';
 import { storyScreen, textSection } from './stories';
 
+/** The lantern's silent slideshow: the light in the winter of 1953, and at dusk today. */
+const LANTERN_SLIDES_TITLE = {
+  en: 'The light, then and now',
+  de: 'Das Licht damals und heute',
+  ar: 'الضوء بين الأمس واليوم',
+};
+
 /**
  * The two scrolling panoramas: the coast seen from the sea, wide, and the lighthouse cut open from its
  * lantern down to a wreck on the sea floor, tall; each with hotspots along its length, reached from the
@@ -61,7 +68,18 @@ export const panoramas: SampleModule = async (sample) => {
       title: { en: 'The lantern', de: 'Die Laterne', ar: 'غرفة الفانوس' },
       cover: 'screensaver',
     },
-    (language) => [lantern(language)],
+    (language) => [
+      lantern(language),
+      // Pictures alone, without narration: the slideshow turns them at its own pace, in silence.
+      {
+        id: b.screenId('lanternStory') * 100 + 2,
+        section_type: 'media_group',
+        slideshow_enabled: true,
+        title: sample.say(LANTERN_SLIDES_TITLE, language),
+        section_items: [b.mediaShort(b.ids.stormPhoto, language), b.mediaShort(b.ids.screensaver, language)],
+        start_times: [0, 6],
+      },
+    ],
   );
   const keeper = textSection(sample, 'keeperStory', 1, {
     en:

@@ -205,12 +205,21 @@ describe('the carousel', () => {
     expect(cy('carouselAttributeButton')).toBeNull();
   });
 
-  it('claims that media plays while open, even over pictures, and reports each item shown', () => {
+  it('claims that media plays only while a film plays, never over a picture, and reports each item', () => {
     const { unmount } = open([picture(1), film(2)]);
-    expect(isMediaPlaying()).toBe(true);
+    expect(isMediaPlaying()).toBe(false);
     expect(loggers.logSelectMediaItem).toHaveBeenLastCalledWith(1, 'item-1', 31, 40);
     fireEvent.click(cy('carouselNext')!);
     expect(loggers.logSelectMediaItem).toHaveBeenLastCalledWith(2, 'item-2', 31, 40);
+    // The film starts at once, and stops claiming while it waits for data.
+    expect(isMediaPlaying()).toBe(true);
+    fireEvent.waiting(document.querySelector('video')!);
+    expect(isMediaPlaying()).toBe(false);
+    fireEvent.playing(document.querySelector('video')!);
+    expect(isMediaPlaying()).toBe(true);
+    fireEvent.click(cy('carouselNext')!);
+    expect(isMediaPlaying()).toBe(false);
+    fireEvent.click(cy('carouselNext')!);
     act(() => unmount());
     expect(isMediaPlaying()).toBe(false);
   });

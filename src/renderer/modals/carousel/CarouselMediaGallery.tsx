@@ -24,7 +24,6 @@ import { sizingFile } from '../../sections/previewSize';
 import type { MediaItemRow } from '../../store/db';
 import { BlurhashImage } from '../../visitor/BlurhashImage';
 import { useIdleTimer } from '../../visitor/idleTimer';
-import { useMediaPlayingClaim } from '../../visitor/mediaPlaying';
 import { useRouteScreenId } from '../../visitor/routeScreen';
 import { SanitisedMarkup } from '../../visitor/SanitisedMarkup';
 import { getContainedImageDimensions } from '../../../util/imageResizingFunctions';
@@ -107,7 +106,8 @@ function CarouselView({
   const mediaType = contents.media_type;
   const count = kept.length;
 
-  useMediaPlayingClaim(playing);
+  // The player of the shown film, sound or web film claims that media plays while it does; a picture or a
+  // model left alone lets the kiosk go home.
   useMediaViewLog(true, shown.id, contents.name, Number.parseInt(refererScreenId, 10), kioskScreenId);
 
   const move = (how: CarouselMove) => {
