@@ -59,6 +59,12 @@ export const SHELL_CHANNELS: { readonly [C in ShellChannel]: C } = {
 /** One-way message from the shell to the second-screen window. */
 export const SCREEN_RECEIVE = 'screenReceive';
 
+/**
+ * One-way message from the shell to a window whose frames (a website, a timeline, a web package) took a
+ * visitor's input, which the window's page does not see itself; it carries nothing.
+ */
+export const FRAME_INPUT = 'frameInput';
+
 /** The payload of a `SCREEN_RECEIVE` message: the value exactly as the page sent it. */
 export interface ScreenReceivePayload {
   data: unknown;

@@ -4,6 +4,7 @@ import { chromium, type BrowserContext, type CDPSession, type Frame, type Page }
 import {
   BRIDGE_BINDING,
   BRIDGE_DELIVER,
+  FRAME_INPUT,
   NEW_WINDOW_CHANNEL,
   SHELL_UA_TOKEN,
   type BridgeConfig,
@@ -13,6 +14,7 @@ import { errorText, type Logger } from '../log';
 import type { MenuTemplate } from '../menu';
 import { screenInfoSwitch } from './displays';
 import { findChromium } from './findChromium';
+import { throttledRelay, watchFrameInput } from './frameInput';
 import { acquireInstanceLock, type InstanceLock } from './instanceLock';
 import { openInSystemBrowser } from './openExternal';
 import { writeKioskPrefs } from './profilePrefs';
@@ -511,6 +513,7 @@ export class ChromiumRuntime implements DesktopRuntime {
       knownTarget ?? (await answered(session.send('Target.getTargetInfo'))).targetInfo.targetId;
     await answered(session.send('Emulation.setUserAgentOverride', { userAgent: this.userAgent! }));
     await answered(session.send('Page.enable'));
+    await answered(watchFrameInput(session, () => window.frameInput()));
     if (renewal?.superseded()) throw new Error(SUPERSEDED);
     this.ownTargets.add(targetId);
     this.windows.set(page, window);
@@ -544,6 +547,7 @@ export class ChromiumRuntime implements DesktopRuntime {
       }
       await session.send('Page.enable');
       session.on('Page.windowOpen', ({ url }) => window.newWindowRequested(url));
+      await watchFrameInput(session, () => window.frameInput());
     } catch {
       // the frame went away meanwhile
     }
@@ -865,6 +869,12 @@ class ChromiumWindow implements ShellWindow {
   openDevTools(): void {
     // Chromium opens them from its keyboard shortcut, which development runs keep.
   }
+
+  /** Tells the window's page that one of its frames took a visitor's input. */
+  readonly frameInput = throttledRelay(() => {
+    if (this.closed || this.crashed) return;
+    this.send(FRAME_INPUT, undefined).catch(() => undefined);
+  });
 
   async send(channel: string, payload: unknown): Promise<void> {
     await this.page.mainFrame().evaluate(

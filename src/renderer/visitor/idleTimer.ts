@@ -25,6 +25,11 @@ export interface IdleTimerOptions {
   onActive?: () => void;
   /** Every input, idle or not. */
   onAction?: () => void;
+  /**
+   * Input that reaches no listener on the document (such as input inside a frame, which the shell tells
+   * of): subscribes a listener and gives the function that ends the subscription. Fixed for the timer's life.
+   */
+  moreInput?: (onInput: () => void) => () => void;
 }
 
 /**
@@ -35,7 +40,7 @@ export interface IdleTimerOptions {
  *
  * Listens on the document in the capture phase, so that inputs a screen stops from spreading still count.
  */
-export function useIdleTimer({ timeout, onIdle, onActive, onAction }: IdleTimerOptions): void {
+export function useIdleTimer({ timeout, onIdle, onActive, onAction, moreInput }: IdleTimerOptions): void {
   const callbacks = useRef({ onIdle, onActive, onAction });
   useLayoutEffect(() => {
     callbacks.current = { onIdle, onActive, onAction };
@@ -65,10 +70,14 @@ export function useIdleTimer({ timeout, onIdle, onActive, onAction }: IdleTimerO
     };
     const options = { capture: true, passive: true };
     for (const type of ACTIVITY_EVENTS) document.addEventListener(type, onInput, options);
+    const unsubscribe = moreInput?.(onInput);
     restart();
     return () => {
       cancel();
+      unsubscribe?.();
       for (const type of ACTIVITY_EVENTS) document.removeEventListener(type, onInput, options);
     };
+    // The subscription is fixed for the timer's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [timeout]);
 }

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
+import { FRAME_INPUT } from '../../../common/shell';
+import { getShellBridge } from '../../shellBridge';
 import { useModalManager } from '../../store/modals';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
 import { useIdleTimer } from '../../visitor/idleTimer';
@@ -24,10 +26,22 @@ export function idleTimeoutMs(screenTimeout: unknown): number {
 }
 
 /**
+ * Input inside the frames the page shows (a website, a timeline, a web package), which the page cannot see
+ * itself: the desktop shell tells of it. Outside the shell there is none to hear.
+ */
+export function onFrameInput(listener: () => void): () => void {
+  return (
+    getShellBridge()?.onMessage((channel) => {
+      if (channel === FRAME_INPUT) listener();
+    }) ?? (() => undefined)
+  );
+}
+
+/**
  * Returns the kiosk to its home route after `timeoutMs` without input: every open modal is closed and the
  * home route shown. While media plays the timer only starts over; whether it plays is read when the timer
  * fires, never earlier. Any pointer, wheel, touch, key, focus or visibility event starts the quiet time over,
- * measured on the page's monotonic clock.
+ * measured on the page's monotonic clock, and so does input inside any frame the page shows.
  */
 export function useIdleReturn(timeoutMs: number): void {
   const navigate = useNavigate();
@@ -39,6 +53,7 @@ export function useIdleReturn(timeoutMs: number): void {
 
   useIdleTimer({
     timeout: timeoutMs,
+    moreInput: onFrameInput,
     onIdle: (restart) => {
       if (useProjectLifeCycleStore.getState().kioskState.isMediaPlaying) {
         restart();
