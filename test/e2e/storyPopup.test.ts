@@ -112,12 +112,12 @@ describe('the story popup', () => {
     await page.keyboard.press('ArrowUp');
     await expect.poll(scrollTop).toBe(100);
 
-    // A gallery's boxes, as a media section marks them: two images that take the focus and a video between.
+    // Previews as media sections mark them, and a player between them that opens nothing.
     await popupContent().evaluate((content) => {
       const gallery = document.createElement('div');
-      gallery.dataset.hotkeyMark = 'MediaGroupSection-MediaGalleryContainer';
       gallery.innerHTML =
-        '<div tabindex="-1" id="first"></div><div id="video"></div><div tabindex="-1" id="last"></div>';
+        '<div tabindex="-1" data-focus-preview id="first"></div><div id="player"></div>' +
+        '<div tabindex="-1" data-focus-preview id="last"></div>';
       content.append(gallery);
     });
     const focused = () => page.evaluate(() => document.activeElement?.id);
@@ -126,14 +126,14 @@ describe('the story popup', () => {
     await page.keyboard.press('ArrowRight');
     expect(await focused()).toBe('first');
     await page.keyboard.press('ArrowRight');
-    expect(await focused()).toBe('first');
+    expect(await focused()).toBe('last');
 
     await page.keyboard.press('Escape');
     await expect.poll(() => routeModals(page)).toEqual([]);
     await expect.poll(() => popups().count()).toBe(0);
   });
 
-  it('closes two stacked popups together on escape', async () => {
+  it('closes two stacked popups one at a time on escape, the upper first', async () => {
     await onTheMap();
     await openStory();
     // Enter clicks what has the focus: here a second story's hotspot under the first popup.
@@ -145,6 +145,11 @@ describe('the story popup', () => {
       'The star fort',
     );
     await screenshot('story-popups-stacked');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => popups().count()).toBe(1);
+    expect(await popupContent().locator('.StoryPopupModal__header__text').textContent()).toBe(
+      'The storm of 1953',
+    );
     await page.keyboard.press('Escape');
     await expect.poll(() => routeModals(page)).toEqual([]);
     await expect.poll(() => popups().count()).toBe(0);
