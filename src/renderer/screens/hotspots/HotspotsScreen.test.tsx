@@ -15,6 +15,7 @@ import type {
   GetScreensShowResponseSectionItems,
   ProjectKiosk,
 } from '../../../api/models';
+import { BRIDGE_GLOBAL, FRAME_INPUT, SCREEN_RECEIVE } from '../../../common/shell';
 import { ModalManager } from '../../modals/ModalManager';
 import { parseModals } from '../../store/modals';
 import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
@@ -285,6 +286,36 @@ describe('the idle return', () => {
       vi.advanceTimersByTime(11_000);
     });
     expect(location().textContent).toBe('/');
+  });
+
+  it('starts over on input inside a frame, as the shell tells of it, and not on its other messages', () => {
+    vi.useFakeTimers();
+    const listeners = new Set<(channel: string, payload: unknown) => void>();
+    const bridge = {
+      request: () => Promise.resolve(),
+      onMessage: (listener: (channel: string, payload: unknown) => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+    const slots = globalThis as Record<string, unknown>;
+    slots[BRIDGE_GLOBAL] = bridge;
+    try {
+      const { unmount } = renderOnRoutes(<HotspotsScreen screen={hall()} />, { path: '/screen/1' });
+      const tell = (channel: string) => listeners.forEach((listener) => listener(channel, undefined));
+      act(() => void vi.advanceTimersByTime(20_000));
+      act(() => tell(FRAME_INPUT));
+      act(() => void vi.advanceTimersByTime(20_000));
+      act(() => tell(SCREEN_RECEIVE));
+      act(() => void vi.advanceTimersByTime(9_000));
+      expect(location().textContent).toBe('/screen/1');
+      act(() => void vi.advanceTimersByTime(2_000));
+      expect(location().textContent).toBe('/');
+      unmount();
+      expect(listeners.size).toBe(0);
+    } finally {
+      delete slots[BRIDGE_GLOBAL];
+    }
   });
 });
 
