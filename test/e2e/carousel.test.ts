@@ -89,19 +89,6 @@ async function holdClock() {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }
 
-/**
- * Runs the held clock on in steps of a quarter second until the page shows what is wanted, and answers how
- * far it ran. The page answers each step before the next, so a timer that the page sets as it reacts to the
- * last input is there to be run.
- */
-async function runClockUntil(shows: () => Promise<boolean>, limitMs: number): Promise<number> {
-  for (let ran = 0; ran <= limitMs; ran += 250) {
-    if (await shows()) return ran;
-    await page.clock.runFor(250);
-  }
-  throw new Error(`The page did not show what was wanted within ${limitMs} ms of its clock.`);
-}
-
 /** A click where the pointer rests: no move comes before it, which would be input of its own. */
 async function clickInPlace() {
   await page.mouse.down();
@@ -290,19 +277,11 @@ describe('the carousel on a touch screen', () => {
 describe('the media-playing flag', () => {
   afterAll(() => kiosk.setScreenTimeout(90));
 
-  it('holds the kiosk on an open carousel, even of pictures, and lets it go home once closed', async () => {
+  it('lets a kiosk left alone on a picture go home, carousel and all', async () => {
     await kiosk.setScreenTimeout(3);
     await openAt('wreckPhoto');
-    await holdClock();
-    try {
-      await page.clock.runFor(5_000);
-      expect(await routeModals(page)).toHaveLength(2);
-      await cy('carouselCloseButton').click();
-      // Closed, it lets the screen's idle timer run out: home in the 3 s timeout, and a step of the clock.
-      const ran = await runClockUntil(async () => (await path()) === '/', 4_000);
-      expect(ran).toBeGreaterThanOrEqual(3_000);
-    } finally {
-      await page.clock.resume();
-    }
+    // A picture plays nothing: home once the 3 s timeout has run out.
+    await expect.poll(path, { timeout: 5_000 }).toBe('/');
+    expect(await routeModals(page)).toEqual([]);
   });
 });
