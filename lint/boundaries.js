@@ -108,11 +108,6 @@ const policies = [
     from: { element: { type: ['src/renderer', 'src/renderer/*'] } },
     allow: [{ to: { file: { path: 'src/renderer/store/db.ts' } }, dependency: { kind: 'type' } }],
   },
-  // Until the life-cycle store reaches the download through its one interface, it imports sync/ itself.
-  {
-    from: { file: { path: 'src/renderer/store/projectLifeCycleStore.ts' } },
-    allow: [{ to: { element: { type: 'src/renderer/sync' } } }],
-  },
   // What no folder's allow-list overrides:
   {
     from: { element: { type: BROWSER_CODE } },
@@ -154,11 +149,7 @@ const policies = [
   },
   {
     disallow: [{ to: { file: { path: 'src/renderer/sync/download.ts' } } }],
-    message: 'Only the life-cycle store starts downloads and syncs.',
-  },
-  {
-    from: { file: { path: 'src/renderer/store/projectLifeCycleStore.ts' } },
-    allow: [{ to: { file: { path: 'src/renderer/sync/download.ts' } } }],
+    message: 'Only the life-cycle store starts downloads and syncs, through its project work.',
   },
   {
     disallow: [{ to: { file: { categories: 'test' } } }],

@@ -42,6 +42,17 @@ export const WRONG_IMPORTS: readonly (readonly [file: string, statement: string,
     /life-cycle store/,
   ],
   ['src/renderer/pages/Extra.tsx', "import { downloadProject } from '../sync/download';", /life-cycle store/],
+  // The life-cycle store reaches the download through its project work, which the page's entry connects.
+  [
+    'src/renderer/store/projectLifeCycleStore.ts',
+    "const download = () => import('../sync/download');",
+    /life-cycle store/,
+  ],
+  [
+    'src/renderer/store/projectLifeCycleStore.ts',
+    "import { clearCache } from '../sync/fileCache';",
+    /src\/renderer\/store may not import src\/renderer\/sync/,
+  ],
   // The shell and the page are two programs: neither imports the other, not even a type.
   [
     'src/main/extra.ts',
@@ -135,7 +146,6 @@ export const RIGHT_IMPORTS: readonly (readonly [file: string, statement: string]
   ['src/renderer/screens/Extra.tsx', "import type { ScreenRow } from '../store/db';"],
   ['src/renderer/modals/Extra.tsx', "import { useDexieStore } from '../store/dexieStore';"],
   ['src/renderer/sections/Extra.tsx', "import { useCachedFile } from '../sync/fileCacheHooks';"],
-  ['src/renderer/store/projectLifeCycleStore.ts', "import { downloadProject } from '../sync/download';"],
   ['src/dom/components/Extra.tsx', "import type { ProjectKiosk } from '../../api/models/ProjectKiosk';"],
   ['src/main/extra.ts', "import { SHELL_CHANNELS } from '../common/shell';"],
   ['src/main/extra.ts', "import { readFile } from 'node:fs/promises';"],
@@ -143,6 +153,7 @@ export const RIGHT_IMPORTS: readonly (readonly [file: string, statement: string]
   ['src/sw/extra.ts', "import { registerRoute } from 'workbox-routing';"],
   ['src/common/extra.ts', "import { KAVRO_REGIONS } from './regionTable';"],
   ['src/renderer/app/Extra.tsx', "import { installKavro } from '../../bridge';"],
+  ['src/renderer/app/Extra.tsx', "import { projectWork } from '../sync/projectWork';"],
   // Tests set up what they need, the database included.
   ['src/renderer/screens/Extra.test.tsx', "import { kavroDB } from '../store/db';"],
 ];

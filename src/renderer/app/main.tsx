@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { installKavro } from '../../bridge';
 import { getVariable } from '../config/env';
 import { followOperatorLanguage, loadCatalogue } from '../localisation/instance';
+import { connectProjectWork } from '../store/projectWork';
+import { projectWork } from '../sync/projectWork';
 import { App } from './App';
 import { afterFirstScreen } from './firstScreen';
 import { startCrashReporting } from '../analytics/crashReporting';
@@ -27,6 +29,9 @@ function start(): void {
 
   // The document's language follows the operator language; the catalogue instance itself was set up (with
   // the fallback "en" and no starting language) when its module loaded.
+  // The life-cycle store downloads, syncs and clears the project's content through the download's side.
+  connectProjectWork(projectWork);
+
   followOperatorLanguage();
   void loadCatalogue();
 

@@ -20,6 +20,11 @@ import {
   type ProjectLifeCycleStatus,
 } from './projectLifeCycleStore';
 import { readProjectSettings, writeSettingsRows } from './projectSettings';
+import { connectProjectWork } from './projectWork';
+import { projectWork } from '../sync/projectWork';
+
+// As the page's entry does: the life cycle works through the real download.
+connectProjectWork(projectWork);
 
 // Timers and times of day run in a zone that shifts its clocks.
 vi.stubEnv('TZ', 'Europe/Berlin');

@@ -4,16 +4,11 @@ import type { LanguageCode } from '../../api/models/LanguageCode';
 import { CACHED_URLS_CACHE, SKIP_WAITING_MESSAGE } from '../../common/offline';
 import { isAutoSyncDisabled, isDesktopShell } from '../config/environment';
 import { getMobileKioskHost } from '../mobileHost';
-import { clearCache } from '../sync/fileCache';
-
-// The download, with the content client and its models, loads when a download or sync starts: a provisioned
-// kiosk shows its home without it.
-const download = () => import('../sync/download');
-import { stepOfFailure, type LifeCycleProgress } from '../sync/progress';
 import { sleep } from '../../util/sleep';
 import { kavroDB, SINGLE_ROW_KEY, type ItemVersion } from './db';
 import { useDexieStore } from './dexieStore';
 import { readProjectSettings, updateLastSynced, type ProjectSettings } from './projectSettings';
+import { projectWork, type LifeCycleProgress } from './projectWork';
 import { clearSettingsBackup, getSettingsBackup, restoreSettingsBackup } from './settingsBackup';
 import { getNextSyncTime, MAX_TIMER_DELAY, TEN_MINUTES } from './syncSchedule';
 
@@ -119,7 +114,7 @@ async function deleteResponseCache(name: string): Promise<void> {
 
 /** The file cache, the asset cache and the cache of addresses. */
 async function clearFiles(): Promise<void> {
-  await clearCache();
+  await projectWork().clearFiles();
   await deleteResponseCache(CACHED_URLS_CACHE);
 }
 
@@ -161,12 +156,12 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     set({ status: 'loading', progress: { task: PREPARING_TASK, percentage: 0 }, failure: undefined });
     try {
       await updateLastSynced();
-      await (await download()).downloadProject(settings, reportTo(signal), signal);
+      await projectWork().download(settings, reportTo(signal), signal);
       if (!signal.aborted) set({ status: 'ready', progress: undefined });
     } catch (error) {
       if (signal.aborted) return;
       console.error('[ProjectLifeCycleStore] init() failed:', error);
-      const step = stepOfFailure(error) ?? get().progress?.task;
+      const step = projectWork().stepOfFailure(error) ?? get().progress?.task;
       set({ status: 'error', progress: undefined, failure: { step, error } });
     }
   }
@@ -189,7 +184,7 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     try {
       // The last-sync time is the start of the attempt, whether it succeeds or not.
       await updateLastSynced();
-      await (await download()).syncProject(settings, version, reportTo(signal), signal);
+      await projectWork().sync(settings, version, reportTo(signal), signal);
     } catch (error) {
       if (!signal.aborted) {
         console.error('[ProjectLifeCycleStore] sync() failed. Will try again in 24 hours. Error:', error);

@@ -1,14 +1,6 @@
-/**
- * The progress record of a long operation (a download, a sync, a reset): a short English label of the running
- * step and its completed share, 0 to 100. Each step starts again from 0.
- */
-export interface LifeCycleProgress {
-  task: string;
-  percentage: number;
-}
+import type { LifeCycleProgress, ProgressCallback } from '../store/projectWork';
 
-/** Receives every progress record of a download or sync. */
-export type ProgressCallback = (progress: LifeCycleProgress) => void;
+export type { LifeCycleProgress, ProgressCallback };
 
 /** Marks a moment of a download on the page's performance timeline, where profilers and the bench read it. */
 export function markTimeline(name: string): void {
