@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_GLOBAL } from '../../src/common/shell';
 import { KAVRO_REGIONS } from '../../src/common/regionTable';
@@ -8,10 +8,12 @@ import { createTestPlatform } from '../platform/config';
 import { startPlatformServer } from '../platform/https';
 import { projectStored } from './pageDatabase';
 import { killBrowser } from './processes';
-import { standingStill } from './sampleKiosk';
+import { standingStill, sampleKioskOfFile } from './sampleKiosk';
 import { differingPixels, readPng } from './screenPixels';
 import { startKioskShell, type KioskShell, type KioskShellOptions } from './shell';
 import { startXServer, type XServer } from './xServer';
+import { PACKAGE_ORIGIN } from '../../src/common/localSites';
+import { SETTINGS_IDLE_RETURN_MS } from '../../src/renderer/pages/settingsIdle';
 
 /**
  * The kiosk tried the way an attacker at the screen, in a frame or in a package would: headful under a bare X
@@ -178,5 +180,127 @@ describe('the login an operator types', () => {
       await kiosk.close();
       await server.close();
     }
+  });
+});
+
+// Lock-down: what a visitor, a framed page, a hostile package or a hostile record tries against the kiosk,
+// tried as it happens, and refused.
+
+const kiosk = sampleKioskOfFile();
+const { cy, hotspotTo, screenShown, path, showsScreenSaver } = kiosk;
+
+/** The sample project's settings PIN, as the platform gives it. */
+const pinCode = () =>
+  String((kiosk.project.record() as { project_features: { pin_code: string } }).project_features.pin_code);
+
+/** Five taps on the home route's hidden corner: the PIN pad. */
+async function openPinPad() {
+  await showsScreenSaver();
+  for (let tap = 0; tap < 5; tap += 1) await cy('secretSettingsDiv').click();
+  await cy('PinPad').waitFor();
+}
+
+/** The PIN on the open pad's buttons, which opens the settings page. */
+async function enterPinOnPad() {
+  // A locked pad opens again by itself once its time is up.
+  await cy('PinPad').locator('button:enabled', { hasText: /^1$/ }).waitFor();
+  for (const digit of pinCode()) await cy('PinPad').getByRole('button', { name: digit, exact: true }).click();
+  await cy('Settings').waitFor();
+}
+
+/** The operator's way in: the hidden corner, then the PIN on the pad's buttons. */
+async function openSettings() {
+  await openPinPad();
+  await enterPinOnPad();
+}
+
+/** From now until the page is loaded again, whether anything matching `selector` was ever drawn. */
+async function watchFor(selector: string): Promise<() => Promise<boolean>> {
+  await kiosk.page.evaluate((selector) => {
+    const seen = { drawn: document.querySelector(selector) !== null };
+    (window as unknown as { lockdownSeen: typeof seen }).lockdownSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector(selector)) seen.drawn = true;
+    }).observe(document, { subtree: true, childList: true });
+  }, selector);
+  return () =>
+    kiosk.page.evaluate(() => (window as unknown as { lockdownSeen: { drawn: boolean } }).lockdownSeen.drawn);
+}
+
+/** The logbook's frame on the package origin, once its page has heard from the kiosk. */
+async function logbookFrame(): Promise<Frame> {
+  const { page } = kiosk;
+  const inPackage = (frame: Frame) => frame.url().startsWith(`${PACKAGE_ORIGIN}/packages/`);
+  while (!page.frames().some(inPackage)) await page.waitForEvent('framenavigated');
+  const frame = page.frames().find(inPackage)!;
+  await frame.waitForFunction(() => document.body?.dataset.language !== undefined);
+  return frame;
+}
+
+/** The logbook screen, reached from the harbour map as a visitor does. */
+async function openLogbook(): Promise<Frame> {
+  await showsScreenSaver();
+  await cy('startButton').click();
+  await screenShown(kiosk.project.ids.home);
+  await hotspotTo(kiosk.project.ids.logbook).click();
+  await screenShown(kiosk.project.ids.logbook);
+  return logbookFrame();
+}
+
+let clockInstalled = false;
+
+/**
+ * Stops the page's clock half a second on: its timers then move only as far as the test runs them, however
+ * slowly the machine answers between two steps. The clock stays installed for the file, running as time does
+ * once resumed.
+ */
+async function holdClock() {
+  const { page } = kiosk;
+  if (!clockInstalled) await page.clock.install();
+  clockInstalled = true;
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+}
+
+describe('4. the settings page once the operator has left it', () => {
+  afterAll(async () => {
+    if (clockInstalled) await kiosk.page.clock.resume();
+    await kiosk.home();
+  });
+
+  it('is never reached by a web package stepping back through the history', async () => {
+    await openSettings();
+    await cy('backButton').click();
+    await showsScreenSaver();
+    const settingsDrawn = await watchFor('[data-cy="Settings"]');
+    const frame = await openLogbook();
+
+    // Three steps back at once, as a package posts them: logbook, harbour map, home, and before the fix the
+    // settings page that the operator had left.
+    await frame.evaluate(() => {
+      for (let step = 0; step < 3; step++)
+        parent.postMessage({ action: 'navigation.back', version: 'v1' }, '*');
+    });
+    // The third step ends where the operator stood before the page: the PIN pad, which asks again.
+    await cy('PinPad').waitFor();
+    expect(await path()).toBe('/');
+    expect(await settingsDrawn()).toBe(false);
+    await cy('modalClose').click();
+  });
+
+  it(`goes home on its own after ${SETTINGS_IDLE_RETURN_MS / 60_000} minutes without input`, async () => {
+    const { page } = kiosk;
+    await holdClock();
+    await openSettings();
+    await page.clock.runFor(SETTINGS_IDLE_RETURN_MS - 1_000);
+    expect(await path()).toBe('/settings');
+    // An operator at work keeps it open.
+    await page.mouse.move(400, 300);
+    await page.mouse.move(420, 310);
+    await page.clock.runFor(SETTINGS_IDLE_RETURN_MS - 1_000);
+    expect(await path()).toBe('/settings');
+
+    await page.clock.runFor(1_000);
+    await showsScreenSaver();
+    expect(await path()).toBe('/');
   });
 });

@@ -1,6 +1,7 @@
 import { createMemoryRouter, type RouteObject } from 'react-router';
 import { ErrorPage } from '../pages/ErrorPage';
 import { Screen, ScreenSaver } from '../screens';
+import { followSettingsAdmission } from '../store/settingsAdmission';
 import { ProvisionedRoutesWrapper } from './ProvisionedRoutesWrapper';
 import { initialEntries, PROVISION_PATH } from './startLocation';
 
@@ -31,7 +32,11 @@ export const provisionedRoutes: RouteObject[] = [
         path: PROVISION_PATH,
         lazy: async () => ({ Component: (await import('../pages/Reprovision')).Reprovision }),
       },
-      { path: 'settings', lazy: async () => ({ Component: (await import('../pages/Settings')).Settings }) },
+      // Only a matched PIN opens it; anything else that reaches its path is sent home.
+      {
+        path: 'settings',
+        lazy: async () => ({ Component: (await import('../pages/SettingsRoute')).SettingsRoute }),
+      },
     ],
   },
 ];
@@ -44,5 +49,10 @@ let unprovisioned: ReturnType<typeof createMemoryRouter> | undefined;
 let provisioned: ReturnType<typeof createMemoryRouter> | undefined;
 export const unprovisionedRouter = () =>
   (unprovisioned ??= createMemoryRouter(unprovisionedRoutes, { initialEntries }));
-export const provisionedRouter = () =>
-  (provisioned ??= createMemoryRouter(provisionedRoutes, { initialEntries }));
+export const provisionedRouter = () => {
+  if (!provisioned) {
+    provisioned = createMemoryRouter(provisionedRoutes, { initialEntries });
+    followSettingsAdmission(provisioned);
+  }
+  return provisioned;
+};

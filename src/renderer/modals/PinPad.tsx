@@ -4,6 +4,7 @@ import { Button, Input } from '../../dom/components';
 import { useModalKeys } from '../keybindings/useKeyOwner';
 import { useOperatorTranslation } from '../localisation/operatorLanguage';
 import { useDexieStore } from '../store/dexieStore';
+import { grantSettingsPass } from '../store/settingsAdmission';
 import { ErrorToast } from './ErrorToast';
 import { Modal } from './Modal';
 import { EMPTY_PIN, enterPin, expectedPin, type PinInput } from './pinCode';
@@ -35,8 +36,9 @@ export function PinPad({ hideModal }: PinPadProps) {
   const enter = (input: PinInput) => {
     const next = enterPin(pin, input, expectedPin(pinCode));
     setPin(next.state);
-    // A new history entry without modal descriptors: the pad and every other modal close.
-    if (next.matched) void navigate('/settings');
+    // A new history entry without modal descriptors: the pad and every other modal close. Its pass is what
+    // lets the settings page show there.
+    if (next.matched) void navigate('/settings', { state: grantSettingsPass() });
   };
 
   return (

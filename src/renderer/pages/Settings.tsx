@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Alert, Button, Checkbox, ModalContainer, ModalHeader, ModalPanel } from '../../dom/components';
 import { AdminLanguageDropdown, Dropdown, DropdownItem } from '../../dom/components/menus';
@@ -13,6 +13,7 @@ import { describeDownloadFailure } from './downloadFailure';
 import { useDexieStore } from '../store/dexieStore';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { setIsDebugMode, setScreenTimeout, setSyncFrequency } from '../store/projectSettings';
+import { revokeSettingsAdmission } from '../store/settingsAdmission';
 import { useContainerSize } from '../visitor/containerSize';
 import { KeyValue } from './KeyValue';
 import {
@@ -25,6 +26,7 @@ import {
   syncTimeLabel,
 } from './settingsChoices';
 import { platformFailureMessage } from './platformFailureMessage';
+import { useIdleLeave } from './settingsIdle';
 import { useSyncNotice } from './syncNotice';
 import { notEnoughSpaceAlert } from './SyncStatusOverlay';
 import { WarningModal } from './WarningModal';
@@ -51,7 +53,9 @@ function syncFailureText(error: unknown, t: (key: MessageKey) => string): string
  * The operator's page of a provisioned kiosk, behind the PIN pad: the kiosk's identity and storage figures,
  * the screen timeout, the daily sync time and debug mode, and the buttons that update the page, sync and
  * reset. What the buttons start shows through the life cycle (the progress page covers this page); once a
- * sync started here has ended, the page says that the content is up to date, or why the sync failed.
+ * sync started here has ended, the page says that the content is up to date, or why the sync failed. The page
+ * goes home, in place of its own history entry, from its back button and after `SETTINGS_IDLE_RETURN_MS`
+ * without input.
  */
 export function Settings() {
   const { t, dir } = useOperatorTranslation();
@@ -81,6 +85,13 @@ export function Settings() {
     void sync();
   }
 
+  // Leaving takes the page's history entry with it: no step back leads into the page again.
+  const leave = useCallback(() => {
+    revokeSettingsAdmission();
+    void navigate('/', { replace: true });
+  }, [navigate]);
+  useIdleLeave(leave);
+
   // The provisioned routes are shown only with provisioned settings; the page reads nothing else.
   const provisioned = settings?.status === 'success' ? settings : undefined;
   const internalId = project?.id;
@@ -99,7 +110,7 @@ export function Settings() {
           colour="primary"
           prependIcon={dir === 'rtl' ? 'chevron-right' : 'chevron-left'}
           buttonProps={{
-            onPress: () => void navigate('/'),
+            onPress: leave,
             'aria-label': t('back'),
             'data-cy': 'backButton',
           }}
