@@ -13,6 +13,9 @@ import { differingPixels, readPng } from './screenPixels';
 import { startKioskShell, type KioskShell, type KioskShellOptions } from './shell';
 import { startXServer, type XServer } from './xServer';
 import { PACKAGE_ORIGIN } from '../../src/common/localSites';
+import { stringsAr } from '../../src/renderer/localisation/strings/ar';
+import { stringsEn } from '../../src/renderer/localisation/strings/en';
+import { PIN_FREE_ATTEMPTS, PIN_LOCK_FIRST_MS } from '../../src/renderer/modals/pinLockout';
 import { SETTINGS_IDLE_RETURN_MS } from '../../src/renderer/pages/settingsIdle';
 
 /**
@@ -193,6 +196,16 @@ const { cy, hotspotTo, screenShown, path, showsScreenSaver } = kiosk;
 const pinCode = () =>
   String((kiosk.project.record() as { project_features: { pin_code: string } }).project_features.pin_code);
 
+/** Four-digit codes that are not the PIN. */
+function wrongCodes(count: number): string[] {
+  const codes: string[] = [];
+  for (let code = 0; codes.length < count; code++) {
+    const text = String(code).padStart(4, '0');
+    if (text !== pinCode()) codes.push(text);
+  }
+  return codes;
+}
+
 /** Five taps on the home route's hidden corner: the PIN pad. */
 async function openPinPad() {
   await showsScreenSaver();
@@ -212,6 +225,11 @@ async function enterPinOnPad() {
 async function openSettings() {
   await openPinPad();
   await enterPinOnPad();
+}
+
+async function choose(dropdown: string, item: string) {
+  await cy(dropdown).click();
+  await kiosk.page.getByRole('menuitem', { name: item, exact: true }).click();
 }
 
 /** From now until the page is loaded again, whether anything matching `selector` was ever drawn. */
@@ -302,5 +320,82 @@ describe('4. the settings page once the operator has left it', () => {
     await page.clock.runFor(1_000);
     await showsScreenSaver();
     expect(await path()).toBe('/');
+  });
+});
+
+describe('10. the PIN pad against a key injector', () => {
+  afterAll(async () => {
+    if (clockInstalled) await kiosk.page.clock.resume();
+    await kiosk.home();
+  });
+
+  const locked = `${stringsEn.pin_locked_message} `;
+
+  it('refuses every code for a growing time after a few wrong ones, and says so, across a reload', async () => {
+    const { page } = kiosk;
+    await holdClock();
+    await openPinPad();
+    const field = cy('pinInput');
+    const [first, ...others] = wrongCodes(PIN_FREE_ATTEMPTS + 1);
+    // Typed as a keyboard or a barcode reader types: real key events into the pad's field.
+    await field.click();
+    for (const code of [first, ...others.slice(0, PIN_FREE_ATTEMPTS - 1)]) await page.keyboard.type(code);
+    expect(await cy('errorToast').textContent()).toBe(`${locked}0:30`);
+
+    // The right code now is not even taken.
+    await page.keyboard.type(pinCode());
+    expect(await field.inputValue()).toBe('');
+    expect(await path()).toBe('/');
+    expect(await cy('PinPad').getByRole('button', { name: '1', exact: true }).isDisabled()).toBe(true);
+
+    // Closed and opened again, and after a reload of the page, it is still locked.
+    await cy('modalClose').click();
+    await openPinPad();
+    expect(await cy('errorToast').textContent()).toBe(`${locked}0:30`);
+    // The page starts on a running clock; the lock it finds kept starts again in full.
+    await page.clock.resume();
+    await page.reload();
+    await showsScreenSaver();
+    await holdClock();
+    await openPinPad();
+    const afterReload = /^(\d+):(\d\d)$/.exec((await cy('errorToastCountdown').textContent()) ?? '');
+    expect(await cy('errorToast').textContent()).toContain(stringsEn.pin_locked_message);
+    expect(Number(afterReload?.[1]) * 60 + Number(afterReload?.[2])).toBeGreaterThan(20);
+
+    // Once the time is up the pad takes codes again; the next wrong one locks it for twice as long.
+    await page.clock.runFor(PIN_LOCK_FIRST_MS);
+    await expect.poll(() => cy('errorToast').count()).toBe(0);
+    await field.click();
+    await page.keyboard.type(others[others.length - 1]);
+    expect(await cy('errorToast').textContent()).toBe(`${locked}1:00`);
+    await page.clock.runFor(2 * PIN_LOCK_FIRST_MS);
+    await enterPinOnPad();
+    await cy('backButton').click();
+  });
+
+  it('says so in the operator language, right to left in Arabic', async () => {
+    const { page } = kiosk;
+    await holdClock();
+    const lockPad = async () => {
+      await openPinPad();
+      await cy('pinInput').click();
+      for (const code of wrongCodes(PIN_FREE_ATTEMPTS)) await page.keyboard.type(code);
+      await cy('errorToastCountdown').waitFor();
+    };
+    await lockPad();
+    await kiosk.screenshot('lockdown-pinpad-locked-en');
+    await page.clock.runFor(PIN_LOCK_FIRST_MS);
+    await enterPinOnPad();
+    await choose('adminLanguageDropdown', 'العربية');
+    await cy('backButton').click();
+
+    await lockPad();
+    expect(await cy('errorToast').textContent()).toBe(`${stringsAr.pin_locked_message} 0:30`);
+    expect(await cy('PinPad').evaluate((pad) => getComputedStyle(pad).direction)).toBe('rtl');
+    await kiosk.screenshot('lockdown-pinpad-locked-ar');
+    await page.clock.runFor(PIN_LOCK_FIRST_MS);
+    await enterPinOnPad();
+    await choose('adminLanguageDropdown', 'English');
+    await cy('backButton').click();
   });
 });

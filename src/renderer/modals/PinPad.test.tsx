@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeResizeObservers, type FakeResizeObservers } from '../../../test/fakes/resizeObserver';
 import type { LanguageCode } from '../../api/models';
 import { instance } from '../localisation';
@@ -10,14 +10,17 @@ import { stringsHe } from '../localisation/strings/he';
 import type { ProjectKiosk } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
 import { ModalManager } from './ModalManager';
+import { PIN_FREE_ATTEMPTS, PIN_LOCK_FIRST_MS, PIN_LOCKOUT_KEY, resetPinLockout } from './pinLockout';
 import { setContentLanguage } from '../../../test/fixtures/screens';
 
 let observers: FakeResizeObservers;
 beforeEach(() => {
+  resetPinLockout();
   observers = fakeResizeObservers();
   useDexieStore.setState({ project: { project_features: { pin_code: 2468 } } as ProjectKiosk });
 });
 afterEach(async () => {
+  vi.useRealTimers();
   observers.restore();
   useDexieStore.setState({ project: undefined });
   setContentLanguage('en');
@@ -89,6 +92,44 @@ describe('PIN pad', () => {
       expect(screen.getByRole('alert').textContent).toBe(message);
     },
   );
+
+  it('refuses every input for a while after a few wrong codes in a row, says so, and stays locked when opened again', async () => {
+    // The pad's clock only: the test moves it on, the page's timers run as they do.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const pad = renderPad();
+    for (let attempt = 0; attempt < PIN_FREE_ATTEMPTS; attempt++) await pad.press('1', '1', '1', '1');
+    const alert = () => screen.getByRole('alert').textContent;
+    expect(alert()).toBe(`${stringsEn.pin_locked_message} 0:30`);
+    expect(screen.getByRole('button', { name: '2' })).toHaveProperty('disabled', true);
+
+    // The right code, typed or pressed, is not even looked at.
+    const field = () => screen.getByDisplayValue('') as HTMLInputElement;
+    await act(async () => fireEvent.change(field(), { target: { value: '2468' } }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '2' })));
+    expect(pad.router.state.location.pathname).toBe('/');
+    expect(field().value).toBe('');
+
+    vi.advanceTimersByTime(10_000);
+    await waitFor(() => expect(alert()).toBe(`${stringsEn.pin_locked_message} 0:20`));
+    // Closed and opened again, in the operator's language, it is still locked.
+    fireEvent.mouseDown(document.querySelector('[data-cy="PinPad"]')!);
+    await act(async () => {});
+    await act(() => instance.changeLanguage('he'));
+    await act(() => pad.router.navigate('/?modal=pinpad%2Cpinpad'));
+    expect(alert()).toBe(`${stringsHe.pin_locked_message} 0:20`);
+    expect(JSON.parse(localStorage.getItem(PIN_LOCKOUT_KEY)!)).toEqual({
+      wrongInARow: PIN_FREE_ATTEMPTS,
+      lockMs: PIN_LOCK_FIRST_MS,
+    });
+
+    vi.advanceTimersByTime(20_000);
+    // Open again (this pad has seen no code of its own), and the right code opens the settings.
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.getByRole('button', { name: '2' })).toHaveProperty('disabled', false);
+    await pad.press('2', '4', '6', '8');
+    expect(pad.router.state.location.pathname).toBe('/settings');
+    expect(localStorage.getItem(PIN_LOCKOUT_KEY)).toBeNull();
+  });
 
   it('closes with its frame, and only itself', async () => {
     const { router } = renderPad();

@@ -38,13 +38,13 @@ export function enterPin(
   state: PinState,
   input: PinInput,
   expected: string | undefined,
-): { state: PinState; matched: boolean } {
+): { state: PinState; matched: boolean; compared: boolean } {
   const code = applyInput(state.code, input);
-  if (code === state.code) return { state, matched: false };
+  if (code === state.code) return { state, matched: false, compared: false };
   if (characters(code).length === PIN_LENGTH) {
     const matched = expected !== undefined && code === expected;
-    return { state: { code: '', wrong: matched ? state.wrong : true }, matched };
+    return { state: { code: '', wrong: matched ? state.wrong : true }, matched, compared: true };
   }
-  if (code !== '') return { state: { code, wrong: false }, matched: false };
-  return { state: { code, wrong: state.wrong }, matched: false };
+  if (code !== '') return { state: { code, wrong: false }, matched: false, compared: false };
+  return { state: { code, wrong: state.wrong }, matched: false, compared: false };
 }

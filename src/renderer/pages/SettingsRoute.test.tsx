@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeResizeObservers, type FakeResizeObservers } from '../../../test/fakes/resizeObserver';
 import { KitLanguageProvider } from '../localisation';
 import { ModalManager } from '../modals/ModalManager';
+import { resetPinLockout } from '../modals/pinLockout';
 import type { ProjectKiosk } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
@@ -16,6 +17,7 @@ import { SettingsRoute } from './SettingsRoute';
 let observers: FakeResizeObservers;
 beforeEach(() => {
   observers = fakeResizeObservers();
+  resetPinLockout();
   revokeSettingsAdmission();
   useProjectLifeCycleStore.setState({ status: 'ready' });
   useDexieStore.setState({ project: { project_features: { pin_code: 2468 } } as ProjectKiosk });

@@ -56,6 +56,7 @@ export const stringsCa = {
   multiple_windows_title: "S'ha detectat una altra finestra",
   offline_notice: 'Aquest contingut necessita una connexió a internet. Ara mateix no es pot mostrar.',
   page_not_found: "No s'ha trobat la pàgina",
+  pin_locked_message: 'Massa codis incorrectes. Temps fins al proper intent:',
   platform_error:
     "La plataforma de continguts ha respost amb un error. Torneu-ho a provar d'aquí a uns minuts.",
   platform_unreachable:

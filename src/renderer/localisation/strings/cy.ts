@@ -57,6 +57,7 @@ export const stringsCy = {
   offline_notice:
     "Mae angen cysylltiad â'r rhyngrwyd ar gyfer y cynnwys hwn. Does dim modd ei ddangos ar hyn o bryd.",
   page_not_found: "Heb ddod o hyd i'r dudalen",
+  pin_locked_message: 'Gormod o godau anghywir. Amser tan yr ymgais nesaf:',
   platform_error: 'Atebodd y platfform cynnwys gyda gwall. Rhowch gynnig arall arni ymhen ychydig funudau.',
   platform_unreachable:
     'Does dim modd cyrraedd y platfform cynnwys. Gwiriwch y cysylltiad rhwydwaith a rhowch gynnig arall arni.',

@@ -56,6 +56,7 @@ export const stringsDa = {
   multiple_windows_title: 'Et andet vindue er fundet',
   offline_notice: 'Dette indhold kræver en internetforbindelse. Det kan ikke vises lige nu.',
   page_not_found: 'Siden blev ikke fundet',
+  pin_locked_message: 'For mange forkerte koder. Tid til næste forsøg:',
   platform_error: 'Indholdsplatformen svarede med en fejl. Prøv igen om et par minutter.',
   platform_unreachable: 'Indholdsplatformen kan ikke nås. Kontrollér netværksforbindelsen, og prøv igen.',
   project_id: 'Projekt-ID',

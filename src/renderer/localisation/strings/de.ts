@@ -57,6 +57,7 @@ export const stringsDe = {
   offline_notice:
     'Für diesen Inhalt ist eine Internetverbindung nötig. Er kann gerade nicht angezeigt werden.',
   page_not_found: 'Seite nicht gefunden',
+  pin_locked_message: 'Zu viele falsche Codes. Zeit bis zum nächsten Versuch:',
   platform_error:
     'Die Inhaltsplattform hat mit einem Fehler geantwortet. Versuchen Sie es in einigen Minuten erneut.',
   platform_unreachable:

@@ -59,6 +59,7 @@ export const stringsEn = {
   settings_title: 'Settings',
   screen_timeout_placeholder: 'Screen Timeout',
   wrong_code_message: 'Error, you have entered the wrong pin code',
+  pin_locked_message: 'Too many wrong codes. Time until the next attempt:',
   modal_warning: 'is currently not supported.',
   offline_notice: 'This content needs an internet connection. It cannot be shown right now.',
   hotspot_warning: 'is out of bounds. Please fix it in the builder.',
@@ -81,5 +82,5 @@ export const stringsEn = {
     "It looks like you've opened KAVRO Kiosk in another tab or window. Close the other window to continue.",
 } as const;
 
-/** One of the 73 message keys; every table holds all of them. */
+/** One of the 74 message keys; every table holds all of them. */
 export type MessageKey = keyof typeof stringsEn;

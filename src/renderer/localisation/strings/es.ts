@@ -56,6 +56,7 @@ export const stringsEs = {
   multiple_windows_title: 'Se ha detectado otra ventana',
   offline_notice: 'Este contenido necesita una conexión a internet. No se puede mostrar en este momento.',
   page_not_found: 'Página no encontrada',
+  pin_locked_message: 'Demasiados códigos incorrectos. Tiempo hasta el próximo intento:',
   platform_error:
     'La plataforma de contenidos ha respondido con un error. Inténtelo de nuevo dentro de unos minutos.',
   platform_unreachable:

@@ -56,6 +56,7 @@ export const stringsEu = {
   multiple_windows_title: 'Beste leiho bat detektatu da',
   offline_notice: 'Eduki honek interneteko konexioa behar du. Ezin da orain erakutsi.',
   page_not_found: 'Ez da orria aurkitu',
+  pin_locked_message: 'Kode oker gehiegi. Hurrengo saiakerara arteko denbora:',
   platform_error: 'Eduki-plataformak errore batekin erantzun du. Saiatu berriro minutu batzuk barru.',
   platform_unreachable: 'Ezin da eduki-plataformara iritsi. Egiaztatu sareko konexioa eta saiatu berriro.',
   project_id: 'Proiektuaren IDa',

@@ -59,6 +59,7 @@ export const stringsFi = {
   multiple_windows_title: 'Toinen ikkuna havaittu',
   offline_notice: 'Tämä sisältö vaatii internetyhteyden. Sitä ei voi näyttää juuri nyt.',
   page_not_found: 'Sivua ei löytynyt',
+  pin_locked_message: 'Liian monta väärää koodia. Aikaa seuraavaan yritykseen:',
   platform_error: 'Sisältöalusta vastasi virheellä. Yritä uudelleen muutaman minuutin kuluttua.',
   platform_unreachable: 'Sisältöalustaan ei saada yhteyttä. Tarkista verkkoyhteys ja yritä uudelleen.',
   project_id: 'Projektin ID',

@@ -57,6 +57,7 @@ export const stringsFj = {
   offline_notice:
     'E gadrevi na initaneti me laurai kina na itukutuku oqo. E sega ni rawa ni laurai ena gauna oqo.',
   page_not_found: 'Sega ni kunei na tabana',
+  pin_locked_message: 'Levu sara na naba cala. Na gauna me yacova na kena tovolei tale:',
   platform_error: 'E sauma mai na iyaya ni itukutuku e dua na cala. Tovolea tale ni oti e vica na miniti.',
   platform_unreachable:
     'E sega ni rawa ni tarai na iyaya ni itukutuku. Vakadinadinataka na nomu sema ki na initaneti ka tovolea tale.',

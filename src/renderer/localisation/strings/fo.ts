@@ -59,6 +59,7 @@ export const stringsFo = {
   multiple_windows_title: 'Annað vindeyga funnið',
   offline_notice: 'Hetta innihaldið krevur internetsamband. Tað kann ikki vísast júst nú.',
   page_not_found: 'Síðan varð ikki funnin',
+  pin_locked_message: 'Ov nógvar skeivar kodur. Tíð til næstu roynd:',
   platform_error: 'Innihaldspallurin svaraði við einari feilu. Royn aftur um nakrar minuttir.',
   platform_unreachable: 'Ikki ber til at fáa samband við innihaldspallin. Kanna netsambandið og royn aftur.',
   project_id: 'ID hjá verkætlan',

@@ -57,6 +57,7 @@ export const stringsFr = {
   offline_notice:
     'Ce contenu nécessite une connexion à internet. Il ne peut pas être affiché pour le moment.',
   page_not_found: 'Page introuvable',
+  pin_locked_message: 'Trop de codes incorrects. Temps avant le prochain essai :',
   platform_error: 'La plateforme de contenu a répondu par une erreur. Réessayez dans quelques minutes.',
   platform_unreachable:
     'La plateforme de contenu est inaccessible. Vérifiez la connexion réseau et réessayez.',

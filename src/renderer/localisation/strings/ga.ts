@@ -56,6 +56,7 @@ export const stringsGa = {
   multiple_windows_title: 'Braitheadh Fuinneog Eile',
   offline_notice: 'Tá nasc idirlín ag teastáil don ábhar seo. Ní féidir é a thaispeáint faoi láthair.',
   page_not_found: 'Níor aimsíodh an leathanach',
+  pin_locked_message: 'An iomarca cód mícheart. Am go dtí an chéad iarracht eile:',
   platform_error: "D'fhreagair an t-ardán ábhair le hearráid. Bain triail eile as i gceann cúpla nóiméad.",
   platform_unreachable:
     'Ní féidir teacht ar an ardán ábhair. Seiceáil an nasc líonra agus bain triail eile as.',

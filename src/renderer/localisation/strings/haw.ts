@@ -59,6 +59,7 @@ export const stringsHaw = {
   multiple_windows_title: 'Ua ʻike ʻia kekahi puka makani ʻē aʻe',
   offline_notice: 'Pono kēia ʻikepili i ka pili pūnaewele. ʻAʻole hiki ke hōʻike ʻia i kēia manawa.',
   page_not_found: 'ʻAʻole i loaʻa ka ʻaoʻao',
+  pin_locked_message: 'Nui loa nā helu hewa. Ka manawa a hiki i ka hoʻāʻo hou ʻana:',
   platform_error: 'Ua pane mai ka paepae ʻikepili me kahi hewa. E hoʻāʻo hou ma hope o kekahi mau minuke.',
   platform_unreachable:
     'ʻAʻole hiki ke hoʻopili i ka paepae ʻikepili. E nānā i ka pili pūnaewele a e hoʻāʻo hou.',

@@ -58,6 +58,7 @@ export const stringsHe = {
   multiple_windows_title: 'זוהה חלון נוסף',
   offline_notice: 'תוכן זה דורש חיבור לאינטרנט. לא ניתן להציג אותו כרגע.',
   page_not_found: 'הדף לא נמצא',
+  pin_locked_message: 'יותר מדי קודים שגויים. הזמן עד הניסיון הבא:',
   platform_error: 'פלטפורמת התוכן השיבה בשגיאה. נסו שוב בעוד כמה דקות.',
   platform_unreachable: 'לא ניתן להגיע לפלטפורמת התוכן. בדקו את חיבור הרשת ונסו שוב.',
   project_id: 'מזהה פרויקט',

@@ -56,6 +56,7 @@ export const stringsHmn = {
   multiple_windows_title: 'Pom Lwm Lub Qhov Rais',
   offline_notice: 'Cov ntsiab lus no xav tau kev sib txuas internet. Tam sim no tsis tuaj yeem qhia tau.',
   page_not_found: 'Nrhiav tsis tau nplooj ntawv',
+  pin_locked_message: 'Ntau tus lej tsis raug dhau lawm. Lub sijhawm txog thaum sim dua:',
   platform_error: 'Lub platform cov ntsiab lus teb nrog qhov yuam kev. Sim dua hauv ob peb feeb.',
   platform_unreachable:
     'Tsis tuaj yeem txuas rau lub platform cov ntsiab lus. Xyuas qhov kev sib txuas network thiab sim dua.',

@@ -58,6 +58,7 @@ export const stringsHt = {
   multiple_windows_title: 'Nou detekte yon lòt fenèt',
   offline_notice: 'Kontni sa a bezwen yon koneksyon entènèt. Li pa ka parèt kounye a.',
   page_not_found: 'Nou pa jwenn paj la',
+  pin_locked_message: 'Twòp move kòd. Tan ki rete anvan pwochen esè a:',
   platform_error: 'Platfòm kontni an reponn ak yon erè. Eseye ankò nan kèk minit.',
   platform_unreachable: 'Nou pa ka jwenn platfòm kontni an. Verifye koneksyon rezo a epi eseye ankò.',
   project_id: 'ID pwojè',

@@ -58,6 +58,7 @@ export const stringsHu = {
   multiple_windows_title: 'Másik ablak észlelve',
   offline_notice: 'Ehhez a tartalomhoz internetkapcsolat szükséges. Most nem jeleníthető meg.',
   page_not_found: 'Az oldal nem található',
+  pin_locked_message: 'Túl sok hibás kód. Idő a következő próbálkozásig:',
   platform_error: 'A tartalomplatform hibával válaszolt. Próbálja újra néhány perc múlva.',
   platform_unreachable:
     'A tartalomplatform nem érhető el. Ellenőrizze a hálózati kapcsolatot, és próbálja újra.',

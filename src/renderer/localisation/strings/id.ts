@@ -58,6 +58,7 @@ export const stringsId = {
   multiple_windows_title: 'Jendela Lain Terdeteksi',
   offline_notice: 'Konten ini memerlukan koneksi internet. Konten tidak dapat ditampilkan saat ini.',
   page_not_found: 'Halaman tidak ditemukan',
+  pin_locked_message: 'Terlalu banyak kode yang salah. Waktu hingga percobaan berikutnya:',
   platform_error: 'Platform konten menjawab dengan kesalahan. Coba lagi dalam beberapa menit.',
   platform_unreachable: 'Platform konten tidak dapat dijangkau. Periksa koneksi jaringan dan coba lagi.',
   project_id: 'ID Proyek',

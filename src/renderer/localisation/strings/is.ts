@@ -58,6 +58,7 @@ export const stringsIs = {
   multiple_windows_title: 'Annar gluggi fannst',
   offline_notice: 'Þetta efni þarfnast nettengingar. Ekki er hægt að sýna það núna.',
   page_not_found: 'Síða fannst ekki',
+  pin_locked_message: 'Of margir rangir kóðar. Tími fram að næstu tilraun:',
   platform_error: 'Efnisveitan svaraði með villu. Reyndu aftur eftir nokkrar mínútur.',
   platform_unreachable: 'Ekki næst samband við efnisveituna. Athugaðu nettenginguna og reyndu aftur.',
   project_id: 'Auðkenni verkefnis',

@@ -59,6 +59,7 @@ export const stringsIt = {
   multiple_windows_title: "Rilevata un'altra finestra",
   offline_notice: 'Questo contenuto richiede una connessione a internet. Al momento non può essere mostrato.',
   page_not_found: 'Pagina non trovata',
+  pin_locked_message: 'Troppi codici errati. Tempo al prossimo tentativo:',
   platform_error: 'La piattaforma dei contenuti ha risposto con un errore. Riprova tra qualche minuto.',
   platform_unreachable:
     'Impossibile raggiungere la piattaforma dei contenuti. Controlla la connessione di rete e riprova.',

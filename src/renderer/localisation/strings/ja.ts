@@ -59,6 +59,7 @@ export const stringsJa = {
   multiple_windows_title: '別のウィンドウが検出されました',
   offline_notice: 'このコンテンツにはインターネット接続が必要です。現在は表示できません。',
   page_not_found: 'ページが見つかりません',
+  pin_locked_message: '間違ったコードが多すぎます。次の試行までの時間:',
   platform_error: 'コンテンツプラットフォームがエラーを返しました。数分後にもう一度お試しください。',
   platform_unreachable:
     'コンテンツプラットフォームに接続できません。ネットワーク接続を確認して、もう一度お試しください。',

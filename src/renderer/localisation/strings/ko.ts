@@ -56,6 +56,7 @@ export const stringsKo = {
   multiple_windows_title: '다른 창이 감지됨',
   offline_notice: '이 콘텐츠는 인터넷 연결이 필요합니다. 지금은 표시할 수 없습니다.',
   page_not_found: '페이지를 찾을 수 없습니다',
+  pin_locked_message: '잘못된 코드가 너무 많습니다. 다음 시도까지 남은 시간:',
   platform_error: '콘텐츠 플랫폼이 오류로 응답했습니다. 몇 분 후에 다시 시도하세요.',
   platform_unreachable: '콘텐츠 플랫폼에 연결할 수 없습니다. 네트워크 연결을 확인하고 다시 시도하세요.',
   project_id: '프로젝트 ID',

@@ -59,6 +59,7 @@ export const stringsLt = {
   multiple_windows_title: 'Aptiktas kitas langas',
   offline_notice: 'Šiam turiniui reikia interneto ryšio. Šiuo metu jo parodyti negalima.',
   page_not_found: 'Puslapis nerastas',
+  pin_locked_message: 'Per daug neteisingų kodų. Laikas iki kito bandymo:',
   platform_error: 'Turinio platforma atsakė klaida. Bandykite dar kartą po kelių minučių.',
   platform_unreachable:
     'Nepavyksta pasiekti turinio platformos. Patikrinkite tinklo ryšį ir bandykite dar kartą.',

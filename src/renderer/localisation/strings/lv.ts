@@ -59,6 +59,7 @@ export const stringsLv = {
   multiple_windows_title: 'Konstatēts vēl viens logs',
   offline_notice: 'Šim saturam nepieciešams interneta savienojums. Pašlaik to nevar parādīt.',
   page_not_found: 'Lapa nav atrasta',
+  pin_locked_message: 'Pārāk daudz nepareizu kodu. Laiks līdz nākamajam mēģinājumam:',
   platform_error: 'Satura platforma atbildēja ar kļūdu. Mēģiniet vēlreiz pēc dažām minūtēm.',
   platform_unreachable: 'Satura platforma nav sasniedzama. Pārbaudiet tīkla savienojumu un mēģiniet vēlreiz.',
   project_id: 'Projekta ID',

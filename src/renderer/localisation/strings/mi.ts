@@ -60,6 +60,7 @@ export const stringsMi = {
   multiple_windows_title: 'Kua Kitea Tētahi Atu Matapihi',
   offline_notice: 'Me whai hononga ipurangi tēnei ihirangi. Kāore e taea te whakaatu ināianei.',
   page_not_found: 'Kāore i kitea te whārangi',
+  pin_locked_message: 'He maha rawa ngā waehere hē. Te wā ki te ngana anō:',
   platform_error: 'I whakautu te pūhara ihirangi me tētahi hapa. Ngana anō ā ētahi meneti.',
   platform_unreachable:
     'Kāore e taea te toro atu ki te pūhara ihirangi. Tirohia te hononga whatunga, ka ngana anō.',

@@ -59,6 +59,7 @@ export const stringsMs = {
   multiple_windows_title: 'Tetingkap Lain Dikesan',
   offline_notice: 'Kandungan ini memerlukan sambungan internet. Ia tidak dapat dipaparkan sekarang.',
   page_not_found: 'Halaman tidak ditemui',
+  pin_locked_message: 'Terlalu banyak kod yang salah. Masa sehingga cubaan seterusnya:',
   platform_error: 'Platform kandungan menjawab dengan ralat. Cuba lagi dalam beberapa minit.',
   platform_unreachable: 'Platform kandungan tidak dapat dicapai. Semak sambungan rangkaian dan cuba lagi.',
   project_id: 'ID Projek',

@@ -59,6 +59,7 @@ export const stringsNl = {
   multiple_windows_title: 'Ander venster gedetecteerd',
   offline_notice: 'Voor deze inhoud is een internetverbinding nodig. Deze kan nu niet worden getoond.',
   page_not_found: 'Pagina niet gevonden',
+  pin_locked_message: 'Te veel verkeerde codes. Tijd tot de volgende poging:',
   platform_error: 'Het contentplatform antwoordde met een fout. Probeer het over een paar minuten opnieuw.',
   platform_unreachable:
     'Het contentplatform is niet bereikbaar. Controleer de netwerkverbinding en probeer het opnieuw.',

@@ -59,6 +59,7 @@ export const stringsNo = {
   multiple_windows_title: 'Et annet vindu er oppdaget',
   offline_notice: 'Dette innholdet krever internettilkobling. Det kan ikke vises akkurat nå.',
   page_not_found: 'Fant ikke siden',
+  pin_locked_message: 'For mange feil koder. Tid til neste forsøk:',
   platform_error: 'Innholdsplattformen svarte med en feil. Prøv igjen om noen minutter.',
   platform_unreachable: 'Innholdsplattformen kan ikke nås. Kontroller nettverkstilkoblingen og prøv igjen.',
   project_id: 'Prosjekt-ID',

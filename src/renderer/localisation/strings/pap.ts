@@ -59,6 +59,7 @@ export const stringsPap = {
   multiple_windows_title: 'A detektá otro bentana',
   offline_notice: 'E kontenido aki mester di un konekshon na internet. E no por wòrdu mustrá awor aki.',
   page_not_found: 'No a haña e página',
+  pin_locked_message: 'Muchu kódigo robes. Tempu te siguiente purba:',
   platform_error: 'E plataforma di kontenido a kontestá ku un eror. Purba atrobe den algun minüt.',
   platform_unreachable:
     'No por yega na e plataforma di kontenido. Kontrolá e konekshon di network i purba atrobe.',

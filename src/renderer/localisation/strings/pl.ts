@@ -59,6 +59,7 @@ export const stringsPl = {
   multiple_windows_title: 'Wykryto inne okno',
   offline_notice: 'Ta treść wymaga połączenia z internetem. Nie można jej teraz wyświetlić.',
   page_not_found: 'Nie znaleziono strony',
+  pin_locked_message: 'Zbyt wiele błędnych kodów. Czas do następnej próby:',
   platform_error: 'Platforma treści odpowiedziała błędem. Spróbuj ponownie za kilka minut.',
   platform_unreachable:
     'Nie można połączyć się z platformą treści. Sprawdź połączenie sieciowe i spróbuj ponownie.',

@@ -59,6 +59,7 @@ export const stringsPt = {
   multiple_windows_title: 'Outra janela detectada',
   offline_notice: 'Este conteúdo precisa de uma conexão com a internet. Ele não pode ser exibido agora.',
   page_not_found: 'Página não encontrada',
+  pin_locked_message: 'Muitos códigos errados. Tempo até a próxima tentativa:',
   platform_error: 'A plataforma de conteúdo respondeu com um erro. Tente novamente em alguns minutos.',
   platform_unreachable:
     'Não é possível acessar a plataforma de conteúdo. Verifique a conexão de rede e tente novamente.',

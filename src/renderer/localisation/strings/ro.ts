@@ -59,6 +59,7 @@ export const stringsRo = {
   multiple_windows_title: 'A fost detectată o altă fereastră',
   offline_notice: 'Acest conținut necesită o conexiune la internet. Nu poate fi afișat acum.',
   page_not_found: 'Pagina nu a fost găsită',
+  pin_locked_message: 'Prea multe coduri greșite. Timp până la următoarea încercare:',
   platform_error: 'Platforma de conținut a răspuns cu o eroare. Încercați din nou peste câteva minute.',
   platform_unreachable:
     'Platforma de conținut nu poate fi accesată. Verificați conexiunea la rețea și încercați din nou.',

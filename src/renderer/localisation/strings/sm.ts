@@ -60,6 +60,7 @@ export const stringsSm = {
   offline_notice:
     "E mana'omia e lenei mataupu se feso'ota'iga i le initaneti. E le mafai ona fa'aali i le taimi nei.",
   page_not_found: "E le'i maua le itulau",
+  pin_locked_message: 'Ua tele naua numera sese. Le taimi seʻia toe taumafai:',
   platform_error: 'Na tali mai le polokalame o mataupu ma se mea sese. Toe taumafai i ni nai minute.',
   platform_unreachable:
     "E le mafai ona feso'ota'i ma le polokalame o mataupu. Siaki le feso'ota'iga i le initaneti ma toe taumafai.",

@@ -59,6 +59,7 @@ export const stringsSo = {
   multiple_windows_title: 'Daaqad Kale Ayaa La Helay',
   offline_notice: 'Nuxurkan wuxuu u baahan yahay xiriir internet. Hadda lama muujin karo.',
   page_not_found: 'Bogga lama helin',
+  pin_locked_message: 'Koodh khaldan oo aad u badan. Waqtiga ilaa isku dayga xiga:',
   platform_error: 'Madasha nuxurku waxay ku jawaabtay khalad. Isku day mar kale dhowr daqiiqo kadib.',
   platform_unreachable: 'Lama gaari karo madasha nuxurka. Hubi xiriirka shabakadda oo isku day mar kale.',
   project_id: 'Aqoonsiga Mashruuca',

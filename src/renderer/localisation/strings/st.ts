@@ -59,6 +59,7 @@ export const stringsSt = {
   multiple_windows_title: 'Ho Fumanwe Fensetere e Nngwe',
   offline_notice: 'Dikahare tsena di hloka kgokahano ya inthanete. Di ke ke tsa bontshwa hona jwale.',
   page_not_found: 'Leqephe ha le a fumanwa',
+  pin_locked_message: 'Dikhoutu tse fosahetseng di ngata haholo. Nako ho fihlela teko e latelang:',
   platform_error: 'Sethala sa dikahare se arabile ka phoso. Leka hape kamora metsotso e mmalwa.',
   platform_unreachable:
     'Sethala sa dikahare ha se fumanehe. Hlahloba kgokahano ya marang-rang mme o leke hape.',

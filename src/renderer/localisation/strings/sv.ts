@@ -59,6 +59,7 @@ export const stringsSv = {
   multiple_windows_title: 'Ett annat fönster har upptäckts',
   offline_notice: 'Det här innehållet kräver en internetanslutning. Det kan inte visas just nu.',
   page_not_found: 'Sidan hittades inte',
+  pin_locked_message: 'För många felaktiga koder. Tid till nästa försök:',
   platform_error: 'Innehållsplattformen svarade med ett fel. Försök igen om några minuter.',
   platform_unreachable:
     'Innehållsplattformen kan inte nås. Kontrollera nätverksanslutningen och försök igen.',

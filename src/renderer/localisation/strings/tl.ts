@@ -59,6 +59,7 @@ export const stringsTl = {
   multiple_windows_title: 'May Natukoy na Ibang Window',
   offline_notice: 'Kailangan ng nilalamang ito ng koneksyon sa internet. Hindi ito maipapakita ngayon.',
   page_not_found: 'Hindi nahanap ang pahina',
+  pin_locked_message: 'Masyadong maraming maling code. Oras bago ang susunod na pagsubok:',
   platform_error:
     'Sumagot ang platform ng nilalaman nang may error. Subukang muli pagkalipas ng ilang minuto.',
   platform_unreachable:

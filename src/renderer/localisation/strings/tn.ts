@@ -59,6 +59,7 @@ export const stringsTn = {
   multiple_windows_title: 'Go Bonwe Fensetere e Nngwe',
   offline_notice: 'Diteng tseno di tlhoka kgolagano ya inthanete. Ga di kgone go bontshiwa jaanong.',
   page_not_found: 'Tsebe ga e a bonwa',
+  pin_locked_message: 'Dikhoutu tse di phoso di dintsi thata. Nako go fitlha teko e e latelang:',
   platform_error: 'Sefala sa diteng se arabile ka phoso. Leka gape morago ga metsotso e le mmalwa.',
   platform_unreachable: 'Sefala sa diteng ga se fitlhelelwe. Tlhola kgolagano ya neteweke mme o leke gape.',
   project_id: 'ID ya Porojeke',

@@ -60,6 +60,7 @@ export const stringsTo = {
   offline_notice:
     'ʻOku fiemaʻu ʻe he meʻa ni ha fehokotaki ʻinitaneti. ʻOku ʻikai lava ke fakahaaʻi he taimí ni.',
   page_not_found: 'ʻIkai maʻu ʻa e peesi',
+  pin_locked_message: 'Lahi fau ʻa e ngaahi kouti hala. Taimi ki he feinga hoko:',
   platform_error:
     'Naʻe tali mai ʻe he peletifōmu ʻo e ngaahi meʻa ha fehalaaki. Toe feinga ʻi ha ngaahi miniti siʻi.',
   platform_unreachable:

@@ -59,6 +59,7 @@ export const stringsTr = {
   multiple_windows_title: 'Başka Bir Pencere Algılandı',
   offline_notice: 'Bu içerik için internet bağlantısı gerekiyor. Şu anda gösterilemiyor.',
   page_not_found: 'Sayfa bulunamadı',
+  pin_locked_message: 'Çok fazla yanlış kod. Bir sonraki denemeye kalan süre:',
   platform_error: 'İçerik platformu bir hatayla yanıt verdi. Birkaç dakika sonra yeniden deneyin.',
   platform_unreachable: 'İçerik platformuna ulaşılamıyor. Ağ bağlantısını kontrol edip yeniden deneyin.',
   project_id: 'Proje Kimliği',

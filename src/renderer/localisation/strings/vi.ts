@@ -60,6 +60,7 @@ export const stringsVi = {
   multiple_windows_title: 'Phát hiện cửa sổ khác',
   offline_notice: 'Nội dung này cần kết nối internet. Hiện không thể hiển thị.',
   page_not_found: 'Không tìm thấy trang',
+  pin_locked_message: 'Nhập sai mã quá nhiều lần. Thời gian đến lần thử tiếp theo:',
   platform_error: 'Nền tảng nội dung đã phản hồi bằng một lỗi. Hãy thử lại sau vài phút.',
   platform_unreachable: 'Không thể kết nối tới nền tảng nội dung. Hãy kiểm tra kết nối mạng và thử lại.',
   project_id: 'ID dự án',

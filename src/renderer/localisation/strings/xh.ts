@@ -59,6 +59,7 @@ export const stringsXh = {
   multiple_windows_title: 'Kufunyenwe Enye Ifestile',
   offline_notice: 'Lo mxholo ufuna uqhagamshelo lwe-intanethi. Awunakuboniswa ngoku.',
   page_not_found: 'Iphepha alifumanekanga',
+  pin_locked_message: 'Iikhowudi ezingachanekanga zininzi kakhulu. Ixesha ukuya kwelinge elilandelayo:',
   platform_error: 'Iqonga lomxholo liphendule ngempazamo. Zama kwakhona emva kwemizuzu embalwa.',
   platform_unreachable: 'Iqonga lomxholo alifikeleleki. Jonga uqhagamshelo lwenethiwekhi uze uzame kwakhona.',
   project_id: 'I-ID Yeprojekthi',

@@ -57,6 +57,7 @@ export const stringsZhHans = {
   multiple_windows_title: '检测到另一个窗口',
   offline_notice: '此内容需要互联网连接，目前无法显示。',
   page_not_found: '找不到页面',
+  pin_locked_message: '错误代码过多。距下次尝试的时间：',
   platform_error: '内容平台返回了错误。请几分钟后重试。',
   platform_unreachable: '无法连接内容平台。请检查网络连接后重试。',
   project_id: '项目 ID',

@@ -57,6 +57,7 @@ export const stringsZhHant = {
   multiple_windows_title: '偵測到另一個視窗',
   offline_notice: '此內容需要網際網路連線，目前無法顯示。',
   page_not_found: '找不到頁面',
+  pin_locked_message: '錯誤代碼過多。距下次嘗試的時間：',
   platform_error: '內容平台回應了錯誤。請在幾分鐘後再試一次。',
   platform_unreachable: '無法連線到內容平台。請檢查網路連線後再試一次。',
   project_id: '專案 ID',

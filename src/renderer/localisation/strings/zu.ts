@@ -59,6 +59,7 @@ export const stringsZu = {
   multiple_windows_title: 'Kutholwe Elinye Iwindi',
   offline_notice: 'Lokhu okuqukethwe kudinga ukuxhumana ne-inthanethi. Akukwazi ukuboniswa manje.',
   page_not_found: 'Ikhasi alitholakalanga',
+  pin_locked_message: 'Amakhodi amaningi kakhulu angalungile. Isikhathi kuze kube umzamo olandelayo:',
   platform_error: 'Inkundla yokuqukethwe iphendule ngephutha. Zama futhi ngemva kwemizuzu embalwa.',
   platform_unreachable:
     'Inkundla yokuqukethwe ayifinyeleleki. Hlola ukuxhumana kwenethiwekhi bese uzama futhi.',
