@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page, Frame } from 'playwright-core';
+import type { Page, Frame, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_GLOBAL } from '../../src/common/shell';
 import { KAVRO_REGIONS } from '../../src/common/regionTable';
@@ -17,6 +17,10 @@ import { stringsAr } from '../../src/renderer/localisation/strings/ar';
 import { stringsEn } from '../../src/renderer/localisation/strings/en';
 import { PIN_FREE_ATTEMPTS, PIN_LOCK_FIRST_MS } from '../../src/renderer/modals/pinLockout';
 import { SETTINGS_IDLE_RETURN_MS } from '../../src/renderer/pages/settingsIdle';
+import { bumpItem, type Json } from '../platform/fixture';
+import { SITE_HOST } from '../platform/platform';
+import { HARBOUR_WEBSITE_PATH } from '../platform/sample/webScreens';
+import { routeModals } from './pageState';
 
 /**
  * The kiosk tried the way an attacker at the screen, in a frame or in a package would: headful under a bare X
@@ -279,6 +283,64 @@ async function holdClock() {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }
 
+/**
+ * An edit on the platform: the screen's records get `extra` sections at the end, in every language, and a
+ * new version.
+ */
+function addSections(role: string, extra: (language: string) => Json[]): void {
+  const { project } = kiosk;
+  const screen = project.screens.get(project.ids[role])!;
+  const contents = screen.contents.bind(screen);
+  screen.contents = (language) => {
+    const record = contents(language);
+    return { ...record, sections: [...((record.sections as Json[] | undefined) ?? []), ...extra(language)] };
+  };
+  bumpItem(project, 'screen', screen.id);
+}
+
+/** The operator's "Sync Content", waited for to its end, then back home. */
+async function syncFromSettings() {
+  await openSettings();
+  await cy('syncButton').click();
+  await cy('Loader').waitFor();
+  await cy('Settings').waitFor({ timeout: 30_000 });
+  await cy('backButton').click();
+  await showsScreenSaver();
+}
+
+/** Whatever a press at each point of the window reaches lies outside `box`: nothing of it covers them. */
+async function nothingOfItAt(box: Locator, points: { x: number; y: number }[]): Promise<boolean> {
+  return box.evaluate(
+    (element, points) =>
+      points.every(({ x, y }) => {
+        const top = document.elementFromPoint(x, y);
+        return top !== null && !element.contains(top);
+      }),
+    points,
+  );
+}
+
+/** The window's corners, where the hidden corner lies on a home screen, and its middle. */
+function windowPoints(): { x: number; y: number }[] {
+  const { width, height } = kiosk.page.viewportSize()!;
+  return [
+    { x: 2, y: 2 },
+    { x: width - 2, y: 2 },
+    { x: 2, y: height - 2 },
+    { x: width - 2, y: height - 2 },
+    { x: width / 2, y: height / 2 },
+  ];
+}
+
+/** Whether a press at the middle of `control` reaches it, or something drawn over it takes the press. */
+async function reachable(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+}
+
 describe('4. the settings page once the operator has left it', () => {
   afterAll(async () => {
     if (clockInstalled) await kiosk.page.clock.resume();
@@ -397,5 +459,82 @@ describe('10. the PIN pad against a key injector', () => {
     await enterPinOnPad();
     await choose('adminLanguageDropdown', 'English');
     await cy('backButton').click();
+  });
+});
+
+describe('8. content that tries to cover the screen', () => {
+  // A whole-screen layer with a link, over everything the kiosk draws, as a text's markup asks for it.
+  const overlay =
+    '<div style="position:fixed;inset:0;z-index:2147483647">' +
+    `<a href="https://${SITE_HOST}${HARBOUR_WEBSITE_PATH}" style="display:block;width:100%;height:100%">` +
+    'Tap here</a></div>';
+  const HOSTILE_SECTION = 990_001;
+  const box = (id: number) => kiosk.page.locator(`[data-section-id="${id}"]`);
+  const layer = (id: number) => box(id).locator('a');
+
+  beforeAll(async () => {
+    addSections('wreck', () => [
+      {
+        id: HOSTILE_SECTION,
+        section_type: 'text',
+        body: overlay,
+        placement: {
+          x: 20,
+          y: 20,
+          w: 10,
+          h: 10,
+          x_unit: 'percent',
+          y_unit: 'percent',
+          w_unit: 'percent',
+          h_unit: 'percent',
+        },
+      },
+    ]);
+    addSections('stormStory', () => [
+      { id: HOSTILE_SECTION + 1, section_type: 'text', title: 'Notice', body: overlay },
+    ]);
+    await syncFromSettings();
+  });
+  afterAll(() => kiosk.home());
+
+  it('stays in its box on a canvas screen: the back button and the hidden corner take their presses', async () => {
+    await cy('startButton').click();
+    await screenShown(kiosk.project.ids.home);
+    await hotspotTo(kiosk.project.ids.wreck).click();
+    await screenShown(kiosk.project.ids.wreck);
+    await layer(HOSTILE_SECTION).waitFor();
+
+    // The layer fills the section's own box, and nothing beyond it.
+    const [outer, inner] = await Promise.all([
+      box(HOSTILE_SECTION).boundingBox(),
+      layer(HOSTILE_SECTION).boundingBox(),
+    ]);
+    expect(inner).toEqual(outer);
+    expect(await reachable(cy('headerBack'))).toBe(true);
+    expect(await nothingOfItAt(box(HOSTILE_SECTION), windowPoints())).toBe(true);
+    await kiosk.screenshot('lockdown-canvas-overlay');
+
+    // A tap on "back" goes back, and opens nothing.
+    await cy('headerBack').click();
+    await screenShown(kiosk.project.ids.home);
+    expect(await path()).toBe(`/screen/${kiosk.project.ids.home}`);
+    expect(await routeModals(kiosk.page)).toEqual([]);
+  });
+
+  it('stays in its section in a story popup: the popup closes from its own button', async () => {
+    await kiosk.home();
+    await cy('startButton').click();
+    await screenShown(kiosk.project.ids.home);
+    await hotspotTo(kiosk.project.ids.stormStory).click();
+    const section = kiosk.page.locator('[data-cy="StoryPopupSection"]').last();
+    await section.getByText('Tap here').waitFor();
+    expect(await reachable(cy('modalClose'))).toBe(true);
+    expect(await nothingOfItAt(section, windowPoints())).toBe(true);
+    await kiosk.screenshot('lockdown-popup-overlay');
+    const [outer, inner] = await Promise.all([section.boundingBox(), section.locator('a').boundingBox()]);
+    expect(inner!.y).toBeGreaterThanOrEqual(outer!.y);
+    expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
+    await cy('modalClose').click();
+    expect(await routeModals(kiosk.page)).toEqual([]);
   });
 });
