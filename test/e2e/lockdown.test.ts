@@ -17,10 +17,12 @@ import { stringsAr } from '../../src/renderer/localisation/strings/ar';
 import { stringsEn } from '../../src/renderer/localisation/strings/en';
 import { PIN_FREE_ATTEMPTS, PIN_LOCK_FIRST_MS } from '../../src/renderer/modals/pinLockout';
 import { SETTINGS_IDLE_RETURN_MS } from '../../src/renderer/pages/settingsIdle';
+import { FILTERED } from '../../src/util/withoutTokens';
 import { bumpItem, type Json } from '../platform/fixture';
 import { SITE_HOST } from '../platform/platform';
 import { HARBOUR_WEBSITE_PATH } from '../platform/sample/webScreens';
 import { routeModals } from './pageState';
+import { webHostOfFile } from './webHost';
 
 /**
  * The kiosk tried the way an attacker at the screen, in a frame or in a package would: headful under a bare X
@@ -194,6 +196,10 @@ describe('the login an operator types', () => {
 // tried as it happens, and refused.
 
 const kiosk = sampleKioskOfFile();
+// The kiosk page on an ordinary web host, where the page's address is its first route: it answers every path
+// that starts like a provisioning link with the page.
+const web = createTestPlatform();
+const webHost = webHostOfFile(web.platform, /^\/provision/i);
 const { cy, hotspotTo, screenShown, path, showsScreenSaver } = kiosk;
 
 /** The sample project's settings PIN, as the platform gives it. */
@@ -536,5 +542,38 @@ describe('8. content that tries to cover the screen', () => {
     expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height);
     await cy('modalClose').click();
     expect(await routeModals(kiosk.page)).toEqual([]);
+  });
+});
+
+describe('9. a mistyped provisioning link on a web host', () => {
+  const TOKEN = 'Sh0rtT0kenXY';
+
+  it.each([
+    `/provisionx/4242/${TOKEN}`,
+    `/provision/4242/${TOKEN}/extra`,
+    `/provision//${TOKEN}`,
+    `/provision/4242%2F${TOKEN}`,
+  ])('%s leaves its token out of the error page, the console and the crash report', async (link) => {
+    const page = await webHost.context.newPage();
+    const logged: string[] = [];
+    page.on('console', (message) => void logged.push(message.text()));
+    page.on('pageerror', (error) => void logged.push(`${error.message}\n${error.stack ?? ''}`));
+    const isReport = (url: string) => new URL(url).hostname.startsWith('crash.');
+    const reports: string[] = [];
+    page.on('request', (request) => {
+      if (isReport(request.url())) reports.push(`${request.url()}\n${request.postData() ?? ''}`);
+    });
+    const reported = page.waitForRequest((request) => isReport(request.url()));
+
+    await page.goto(`${webHost.site.pageUrl}${link.slice(1)}`);
+    await page.locator('[data-cy="errorDetailsToggle"]').click();
+    const details = await page.locator('[data-cy="errorDetails"]').textContent();
+    await reported;
+    const shown = await page.locator('[data-cy="ErrorPage"]').textContent();
+    // The details still name the path the page was opened at, token filtered.
+    expect(details).toContain(FILTERED);
+    for (const text of [shown, ...logged, ...reports]) expect(text).not.toContain(TOKEN);
+    expect(reports.length).toBeGreaterThan(0);
+    await page.close();
   });
 });

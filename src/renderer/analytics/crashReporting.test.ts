@@ -7,7 +7,7 @@ describe('crash-report scrubbing', () => {
       'http://localhost:4000/provision/1000000123/Ab3dE?demo',
       `http://localhost:4000/provision/1000000123/${FILTERED}?demo`,
     ],
-    ['/provision/5/s%2Fx#top', `/provision/5/${FILTERED}#top`],
+    ['/provision/5/s%2Fx#top', `/provision/5/${FILTERED}/${FILTERED}#top`],
     ['from /provision/5/abc to /', `from /provision/5/${FILTERED} to /`],
     ['/screen/7?modal=pinpad,pinpad', '/screen/7?modal=pinpad,pinpad'],
     ['Request failed for LONG-TOKEN-1', `Request failed for ${FILTERED}`],
@@ -17,6 +17,12 @@ describe('crash-report scrubbing', () => {
     ['/provision%2F4242%2FTOKEN', `/provision/4242/${FILTERED}`],
     ['/pro%76ision/4242/TOKEN', `/provision/4242/${FILTERED}`],
     ['?next=%252Fprovision%252F4242%252FTOKEN', `?next=/provision/4242/${FILTERED}`],
+    // Mistyped links match no route, and lose their token all the same, in any spelling.
+    ['/provisionx/4242/TOKEN', `/provisionx/4242/${FILTERED}`],
+    ['/provision/4242/TOKEN/extra', `/provision/4242/${FILTERED}/${FILTERED}`],
+    ['/provision//TOKEN', `/provision//${FILTERED}`],
+    ['/provision/4242%2FTOKEN', `/provision/4242/${FILTERED}`],
+    ['/pro%76isionx/4242%252FTOKEN', `/provisionx/4242/${FILTERED}`],
     ['token LONG%2DTOKEN%2D1 at 50%', `token ${FILTERED} at 50%`],
     // Texts without a secret keep their encoding, malformed escapes included.
     ['/screen/7?title=Caf%C3%A9%20%ZZ', '/screen/7?title=Caf%C3%A9%20%ZZ'],

@@ -1,15 +1,18 @@
 import { useDexieStore } from '../store/dexieStore';
 
-let linkToken: string | undefined;
+let linkSecrets: readonly string[] = [];
 
-/** Remembers the short token of the provisioning link that the page opened on, if it did. */
-export function rememberLinkToken(token: string | undefined): void {
-  linkToken = token;
+/**
+ * Remembers what the provisioning link that the page opened on carries that no report may show: its short
+ * token, or what looks like one in a mistyped link.
+ */
+export function rememberLinkSecrets(secrets: readonly string[]): void {
+  linkSecrets = secrets;
 }
 
-/** The secrets the page knows now: the provisioned long token and the short token of the link it opened on. */
+/** The secrets the page knows now: the provisioned long token and the secrets of the link it opened on. */
 export function knownSecrets(): string[] {
   const settings = useDexieStore.getState().projectSettings;
   const longToken = settings?.status === 'success' ? settings.token : undefined;
-  return [longToken, linkToken].filter((secret): secret is string => !!secret);
+  return [longToken, ...linkSecrets].filter((secret): secret is string => !!secret);
 }

@@ -11,9 +11,9 @@ import { App } from './App';
 import { afterFirstScreen } from './firstScreen';
 import { startCrashReporting } from '../analytics/crashReporting';
 import './index.css';
-import { knownSecrets, rememberLinkToken } from '../analytics/knownSecrets';
+import { knownSecrets, rememberLinkSecrets } from '../analytics/knownSecrets';
 import { startOfflineHandler } from './offlineHandler';
-import { initialProvisioningToken } from './startLocation';
+import { initialProvisioningSecrets } from './startLocation';
 
 /**
  * The kiosk runs only as a window's own page. In a frame of another page (a web package, a framed web site)
@@ -39,7 +39,7 @@ function start(): void {
   // updates, cache clearing and exit.
   installKavro(window);
 
-  rememberLinkToken(initialProvisioningToken());
+  rememberLinkSecrets(initialProvisioningSecrets());
   void startCrashReporting({
     dsn: getVariable('CRASH_REPORT_DSN'),
     secrets: knownSecrets,

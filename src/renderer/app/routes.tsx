@@ -1,4 +1,4 @@
-import { createMemoryRouter, type RouteObject } from 'react-router';
+import { createMemoryRouter, Outlet, type RouteObject } from 'react-router';
 import { ErrorPage } from '../pages/ErrorPage';
 import { Screen, ScreenSaver } from '../screens';
 import { followSettingsAdmission } from '../store/settingsAdmission';
@@ -8,6 +8,9 @@ import { initialEntries, PROVISION_PATH } from './startLocation';
 export const unprovisionedRoutes: RouteObject[] = [
   {
     path: '/',
+    // An element of its own: for a route without one the router warns on the console, naming the path, and
+    // a mistyped provisioning link's path carries its token.
+    element: <Outlet />,
     errorElement: <ErrorPage allowGoHome />,
     children: [
       // The operator's pages load when they are first shown: the visitors' screens start without them.
