@@ -12,15 +12,18 @@ import { standingStill, sampleKioskOfFile } from './sampleKiosk';
 import { differingPixels, readPng } from './screenPixels';
 import { startKioskShell, type KioskShell, type KioskShellOptions } from './shell';
 import { startXServer, type XServer } from './xServer';
-import { PACKAGE_ORIGIN } from '../../src/common/localSites';
+import { PACKAGE_ORIGIN, PAGE_ORIGIN } from '../../src/common/localSites';
 import { stringsAr } from '../../src/renderer/localisation/strings/ar';
 import { stringsEn } from '../../src/renderer/localisation/strings/en';
 import { PIN_FREE_ATTEMPTS, PIN_LOCK_FIRST_MS } from '../../src/renderer/modals/pinLockout';
 import { SETTINGS_IDLE_RETURN_MS } from '../../src/renderer/pages/settingsIdle';
+import type { ScreenRow } from '../../src/renderer/store/db';
+import { PACKAGE_STORAGE_KEY_LIMIT, PACKAGE_STORAGE_TOTAL_LIMIT } from '../../src/renderer/store/screenData';
 import { FILTERED } from '../../src/util/withoutTokens';
 import { bumpItem, type Json } from '../platform/fixture';
 import { SITE_HOST } from '../platform/platform';
 import { HARBOUR_WEBSITE_PATH } from '../platform/sample/webScreens';
+import { storedRows } from './pageDatabase';
 import { routeModals } from './pageState';
 import { webHostOfFile } from './webHost';
 
@@ -347,6 +350,16 @@ async function reachable(control: Locator): Promise<boolean> {
   });
 }
 
+/** The stored row of a screen in English. */
+async function storedScreen(id: number): Promise<ScreenRow | undefined> {
+  const rows = await storedRows<ScreenRow>(kiosk.page, 'screens');
+  return rows.find((row) => row.pk === `${id}-en`);
+}
+
+/** The page origin's usage of its storage, in bytes. */
+const pageStorageUsage = () =>
+  kiosk.page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+
 describe('4. the settings page once the operator has left it', () => {
   afterAll(async () => {
     if (clockInstalled) await kiosk.page.clock.resume();
@@ -575,5 +588,82 @@ describe('9. a mistyped provisioning link on a web host', () => {
     for (const text of [shown, ...logged, ...reports]) expect(text).not.toContain(TOKEN);
     expect(reports.length).toBeGreaterThan(0);
     await page.close();
+  });
+});
+
+describe('6. a web package that fills the storage it is lent', () => {
+  const MiB = 1024 * 1024;
+
+  /** Writes `count` values of `size` characters, each under a key of its own, from the package as it would. */
+  function fill(frame: Frame, count: number, size: number, prefix: string): Promise<unknown[][]> {
+    return frame.evaluate(
+      async ({ count, size, prefix }) => {
+        const waiting = new Map<number, (args: unknown[]) => void>();
+        addEventListener('message', (event) => {
+          const reply = event.data as { action?: string; callbackId?: number; args?: unknown[] };
+          if (event.source === parent && reply?.action === 'callback' && reply.callbackId !== undefined)
+            waiting.get(reply.callbackId)?.(reply.args ?? []);
+        });
+        const value = 'x'.repeat(size);
+        const answers: unknown[][] = [];
+        for (let index = 0; index < count; index++) {
+          const callbackId = 1_000_000 + index;
+          answers.push(
+            await new Promise<unknown[]>((resolve) => {
+              waiting.set(callbackId, resolve);
+              const data = { storageKey: `${prefix}-${index}`, changeset: { value } };
+              parent.postMessage({ action: 'storage.set', version: 'v1', data, callbackId }, '*');
+            }),
+          );
+        }
+        return answers;
+      },
+      { count, size, prefix },
+    );
+  }
+
+  afterAll(() => kiosk.home());
+
+  it('is refused past its limits with a clear error, and the kiosk’s own sync still stores its content', async () => {
+    const { page } = kiosk;
+    // The page's origin as full as a kiosk's disk can make it: room for a little more than the project.
+    const usage = await pageStorageUsage();
+    const quota = usage + 40 * MiB;
+    const session = await page.context().newCDPSession(page);
+    await session.send('Storage.overrideQuotaForOrigin', { origin: PAGE_ORIGIN, quotaSize: quota });
+    try {
+      const frame = await openLogbook();
+      // What got through: 300 values of 1 MiB each.
+      const big = await fill(frame, 300, MiB, 'big');
+      expect(big).toEqual(
+        Array(300).fill([
+          expect.stringMatching(/^The values under the storage key "big-\d+" would take 1\.00 MiB;/),
+        ]),
+      );
+      // Values within a key's limit, in key after key, until the package's total is reached.
+      const keys = Math.ceil(PACKAGE_STORAGE_TOTAL_LIMIT / (PACKAGE_STORAGE_KEY_LIMIT / 2)) + 5;
+      const half = await fill(frame, keys, PACKAGE_STORAGE_KEY_LIMIT / 2 - 100, 'half');
+      const taken = half.filter((args) => args.length === 0).length;
+      expect(taken).toBe(Math.floor(PACKAGE_STORAGE_TOTAL_LIMIT / (PACKAGE_STORAGE_KEY_LIMIT / 2)));
+      expect(half.slice(taken).map((args) => String(args[0]))).toEqual(
+        Array(keys - taken).fill(
+          expect.stringMatching(/a package keeps at most 5\.00 MiB in all its storage keys\.$/),
+        ),
+      );
+      // What the package holds now is what it was allowed, not what it asked for.
+      expect((await pageStorageUsage()) - usage).toBeLessThan(2 * PACKAGE_STORAGE_TOTAL_LIMIT);
+
+      // The kiosk's own sync of an edit on the platform still finds room.
+      await kiosk.home();
+      addSections('wreck', () => [
+        { id: 990_101, section_type: 'text', body: '<p>Opening hours changed</p>' },
+      ]);
+      await syncFromSettings();
+      const stored = await storedScreen(kiosk.project.ids.wreck);
+      expect(JSON.stringify(stored?.screenContents)).toContain('Opening hours changed');
+    } finally {
+      await session.send('Storage.overrideQuotaForOrigin', { origin: PAGE_ORIGIN });
+      await session.detach();
+    }
   });
 });

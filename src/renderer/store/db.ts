@@ -66,6 +66,10 @@ export interface StoredSettingRow {
 export interface ScreenDataRow {
   id: string;
   data: Record<string, unknown>;
+  /** The package that wrote the key last (its media item id), whose total the key counts towards. */
+  owner?: string;
+  /** The size of `data` as JSON text, in UTF-8 bytes, as of the last write. */
+  bytes?: number;
 }
 
 /** Image placeholder of one image file. */

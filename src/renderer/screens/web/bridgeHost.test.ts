@@ -1,7 +1,12 @@
 // @vitest-environment-options {"url": "http://kiosk.localhost/"}
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kavroDB, type MediaItemRow } from '../../store/db';
-import { mergeScreenData, readScreenData, removeScreenData } from '../../store/screenData';
+import {
+  mergeScreenData,
+  PACKAGE_STORAGE_KEY_LIMIT,
+  readScreenData,
+  removeScreenData,
+} from '../../store/screenData';
 import { generateMediaUrl } from '../../media/mediaUrls';
 import { handleMessage, type BridgeHost } from './bridgeHost';
 
@@ -166,6 +171,15 @@ describe('storage', () => {
   it('refuses a changeset that is no object, which would have been spread into the row', async () => {
     await send(request('storage.set', { changeset: 'abc', storageKey: 'kavro_dataset' }));
     expect(sentArgs()).toEqual([['The changeset is not an object.']]);
+    expect((await kavroDB.screenData.get('kavro_dataset'))?.data).toEqual({ a: 1, b: 2 });
+  });
+
+  it('refuses a write over the storage limits in its reply, and stores nothing of it', async () => {
+    const changeset = { big: 'x'.repeat(PACKAGE_STORAGE_KEY_LIMIT) };
+    await send(request('storage.set', { changeset, storageKey: 'kavro_dataset' }));
+    expect(sentArgs()).toEqual([
+      [expect.stringMatching(/^The values under the storage key "kavro_dataset" would take 1\.00 MiB;/)],
+    ]);
     expect((await kavroDB.screenData.get('kavro_dataset'))?.data).toEqual({ a: 1, b: 2 });
   });
 

@@ -93,6 +93,7 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
   const packageOrigin = useMemo(() => packageOriginOf(window.location.origin), []);
 
   const root = packageRoot(mediaItem, region?.code);
+  const storageOwner = String(mediaItem.id);
   const packageId = String(mediaItem.file?.id);
   const manifestUrls = mediaItems?.find(
     (row) => row.id === mediaItem.id && row.language === language,
@@ -143,7 +144,12 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
       contentLanguage: () => useProjectLifeCycleStore.getState().kioskState.contentLanguage,
       setContentLanguage: (code) => updateKioskState('contentLanguage', code),
       navigate: (to, options) => void (typeof to === 'number' ? navigate(to) : navigate(to, options)),
-      storage: { read: readScreenData, merge: mergeScreenData, remove: removeScreenData },
+      // What the package writes counts towards its own total, by its media item.
+      storage: {
+        read: readScreenData,
+        merge: (key, changeset) => mergeScreenData(key, changeset, storageOwner),
+        remove: removeScreenData,
+      },
       requestShell,
       cachedFile: getCachedFileResponse,
       fetch: (url) => fetch(url),
@@ -155,7 +161,7 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [packageOrigin, region, updateKioskState, navigate]);
+  }, [packageOrigin, region, updateKioskState, navigate, storageOwner]);
 
   const showing = shown && shown.root === root ? shown.url : undefined;
   const handing = pending && pending.root === root && !showing;
