@@ -18,6 +18,7 @@ import { stringsEn } from '../../src/renderer/localisation/strings/en';
 import { PIN_FREE_ATTEMPTS, PIN_LOCK_FIRST_MS } from '../../src/renderer/modals/pinLockout';
 import { SETTINGS_IDLE_RETURN_MS } from '../../src/renderer/pages/settingsIdle';
 import type { ScreenRow } from '../../src/renderer/store/db';
+import { RECORD_SIZE_LIMIT } from '../../src/renderer/access/recordLimit';
 import { PACKAGE_STORAGE_KEY_LIMIT, PACKAGE_STORAGE_TOTAL_LIMIT } from '../../src/renderer/store/screenData';
 import { FILTERED } from '../../src/util/withoutTokens';
 import { bumpItem, type Json } from '../platform/fixture';
@@ -665,5 +666,35 @@ describe('6. a web package that fills the storage it is lent', () => {
       await session.send('Storage.overrideQuotaForOrigin', { origin: PAGE_ORIGIN });
       await session.detach();
     }
+  });
+});
+
+describe('11b. a record over the size a record may take', () => {
+  const errors: string[] = [];
+  const onConsole = (message: { type(): string; text(): string }) => {
+    if (message.type() === 'error') errors.push(message.text());
+  };
+  beforeAll(() => void kiosk.page.on('console', onConsole));
+  afterAll(() => void kiosk.page.off('console', onConsole));
+
+  it('fails the sync with a clear error, and the kiosk keeps the content it has', async () => {
+    const { project } = kiosk;
+    const home = project.ids.home;
+    const before = await storedScreen(home);
+    // 40 MB of one text section in the harbour map's record.
+    const huge = `<p>${'Harbour '.repeat(5_000_000)}</p>`;
+    expect(huge.length).toBeGreaterThan(9 * RECORD_SIZE_LIMIT);
+    addSections('home', () => [{ id: 990_201, section_type: 'text', body: huge }]);
+    errors.length = 0;
+    await syncFromSettings();
+
+    expect(errors.join('\n')).toMatch(
+      new RegExp(
+        `The platform's answer to /api/v3/screens/${home}/[a-z]+/\\d+ takes 3\\d\\.\\d MiB; a record may take at most 4 MiB`,
+      ),
+    );
+    expect(await storedScreen(home)).toEqual(before);
+    await cy('startButton').click();
+    await screenShown(home);
   });
 });

@@ -2,7 +2,12 @@ import { OrvantaApi, type Token, ValidateTokenTokenTypeEnum } from '../../api';
 import { Configuration, type FetchAPI, type HTTPHeaders } from '../../api/runtime';
 import { env } from '../config/env';
 import { calculateRegionFromInternalProjectId } from '../config/regions';
+import { limitRecordSize } from './recordLimit';
 import { fetchWithProgress } from './transport';
+
+/** The client's transport: progress reports, and no record over the size a record may take. */
+const fetchRecord = async (url: string, init?: Parameters<typeof fetchWithProgress>[1]) =>
+  limitRecordSize(await fetchWithProgress(url, init), url);
 
 function apiBaseUrl(internalProjectId: number): string {
   const { code } = calculateRegionFromInternalProjectId(internalProjectId);
@@ -19,9 +24,9 @@ function kioskHeaders(isDemoMode: boolean): HTTPHeaders {
 
 /** The transport, with every request also ended when `signal` (a whole run's) ends. */
 function transportFor(signal: AbortSignal | undefined): FetchAPI {
-  if (!signal) return fetchWithProgress;
+  if (!signal) return fetchRecord;
   return (url, init) =>
-    fetchWithProgress(url, {
+    fetchRecord(url, {
       ...init,
       signal: init.signal ? AbortSignal.any([init.signal, signal]) : signal,
     });
@@ -62,7 +67,7 @@ export async function getProjectToken(
     new Configuration({
       basePath: apiBaseUrl(internalProjectId),
       headers: kioskHeaders(isDemoMode),
-      fetchApi: fetchWithProgress,
+      fetchApi: fetchRecord,
     }),
   );
   return api.projectToken({

@@ -15,6 +15,7 @@ import type { Limiter } from '../../util/limiter';
 import { regionCodeFromId } from '../config/regions';
 import type { MediaItemRow, ScreenRow } from '../store/db';
 import { generateMediaUrl } from '../media/mediaUrls';
+import { limitRecordSize } from './recordLimit';
 import { retryApiCall } from './retry';
 import { fetchWithProgress } from './transport';
 
@@ -107,7 +108,7 @@ export async function getWebpackageFileUrls(
     // An error page read as a file list would name files that do not exist, and caching them would fail
     // the whole download; a failed answer is a failed read, and is tried again.
     if (!response.ok) throw new Error(`[getMediaItem] The file list ${listUrl} answered ${response.status}`);
-    return response.text();
+    return (await limitRecordSize(response, listUrl)).text();
   });
   // The platform ends every line with a line end, sometimes "\r\n"; an empty line would name the package
   // folder itself.

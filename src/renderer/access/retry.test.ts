@@ -24,6 +24,15 @@ describe('retries', () => {
     expect(operation).toHaveBeenCalledTimes(attempts);
   });
 
+  it('does not try again after a failure that says another attempt would end the same', async () => {
+    const final = Object.assign(new Error('too large'), { retryable: false });
+    const operation = vi.fn(async () => {
+      throw final;
+    });
+    await expect(retryApiCall(operation)).rejects.toBe(final);
+    expect(operation).toHaveBeenCalledTimes(1);
+  });
+
   it('tries again at once, without waiting on a timer', async () => {
     vi.useFakeTimers();
     try {
