@@ -12,7 +12,7 @@ import { standingStill, sampleKioskOfFile } from './sampleKiosk';
 import { differingPixels, readPng } from './screenPixels';
 import { startKioskShell, type KioskShell, type KioskShellOptions } from './shell';
 import { startXServer, type XServer } from './xServer';
-import { PACKAGE_ORIGIN, PAGE_ORIGIN } from '../../src/common/localSites';
+import { PACKAGE_ORIGIN } from '../../src/common/localSites';
 import { stringsAr } from '../../src/renderer/localisation/strings/ar';
 import { stringsEn } from '../../src/renderer/localisation/strings/en';
 import { PIN_FREE_ATTEMPTS, PIN_LOCK_FIRST_MS } from '../../src/renderer/modals/pinLockout';
@@ -595,7 +595,7 @@ describe('9. a mistyped provisioning link on a web host', () => {
 describe('6. a web package that fills the storage it is lent', () => {
   const MiB = 1024 * 1024;
 
-  /** Writes `count` values of `size` characters, each under a key of its own, from the package as it would. */
+  /** Writes `count` values of `size` characters, each under a key of its own, as a package would. */
   function fill(frame: Frame, count: number, size: number, prefix: string): Promise<unknown[][]> {
     return frame.evaluate(
       async ({ count, size, prefix }) => {
@@ -605,7 +605,12 @@ describe('6. a web package that fills the storage it is lent', () => {
           if (event.source === parent && reply?.action === 'callback' && reply.callbackId !== undefined)
             waiting.get(reply.callbackId)?.(reply.args ?? []);
         });
-        const value = 'x'.repeat(size);
+        // Random letters: the browser compresses what it stores, and a package that fills a disk writes what
+        // does not compress.
+        const letters: string[] = [];
+        for (let length = 0; length < size; length += 8)
+          letters.push(Math.random().toString(36).slice(2, 10));
+        const value = letters.join('').padEnd(size, '0').slice(0, size);
         const answers: unknown[][] = [];
         for (let index = 0; index < count; index++) {
           const callbackId = 1_000_000 + index;
@@ -626,46 +631,34 @@ describe('6. a web package that fills the storage it is lent', () => {
   afterAll(() => kiosk.home());
 
   it('is refused past its limits with a clear error, and the kiosk’s own sync still stores its content', async () => {
-    const { page } = kiosk;
-    // The page's origin as full as a kiosk's disk can make it: room for a little more than the project.
     const usage = await pageStorageUsage();
-    const quota = usage + 40 * MiB;
-    const session = await page.context().newCDPSession(page);
-    await session.send('Storage.overrideQuotaForOrigin', { origin: PAGE_ORIGIN, quotaSize: quota });
-    try {
-      const frame = await openLogbook();
-      // What got through: 300 values of 1 MiB each.
-      const big = await fill(frame, 300, MiB, 'big');
-      expect(big).toEqual(
-        Array(300).fill([
-          expect.stringMatching(/^The values under the storage key "big-\d+" would take 1\.00 MiB;/),
-        ]),
-      );
-      // Values within a key's limit, in key after key, until the package's total is reached.
-      const keys = Math.ceil(PACKAGE_STORAGE_TOTAL_LIMIT / (PACKAGE_STORAGE_KEY_LIMIT / 2)) + 5;
-      const half = await fill(frame, keys, PACKAGE_STORAGE_KEY_LIMIT / 2 - 100, 'half');
-      const taken = half.filter((args) => args.length === 0).length;
-      expect(taken).toBe(Math.floor(PACKAGE_STORAGE_TOTAL_LIMIT / (PACKAGE_STORAGE_KEY_LIMIT / 2)));
-      expect(half.slice(taken).map((args) => String(args[0]))).toEqual(
-        Array(keys - taken).fill(
-          expect.stringMatching(/a package keeps at most 5\.00 MiB in all its storage keys\.$/),
-        ),
-      );
-      // What the package holds now is what it was allowed, not what it asked for.
-      expect((await pageStorageUsage()) - usage).toBeLessThan(2 * PACKAGE_STORAGE_TOTAL_LIMIT);
+    const frame = await openLogbook();
+    // What got through: 300 values of 1 MiB each, 300 MB more in the page's storage.
+    const big = await fill(frame, 300, MiB, 'big');
+    expect(big).toEqual(
+      Array(300).fill([
+        expect.stringMatching(/^The values under the storage key "big-\d+" would take 1\.00 MiB;/),
+      ]),
+    );
+    // Values within a key's limit, in key after key, until the package's total is reached.
+    const keys = Math.ceil(PACKAGE_STORAGE_TOTAL_LIMIT / (PACKAGE_STORAGE_KEY_LIMIT / 2)) + 5;
+    const half = await fill(frame, keys, PACKAGE_STORAGE_KEY_LIMIT / 2 - 100, 'half');
+    const taken = half.filter((args) => args.length === 0).length;
+    expect(taken).toBe(Math.floor(PACKAGE_STORAGE_TOTAL_LIMIT / (PACKAGE_STORAGE_KEY_LIMIT / 2)));
+    expect(half.slice(taken).map((args) => String(args[0]))).toEqual(
+      Array(keys - taken).fill(
+        expect.stringMatching(/a package keeps at most 5\.00 MiB in all its storage keys\.$/),
+      ),
+    );
+    // The page's storage holds what the package was allowed, not what it asked for.
+    expect((await pageStorageUsage()) - usage).toBeLessThan(2 * PACKAGE_STORAGE_TOTAL_LIMIT);
 
-      // The kiosk's own sync of an edit on the platform still finds room.
-      await kiosk.home();
-      addSections('wreck', () => [
-        { id: 990_101, section_type: 'text', body: '<p>Opening hours changed</p>' },
-      ]);
-      await syncFromSettings();
-      const stored = await storedScreen(kiosk.project.ids.wreck);
-      expect(JSON.stringify(stored?.screenContents)).toContain('Opening hours changed');
-    } finally {
-      await session.send('Storage.overrideQuotaForOrigin', { origin: PAGE_ORIGIN });
-      await session.detach();
-    }
+    // The kiosk's own sync of an edit on the platform still stores it.
+    await kiosk.home();
+    addSections('wreck', () => [{ id: 990_101, section_type: 'text', body: '<p>Opening hours changed</p>' }]);
+    await syncFromSettings();
+    const stored = await storedScreen(kiosk.project.ids.wreck);
+    expect(JSON.stringify(stored?.screenContents)).toContain('Opening hours changed');
   });
 });
 
