@@ -15,6 +15,7 @@ import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { setIsDebugMode, setScreenTimeout, setSyncFrequency } from '../store/projectSettings';
 import { revokeSettingsAdmission } from '../store/settingsAdmission';
 import { useContainerSize } from '../visitor/containerSize';
+import { useIdleTimer } from '../visitor/idleTimer';
 import { KeyValue } from './KeyValue';
 import {
   availableSpaceText,
@@ -26,7 +27,7 @@ import {
   syncTimeLabel,
 } from './settingsChoices';
 import { platformFailureMessage } from './platformFailureMessage';
-import { useIdleLeave } from './settingsIdle';
+import { SETTINGS_IDLE_RETURN_MS } from './settingsIdle';
 import { useSyncNotice } from './syncNotice';
 import { notEnoughSpaceAlert } from './SyncStatusOverlay';
 import { WarningModal } from './WarningModal';
@@ -90,7 +91,7 @@ export function Settings() {
     revokeSettingsAdmission();
     void navigate('/', { replace: true });
   }, [navigate]);
-  useIdleLeave(leave);
+  useIdleTimer({ timeout: SETTINGS_IDLE_RETURN_MS, onIdle: leave });
 
   // The provisioned routes are shown only with provisioned settings; the page reads nothing else.
   const provisioned = settings?.status === 'success' ? settings : undefined;

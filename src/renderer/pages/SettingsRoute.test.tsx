@@ -159,7 +159,7 @@ describe('the settings route', () => {
     fireEvent.keyDown(document.body, { key: 'Shift' });
     await wait(SETTINGS_IDLE_RETURN_MS - 1000);
     expect(settingsShown()).toBe(true);
-    fireEvent.pointerMove(document.body);
+    fireEvent.mouseMove(document.body);
     await wait(SETTINGS_IDLE_RETURN_MS - 1);
     expect(settingsShown()).toBe(true);
     await wait(1);
