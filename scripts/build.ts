@@ -1,8 +1,9 @@
-import { copyFile, mkdir } from 'node:fs/promises';
+import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { build, type InlineConfig } from 'vite';
 import { MODEL_DECODER_FILES, OFFLINE_HANDLER_SCRIPT, SQL_ENGINE_PATH } from '../src/common/offline.ts';
+import { PLATFORM_HOSTS_FILE, platformOrigins, type PlatformHostsFile } from '../src/common/platformFetch.ts';
 import { pageConfig, type PageBuildOptions } from '../vite.config.ts';
 import { forgetBuild, recordBuild } from './buildRecord.ts';
 import { configDefines, configPath, loadKioskConfig, ROOT } from './kioskConfig.ts';
@@ -118,6 +119,9 @@ async function buildTargets(options: PageBuildOptions): Promise<void> {
   await build(bridgeScriptConfig(outDir));
   await build(shellConfig(outDir));
   await build(bridgeConfig(outDir));
+  // The hosts the shell may read from for the page: the same configuration's, beside the shell's code.
+  const hosts: PlatformHostsFile = { origins: platformOrigins(loadKioskConfig(config).regions) };
+  await writeFile(resolve(outDir, 'main', PLATFORM_HOSTS_FILE), JSON.stringify(hosts, null, 2) + '\n');
   await recordBuild(outDir, config);
 }
 

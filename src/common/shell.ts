@@ -1,3 +1,5 @@
+import type { PlatformFetchBatch } from './platformFetch';
+
 /**
  * Names that the shell, its bridge script and the page must agree on. They live in one module so that the
  * three sides can never drift apart.
@@ -37,6 +39,11 @@ export interface ShellChannelMap {
   screenClose: { arg: undefined; answer: void };
   /** Hands any structured value to the second screen. */
   screenSend: { arg: unknown; answer: void };
+  /**
+   * Platform reads for the shell to make; their answers come as `PLATFORM_ANSWERS` messages. Offered only
+   * where the bridge says `platformFetch`.
+   */
+  platformFetch: { arg: PlatformFetchBatch; answer: void };
 }
 
 export type ShellChannel = keyof ShellChannelMap;
@@ -54,6 +61,7 @@ export const SHELL_CHANNELS: { readonly [C in ShellChannel]: C } = {
   screenOpen: 'screenOpen',
   screenClose: 'screenClose',
   screenSend: 'screenSend',
+  platformFetch: 'platformFetch',
 };
 
 /** One-way message from the shell to the second-screen window. */
@@ -86,10 +94,14 @@ export const BRIDGE_DELIVER = '__kavroShellDeliver';
 export interface ShellBridge {
   request<C extends ShellChannel>(channel: C, ...args: ShellRequestArgs<C>): Promise<ShellAnswer<C>>;
   onMessage(handler: (channel: string, payload: unknown) => void): () => void;
+  /** The shell reads the platform for the page (the fetch channel). */
+  readonly platformFetch: boolean;
 }
 
 /** What the shell tells its bridge script about the window it runs in. */
 export interface BridgeConfig {
   /** Development runs keep the reload and developer-tools shortcuts; keyboard zoom is off in both. */
   policy: 'development' | 'production';
+  /** The shell reads the platform for the kiosk page in this run. */
+  platformFetch?: boolean;
 }

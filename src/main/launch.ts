@@ -1,6 +1,9 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PLATFORM_HOSTS_FILE } from '../common/platformFetch';
 import type { Logger } from './log';
+import { mergeHostRules } from './hostRules';
+import { createPlatformReads } from './platform';
 import { ChromiumRuntime, type ChromiumRuntimeOptions } from './runtime/chromium';
 import { readShellSettings, type ShellSettings } from './settings';
 import { Shell, type ShellOptions, type StartResult } from './shell';
@@ -23,6 +26,11 @@ export interface LaunchOptions {
   portSearch?: ShellOptions['portSearch'];
   pageWatch?: ShellOptions['pageWatch'];
   reportCrash?: ShellOptions['reportCrash'];
+  /**
+   * The file that names the platform's hosts for the shell's reads (the build's, beside the shell, when
+   * absent); false leaves every platform read to the page, as outside the shell.
+   */
+  platformHosts?: string | false;
   log?: Logger;
 }
 
@@ -48,6 +56,16 @@ export async function launchShell(options: LaunchOptions = {}): Promise<Launched
     onContext: options.onContext,
     log,
   });
+  const platformHosts = options.platformHosts ?? resolve(here, PLATFORM_HOSTS_FILE);
+  const platformReads =
+    platformHosts === false
+      ? undefined
+      : await createPlatformReads({
+          hostsFile: platformHosts,
+          // The browser's host rules and certificate pins, as it is started with them.
+          browserArgs: mergeHostRules([], settings.extraBrowserArgs),
+          log,
+        });
   const shell = new Shell({
     runtime,
     argv: options.argv ?? process.argv,
@@ -62,6 +80,7 @@ export async function launchShell(options: LaunchOptions = {}): Promise<Launched
     portSearch: options.portSearch,
     pageWatch: options.pageWatch,
     reportCrash: options.reportCrash,
+    platformReads,
     log,
   });
   try {

@@ -4,6 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PLATFORM_ANSWERS } from '../common/platformFetch';
+import type { HopAnswer, HopRequest } from './platform/client';
+import { PlatformReads } from './platform/reads';
 import type { LocalServer, TryPort } from './ports';
 import { FakeRuntime, type FakeRuntimeOptions, type FakeWindow } from '../../test/fakes/fakeRuntime';
 import type { Display, Sender } from './runtime/types';
@@ -27,6 +30,17 @@ function fetchLocal(port: number, host: string, path: string): Promise<{ status:
     });
     outgoing.on('error', fail);
     outgoing.end();
+  });
+}
+
+const API_READ = 'https://api.us.kiosk.localhost/api/v3/project';
+
+/** Platform reads over a fake platform whose every answer `answer` gives; none while it gives nothing. */
+function platformReads(answer: (hop: HopRequest) => HopAnswer | void): PlatformReads {
+  return new PlatformReads({
+    origins: ['https://api.us.kiosk.localhost'],
+    send: async (hop) => answer(hop) ?? new Promise<HopAnswer>(() => undefined),
+    log: quietLog(),
   });
 }
 
@@ -83,11 +97,13 @@ describe('shell start', () => {
       'setAppId',
       'setHostRules',
       'setWindowShortcutPolicy',
+      'setPlatformFetch',
       'handle:storageSet',
       'handle:storageGet',
       'handle:screenOpen',
       'handle:screenClose',
       'handle:screenSend',
+      'handle:platformFetch',
       'createWindow',
     ]);
     expect(runtime.appId).toBe('com.kavro.kiosk');
@@ -330,7 +346,11 @@ describe('request channels', () => {
     ],
     ['an unknown window', () => ({ window: undefined, url: 'http://kiosk.localhost/' })],
   ])('refuse %s on every channel', async (_name, from) => {
-    const { runtime, main, shell } = await started({}, { displays: secondDisplay });
+    const hops: string[] = [];
+    const { runtime, main, shell } = await started(
+      { platformReads: platformReads((hop) => void hops.push(hop.url.href)) },
+      { displays: secondDisplay },
+    );
     const trusted = { window: main, isMainFrame: true, url: 'http://kiosk.localhost/' };
     await runtime.request('storageSet', trusted, { key: 'credentials', json: { token: 'long-token' } });
     await runtime.request('screenOpen', trusted, 'https://example.com/show');
@@ -342,9 +362,11 @@ describe('request channels', () => {
       ['screenOpen', 'https://example.com/other'],
       ['screenSend', 'hello'],
       ['screenClose', undefined],
+      ['platformFetch', { session: 's', requests: [{ id: 1, url: API_READ, method: 'GET', headers: [] }] }],
     ] as const) {
       await expect(runtime.request(channel, sender, arg)).rejects.toThrow(/^Refused/);
     }
+    expect(hops).toEqual([]);
     expect(await shell.storage.get('credentials')).toEqual({ token: 'long-token' });
     expect(runtime.windows.map((window) => [window.isDestroyed(), window.loads.at(-1), window.sent])).toEqual(
       [
@@ -361,6 +383,34 @@ describe('request channels', () => {
     await expect(
       runtime.request('storageGet', { ...sender, url: 'http://localhost:5173/' }, 'x'),
     ).rejects.toThrow();
+  });
+});
+
+describe('platform reads for the page', () => {
+  it('tell the bridge whether the shell reads, and hand the answers to the window that asked', async () => {
+    const { runtime: without } = await started();
+    expect(without.platformFetch).toBe(false);
+    const { runtime, main } = await started({
+      platformReads: platformReads(() => ({ status: 200, statusText: 'OK', headers: [], body: undefined })),
+    });
+    expect(runtime.platformFetch).toBe(true);
+    const sender = { window: main, isMainFrame: true, url: 'http://kiosk.localhost/' };
+    await runtime.request('platformFetch', sender, {
+      session: 's',
+      requests: [{ id: 7, url: API_READ, method: 'GET', headers: [] }],
+    });
+    await vi.waitFor(() =>
+      expect(main?.sent).toEqual([
+        {
+          channel: PLATFORM_ANSWERS,
+          payload: {
+            session: 's',
+            answers: [{ id: 7, head: { status: 200, statusText: 'OK', headers: [] }, end: true }],
+          },
+        },
+      ]),
+    );
+    await expect(without.request('platformFetch', sender, { session: 's' })).rejects.toThrow();
   });
 });
 

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PACKAGE_HOST, PAGE_HOST, PAGE_ORIGIN, PAGE_POLICY_FILE } from '../common/localSites';
+import { PLATFORM_ANSWERS } from '../common/platformFetch';
 import { SHELL_CHANNELS, type ShellAnswer, type ShellChannel } from '../common/shell';
 import {
   reportCrash,
@@ -11,6 +12,7 @@ import {
 import { localHostRules } from './hostRules';
 import { errorText, type Logger } from './log';
 import { buildMenu } from './menu';
+import type { PlatformReads } from './platform/reads';
 import { startLocalServer, type LocalServer, type PortSearchOptions } from './ports';
 import type { DesktopRuntime, Sender, ShellWindow } from './runtime/types';
 import { isWebAddress, SecondScreen } from './secondScreen';
@@ -46,6 +48,11 @@ export interface ShellOptions {
   reportCrash?: ReportCrash;
   /** How often the main window's page is asked to answer, and how long it may stay silent; tests shorten them. */
   pageWatch?: PageWatch;
+  /**
+   * Reads the platform for the kiosk page (its content client's requests), when the run knows the platform's
+   * hosts; without it the page reads the platform itself.
+   */
+  platformReads?: PlatformReads;
   /** Tests narrow the port range or replace the binding. */
   portSearch?: Pick<PortSearchOptions, 'start' | 'end' | 'tryPort'>;
   log?: Logger;
@@ -192,6 +199,7 @@ export class Shell {
     }
     runtime.setHostRules(localHostRules([PAGE_HOST, PACKAGE_HOST], this.pageTarget));
     runtime.setWindowShortcutPolicy(this.development ? 'development' : 'production');
+    runtime.setPlatformFetch(this.options.platformReads?.offered ?? false);
     this.registerChannels();
     await this.createWindow();
     return 'running';
@@ -399,13 +407,13 @@ export class Shell {
     const { runtime } = this.options;
     const handlers = this.channelHandlers();
     for (const channel of Object.values(SHELL_CHANNELS)) {
-      const handler = handlers[channel] as (arg: unknown) => unknown;
+      const handler = handlers[channel] as (arg: unknown, sender: Sender) => unknown;
       runtime.handle(channel, (sender, arg) => {
         if (!this.isTrustedSender(sender)) {
           this.log.warn(`Refused a "${channel}" request from a frame at ${originOf(sender.url)}.`);
           throw new Error(REFUSED);
         }
-        return handler(arg);
+        return handler(arg, sender);
       });
     }
   }
@@ -425,6 +433,15 @@ export class Shell {
       screenOpen: (url) => this.secondScreen.open(url),
       screenClose: () => this.secondScreen.close(),
       screenSend: (message) => this.secondScreen.send(message),
+      platformFetch: (batch, sender) => {
+        const reads = this.options.platformReads;
+        if (!reads?.offered) throw new Error('The shell reads nothing from the platform in this run.');
+        const window = sender.window!;
+        reads.take(batch, async (answers) => {
+          if (window.isDestroyed()) throw new Error('The kiosk window is closed.');
+          await window.send(PLATFORM_ANSWERS, answers);
+        });
+      },
     };
   }
 
@@ -435,6 +452,7 @@ export class Shell {
       clearInterval(this.watchTimer);
       clearTimeout(this.recoveryTimer);
       this.secondScreen.dispose();
+      this.options.platformReads?.stop();
       const server = this.localServer;
       this.localServer = undefined;
       try {
@@ -450,7 +468,7 @@ export class Shell {
 
 /** The shell's side of the channel map: each channel's handler, given the argument as it came over the wire. */
 type ShellHandlers = {
-  [C in ShellChannel]: (arg: unknown) => ShellAnswer<C> | Promise<ShellAnswer<C>>;
+  [C in ShellChannel]: (arg: unknown, sender: Sender) => ShellAnswer<C> | Promise<ShellAnswer<C>>;
 };
 
 // The key goes on unchecked for the storage to refuse; a missing value means delete.

@@ -89,6 +89,7 @@ export function installBridge(win: Window, config: BridgeConfig): void {
         listeners.delete(listener);
       };
     },
+    platformFetch: config.platformFetch === true,
   });
   const deliver = (channel: string, payload: unknown) => {
     for (const listener of [...listeners]) {

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { PLATFORM_HOSTS_FILE } from '../../src/common/platformFetch';
 import { launchShell, type LaunchedShell } from '../../src/main/launch';
 import type { Logger } from '../../src/main/log';
 import type { ChromiumRuntime } from '../../src/main/runtime/chromium';
@@ -40,6 +41,8 @@ export interface KioskShellOptions {
   pageWatch?: ShellOptions['pageWatch'];
   /** Receives the shell's crash reports. */
   reportCrash?: ShellOptions['reportCrash'];
+  /** False: the page reads the platform itself, as outside the shell; the shell reads for it otherwise. */
+  shellReads?: boolean;
   log?: Logger;
 }
 
@@ -124,6 +127,7 @@ export async function launchKioskShell(options: KioskShellOptions = {}): Promise
     portSearch: options.ports,
     pageWatch: options.pageWatch,
     reportCrash: options.reportCrash,
+    platformHosts: options.shellReads === false ? false : join(E2E_DIST, 'main', PLATFORM_HOSTS_FILE),
     log: options.log,
   });
   return {

@@ -164,6 +164,7 @@ export class FakeRuntime implements DesktopRuntime {
   menu: MenuTemplate | undefined;
   appId: string | undefined;
   policy: WindowShortcutPolicy | undefined;
+  platformFetch = false;
   hostRules: string[] = [];
   quitCount = 0;
   private readonly lockAvailable: boolean;
@@ -197,6 +198,10 @@ export class FakeRuntime implements DesktopRuntime {
   setWindowShortcutPolicy(policy: WindowShortcutPolicy): void {
     this.calls.push('setWindowShortcutPolicy');
     this.policy = policy;
+  }
+  setPlatformFetch(offered: boolean): void {
+    this.calls.push('setPlatformFetch');
+    this.platformFetch = offered;
   }
   setHostRules(rules: readonly string[]): void {
     this.calls.push('setHostRules');

@@ -41,6 +41,8 @@ export function installFakeShell({ userAgent = true, bridge: withBridge = true }
       return undefined;
     },
     onMessage: () => () => {},
+    // Page tests read the platform themselves, as outside the shell.
+    platformFetch: false,
   };
 
   if (userAgent) {

@@ -97,6 +97,7 @@ export class ChromiumRuntime implements DesktopRuntime {
   private executablePath: string | undefined;
   private appId: string | undefined;
   private policy: WindowShortcutPolicy = 'production';
+  private platformFetch = false;
   private hostRules: string[] = [];
   private lock: InstanceLock | undefined;
   private quitting: Promise<void> | undefined;
@@ -147,6 +148,10 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   setWindowShortcutPolicy(policy: WindowShortcutPolicy): void {
     this.policy = policy;
+  }
+
+  setPlatformFetch(offered: boolean): void {
+    this.platformFetch = offered;
   }
 
   setHostRules(rules: readonly string[]): void {
@@ -262,7 +267,9 @@ export class ChromiumRuntime implements DesktopRuntime {
       this.dispatch(source, channel, arg),
     );
     const code = await readFile(this.options.bridgeScript, 'utf8');
-    await context.addInitScript({ content: bridgeInitScript(code, { policy: this.policy }) });
+    await context.addInitScript({
+      content: bridgeInitScript(code, { policy: this.policy, platformFetch: this.platformFetch }),
+    });
     const browser = context.browser();
     if (!browser) throw new Error('Chromium started without a browser session.');
     this.browserSession = await browser.newBrowserCDPSession();

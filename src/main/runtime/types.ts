@@ -90,6 +90,8 @@ export interface DesktopRuntime {
   whenReady(): Promise<void>;
   setAppId(id: string): void;
   setWindowShortcutPolicy(policy: WindowShortcutPolicy): void;
+  /** Whether the bridge tells its pages that the shell reads the platform for them; set before the first window. */
+  setPlatformFetch(offered: boolean): void;
   /** Host rules of the browser (`MAP name:port host:port`); they take effect with the first window. */
   setHostRules(rules: readonly string[]): void;
   handle(channel: string, handler: ChannelHandler): void;
