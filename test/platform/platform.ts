@@ -94,6 +94,13 @@ export interface FakePlatform {
   clearLog(): void;
   /** Fails the next `count` requests that match (preflights aside); `Infinity` fails them all. */
   failNext(match: RequestMatch, count: number, kind: FailureKind): void;
+  /** Answers the next `count` requests that match (preflights aside) with a redirect to `location`. */
+  redirectNext(
+    match: RequestMatch,
+    count: number,
+    location: string,
+    status?: 301 | 302 | 303 | 307 | 308,
+  ): void;
   /**
    * Holds the next `count` requests that match unanswered, until `releaseHeld`; they are then answered as if
    * they had just come in. Resolves once the first of them has come in.
@@ -249,6 +256,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
   const projects = new Map<number, FixtureProject>();
   const log: LoggedRequest[] = [];
   let failures: { match: RequestMatch; left: number; kind: FailureKind }[] = [];
+  let redirects: { match: RequestMatch; left: number; location: string; status: number }[] = [];
   let deliveries: { match: RequestMatch; delivery: Delivery }[] = [];
   let holds: { match: RequestMatch; left: number; arrived: (entry: LoggedRequest) => void }[] = [];
   const held: (() => void)[] = [];
@@ -652,6 +660,16 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
       return answer;
     }
 
+    const redirect = redirects.find((r) => r.left > 0 && matches(r.match, entry));
+    if (redirect) {
+      redirect.left -= 1;
+      entry.status = redirect.status;
+      return respond(
+        { status: redirect.status, headers: { location: redirect.location }, body: new Uint8Array(0) },
+        undefined,
+        origin,
+      );
+    }
     const failure = failures.find((f) => f.left > 0 && matches(f.match, entry));
     let reply: Reply;
     if (failure?.kind === 'hang') {
@@ -747,6 +765,8 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     requests: (match) => log.filter((entry) => !match || matches(match, entry)),
     clearLog: () => void log.splice(0),
     failNext: (match, count, kind) => void failures.push({ match, left: count, kind }),
+    redirectNext: (match, count, location, status = 307) =>
+      void redirects.push({ match, left: count, location, status }),
     holdNext: (match, count = 1) =>
       new Promise<LoggedRequest>((arrived) => {
         let first = true;
@@ -768,6 +788,7 @@ export function createFakePlatform(options: FakePlatformOptions): FakePlatform {
     bumpItemVersion: (kind, id, internalId) => bumpItem(projectOf(internalId), kind, id),
     reset: () => {
       failures = [];
+      redirects = [];
       deliveries = [];
       holds = [];
       offline = false;

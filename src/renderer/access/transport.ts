@@ -1,4 +1,5 @@
 import type { RequestOptions } from '../../api/runtime';
+import { platformSend, type PlatformSend } from './shellTransport';
 import { REQUEST_TIME_LIMIT_MS, SilenceWatch } from './timeLimit';
 
 /** The length a response announces: the decoded size for compressed bodies, else its content length. */
@@ -21,7 +22,8 @@ export const STREAMED_PROGRESS_BYTES = 256 * 1024;
 
 /**
  * The client's transport: `fetch` that reports download progress to the request's `onProgress` (0 at the
- * start, 0.1 once the head is in, then 0.9 shared out over the announced length, chunk by chunk).
+ * start, 0.1 once the head is in, then 0.9 shared out over the announced length, chunk by chunk). Inside the
+ * desktop shell the shell makes the request for the page; elsewhere the browser does.
  *
  * The body is read as fast as it arrives, whether or not anyone reads the response, so progress follows the
  * network and not the consumer. Without an announced length, or with one of `STREAMED_PROGRESS_BYTES` or
@@ -32,18 +34,41 @@ export const STREAMED_PROGRESS_BYTES = 256 * 1024;
  * before. A request that finds no connection, or runs out of time, rejects with a
  * `PlatformUnreachableError`.
  */
-export async function fetchWithProgress(
+export function fetchWithProgress(
   url: string,
   init: RequestOptions = {},
   limitMs: number = REQUEST_TIME_LIMIT_MS,
   answerLimitMs: number = limitMs,
+): Promise<Response> {
+  return withProgress(platformSend(), url, init, limitMs, answerLimitMs);
+}
+
+/**
+ * The same with the browser's own fetch, always: for files, whose bodies the page keeps in its caches, so
+ * that they must come to the page whatever carries them.
+ */
+export function fetchFileWithProgress(
+  url: string,
+  init: RequestOptions = {},
+  limitMs: number = REQUEST_TIME_LIMIT_MS,
+  answerLimitMs: number = limitMs,
+): Promise<Response> {
+  return withProgress((address, options) => fetch(address, options), url, init, limitMs, answerLimitMs);
+}
+
+async function withProgress(
+  send: PlatformSend,
+  url: string,
+  init: RequestOptions,
+  limitMs: number,
+  answerLimitMs: number,
 ): Promise<Response> {
   const { onProgress, signal, ...options } = init;
   const watch = new SilenceWatch(url, limitMs, signal, answerLimitMs);
   onProgress?.(0);
   let response: Response;
   try {
-    response = await fetch(url, { ...options, signal: watch.signal });
+    response = await send(url, { ...options, signal: watch.signal });
   } catch (error) {
     throw watch.failure(error);
   }

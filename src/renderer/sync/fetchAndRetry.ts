@@ -1,6 +1,6 @@
 import type { FractionCallback } from '../../api/runtime';
 import { REQUEST_TIME_LIMIT_MS } from '../access/timeLimit';
-import { announcedLength, fetchWithProgress } from '../access/transport';
+import { announcedLength, fetchFileWithProgress } from '../access/transport';
 
 // Three attempts in all: the second a second after the first fails, the third two seconds after that.
 const ATTEMPTS = 3;
@@ -42,7 +42,7 @@ async function download(url: string, signal: AbortSignal, onProgress?: FractionC
   // connections to an HTTP/1.1 host for longer than any platform is allowed to stay silent. Once its answer
   // has begun, a body that goes silent is given up and tried again; a head that never comes is the run's
   // own limit's (no progress for a while) to end.
-  const response = await fetchWithProgress(
+  const response = await fetchFileWithProgress(
     url,
     { signal, onProgress, cache: 'no-store' },
     REQUEST_TIME_LIMIT_MS,
