@@ -23,28 +23,37 @@ const contentRequests = () =>
 const steadySettings = (snap: Snapshot) =>
   (snap.tables.projectSettings as { pk: string }[]).filter((row) => row.pk !== 'lastSynced');
 
+/** How each of the page's own API reads was routed in the browser, from now on. */
+async function watchApiRoutes(kiosk: KioskShell): Promise<string[]> {
+  const devtools = await kiosk.context.newCDPSession(kiosk.page);
+  const apiRoutes: string[] = [];
+  devtools.on('Network.responseReceived', ({ response }) => {
+    if (new URL(response.url).hostname.startsWith('api.') && response.status === 200)
+      apiRoutes.push(response.serviceWorkerRouterInfo?.matchedSourceType ?? 'handler');
+  });
+  await devtools.send('Network.enable');
+  return apiRoutes;
+}
+
 describe('a downloaded kiosk', () => {
   const { start, stop } = usePlatformKiosk(platform, 'kiosk-download-');
 
-  it('downloads its project through the page, and after a restart offline on another port finds every table and file in place', async () => {
+  it('downloads its project through the shell, and after a restart offline on another port finds every table and file in place', async () => {
     // Ports of this test's own, far from where the other tests' shells search, so none takes the one let go.
     const ports = { start: 61_000, end: 61_020 };
     const first = await start([], { ports });
     await first.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
     await writeSettingsRows(first.page, PROVISIONED_ROWS);
-    // How each of the page's API reads was routed: the offline handler is not to be woken for any of them.
-    const devtools = await first.context.newCDPSession(first.page);
-    const apiRoutes: string[] = [];
-    devtools.on('Network.responseReceived', ({ response }) => {
-      if (new URL(response.url).hostname.startsWith('api.') && response.status === 200)
-        apiRoutes.push(response.serviceWorkerRouterInfo?.matchedSourceType ?? 'handler');
-    });
-    await devtools.send('Network.enable');
+    platform.clearLog();
+    const apiRoutes = await watchApiRoutes(first);
     await first.page.reload();
     await expect.poll(() => projectStored(first.page), { timeout: 30_000 }).toBe(true);
     await first.page.locator('[data-cy="ScreenSaver"]').waitFor({ state: 'attached' });
-    expect(apiRoutes.length).toBeGreaterThan(project.screens.size);
-    expect(new Set(apiRoutes)).toEqual(new Set(['network']));
+    // The shell read every record, and the browser none: no preflights either.
+    expect(apiRoutes).toEqual([]);
+    const apiReads = platform.log.filter((entry) => entry.host.startsWith('api.'));
+    expect(apiReads.filter((entry) => entry.method === 'GET').length).toBeGreaterThan(project.screens.size);
+    expect(apiReads.filter((entry) => entry.method === 'OPTIONS')).toEqual([]);
     const downloaded = await snapshot(first.page);
     expect(await first.page.evaluate(() => localStorage.getItem('did-cache-one-time-reprovision'))).toBe(
       'true',
@@ -113,6 +122,24 @@ describe('a downloaded kiosk', () => {
   });
 });
 
+describe('a kiosk whose page reads the platform itself', () => {
+  const { start, stop } = usePlatformKiosk(platform, 'kiosk-page-reads-');
+
+  it('reads past the offline handler', async () => {
+    platform.setOffline(false);
+    const kiosk = await start([], { shellReads: false });
+    await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+    await writeSettingsRows(kiosk.page, PROVISIONED_ROWS);
+    const apiRoutes = await watchApiRoutes(kiosk);
+    await kiosk.page.reload();
+    await expect.poll(() => projectStored(kiosk.page), { timeout: 30_000 }).toBe(true);
+    // The offline handler is not to be woken for any of them.
+    expect(apiRoutes.length).toBeGreaterThan(project.screens.size);
+    expect(new Set(apiRoutes)).toEqual(new Set(['network']));
+    await stop();
+  });
+});
+
 describe('a sync, counted at the platform', () => {
   const changing = createTestPlatform({ languages: ['en', 'de'] });
   const { start, stop } = usePlatformKiosk(changing.platform, 'kiosk-sync-');
@@ -150,8 +177,8 @@ describe('a sync, counted at the platform', () => {
     await syncNow(kiosk);
     await decided;
     expect(api(content('GET'))).toEqual(['/api/v3/project']);
-    // And its preflight, unless the browser still holds the one of the download.
-    expect(['[]', '["/api/v3/project"]']).toContain(JSON.stringify(api(content('OPTIONS'))));
+    // The shell reads it: no preflight.
+    expect(api(content('OPTIONS'))).toEqual([]);
     expect(content('GET')).toHaveLength(1);
 
     // An editor replaces the photo of one media item: its rows in both languages and the new file come.

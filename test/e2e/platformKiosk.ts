@@ -29,7 +29,7 @@ export function usePlatformKiosk(platform: FakePlatform, folderPrefix: string) {
   return {
     async start(
       args: string[] = [],
-      options: Pick<KioskShellOptions, 'ports' | 'initScripts'> = {},
+      options: Pick<KioskShellOptions, 'ports' | 'initScripts' | 'shellReads'> = {},
     ): Promise<KioskShell> {
       kiosk = await startKioskShell({
         ...options,
