@@ -130,6 +130,48 @@ describe('useManageDexieStore', () => {
   });
 });
 
+describe('the mirror at a start', () => {
+  it('holds the home route’s rows first, every language of them, and then the whole tables', async () => {
+    const languages = ['en', 'de'] as const;
+    const rows = <T>(ids: number[], contents: (id: number) => T) =>
+      ids.flatMap((id) =>
+        languages.map((language) => ({ pk: `${id}-${language}`, id, version: 1, language, ...contents(id) })),
+      );
+    await kavroDB.transaction('rw', kavroDB.tables, async () => {
+      await kavroDB.projects.put(
+        {
+          project: {
+            version: 'p1',
+            supported_languages: [...languages],
+            initial_screen: { id: 3 },
+            screensaver_media_item: { id: 12 },
+          },
+        },
+        SINGLE_ROW_KEY,
+      );
+      await kavroDB.screens.bulkPut(rows([1, 2, 3, 4], () => ({ screenContents: {} })));
+      await kavroDB.medias.bulkPut(rows([10, 11, 12], () => ({ mediaContents: {} })));
+    });
+    const seen = { screens: [] as string[][], mediaItems: [] as string[][] };
+    unsubscribers.push(
+      useDexieStore.subscribe((state, previous) => {
+        for (const table of ['screens', 'mediaItems'] as const)
+          if (state[table] !== previous[table] && state[table]?.length)
+            seen[table].push(state[table].map((row) => row.pk).sort());
+      }),
+    );
+
+    renderHook(() => useManageDexieStore());
+    await waitFor(() =>
+      expect([seen.screens.at(-1)?.length, seen.mediaItems.at(-1)?.length]).toEqual([8, 6]),
+    );
+    expect([seen.screens[0], seen.mediaItems[0]]).toEqual([
+      ['3-de', '3-en'],
+      ['12-de', '12-en'],
+    ]);
+  });
+});
+
 describe('useProjectRegion', () => {
   it('gives "us" before provisioning and the project\'s region after', async () => {
     renderHook(() => useManageDexieStore());
