@@ -50,6 +50,9 @@ function runCurl(configFile: string, parallelMax: number, http1: boolean): Promi
         '--parallel-max',
         String(parallelMax),
         '--no-progress-meter',
+        // The platform is on loopback: a proxy set for the machine must not carry these transfers.
+        '--noproxy',
+        '*',
         ...(http1 ? ['--http1.1'] : ['--http2']),
         '--config',
         configFile,

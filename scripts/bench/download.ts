@@ -6,10 +6,11 @@
  * The kiosk side is the built page in the real shell (headless Chromium), provisioned with the project and
  * timed from its start to the moment its project row is stored: every record in every language, every file
  * cached, every placeholder computed, everything committed; the phases come from the marks the download sets
- * on the page's timeline. The curl sides are a replay of the kiosk's own dependency order (project, then
- * manifest and theme, then records, then files; preflights before the reads that need them; as many
- * transfers at once per host as the browser keeps), the same replay without the preflights, which only a
- * browser must send, and one plain `curl --parallel` over every read. The fake
+ * on the page's timeline. It runs twice from fresh profiles: with the platform reads made by the shell, as a
+ * kiosk in the shell makes them, and by the page itself, as outside the shell. The curl sides replay each
+ * run's own dependency order (project, then manifest and theme, then records, then files; preflights before
+ * the reads that need them; as many transfers at once per host as the browser keeps), the same reads without
+ * the preflights, which only a browser must send, and one plain `curl --parallel` over every read. The fake
  * platform serves all of them from a process of its own, over HTTP/2 unless `--http1`, with `--latency`
  * milliseconds of round trip added to every answer.
  *
@@ -17,7 +18,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Page } from 'playwright-core';
@@ -146,13 +147,55 @@ function phases(marks: Record<string, number>) {
         .map(([, at]) => at),
       0,
     );
+  const records = ended(/^step ended: (Project|Manifest|Theme|Media Items|Screens)/);
   return {
-    records: ended(/^step ended: (Project|Manifest|Theme|Media Items|Screens)/),
+    records,
+    // The record reads themselves: from the manifest and theme, which they wait for, to the last record.
+    recordReads: records - ended(/^step ended: (Project|Manifest|Theme)$/),
     files: ended(/^step ended: Media Files$/),
     placeholders: ended(/^step ended: Image Placeholders$/),
     mapsAndPackages: ended(/^step ended: (Screen Map Files|Webpackage Files)$/),
     commit: ended(/^download committed$/),
   };
+}
+
+/** One provisioned kiosk's first download, timed, and the platform's log of it. */
+interface KioskRun {
+  ms: number;
+  startedAt: number;
+  phase: ReturnType<typeof phases>;
+  log: LoggedRequest[];
+}
+
+type Platform = Awaited<ReturnType<typeof startPlatform>>;
+
+/** Provisions a fresh kiosk and times its download, its platform reads made by the shell or by the page. */
+async function kioskRun(
+  platform: Platform,
+  shellOptions: KioskShellOptions,
+  shellReads: boolean,
+): Promise<KioskRun> {
+  const kiosk = await startKioskShell({ ...shellOptions, shellReads });
+  try {
+    await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+    await writeSettingsRows(
+      kiosk.page,
+      provisionedRows(platform.internalId, platform.longToken, 'bench-device'),
+    );
+    platform.clearLog();
+    const started = performance.now();
+    await kiosk.page.reload();
+    await waitForProject(kiosk.page);
+    const ms = performance.now() - started;
+    const { marks, startedAt } = await downloadMarks(kiosk.page);
+    if (kiosk.offLoopback.length) throw new Error(`Requests left loopback: ${kiosk.offLoopback.join(', ')}`);
+    const log = (await platform.log()).filter((entry) => CONTENT_HOST.test(entry.host));
+    const failed = log.filter((entry) => entry.status !== 200 && entry.status !== 204);
+    if (failed.length) throw new Error(`The kiosk's download met ${failed.length} failed requests`);
+    return { ms, startedAt, phase: phases(marks), log };
+  } finally {
+    await kiosk.close();
+  }
 }
 
 async function main() {
@@ -181,34 +224,19 @@ async function main() {
     extraBrowserArgs: chromiumArgs,
     args: ['--disable-auto-sync'],
   };
+  const loadBefore = loadavg()[0];
   try {
-    const kiosk = await startKioskShell(shellOptions);
-    let kioskMs: number;
-    let marks: Record<string, number>;
-    let startedAt: number;
-    try {
-      await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
-      await writeSettingsRows(
-        kiosk.page,
-        provisionedRows(platform.internalId, platform.longToken, 'bench-device'),
-      );
-      platform.clearLog();
-      const started = performance.now();
-      await kiosk.page.reload();
-      await waitForProject(kiosk.page);
-      kioskMs = performance.now() - started;
-      ({ marks, startedAt } = await downloadMarks(kiosk.page));
-      if (kiosk.offLoopback.length)
-        throw new Error(`Requests left loopback: ${kiosk.offLoopback.join(', ')}`);
-    } finally {
-      await kiosk.close();
-    }
+    // The page's reads through the shell, as a kiosk in the shell makes them, and then by the page itself, as
+    // outside the shell; the profile of the second is the one the cold starts use.
+    const throughShell = await kioskRun(
+      platform,
+      { ...shellOptions, userDataDir: `${userDataDir}-shell` },
+      true,
+    );
+    const inBrowser = await kioskRun(platform, shellOptions, false);
 
-    const log: LoggedRequest[] = (await platform.log()).filter((entry) => CONTENT_HOST.test(entry.host));
-    const reads = log.filter((entry) => entry.method === 'GET');
-    const preflights = log.filter((entry) => entry.method === 'OPTIONS');
-    const failed = log.filter((entry) => entry.status !== 200 && entry.status !== 204);
-    if (failed.length) throw new Error(`The kiosk's download met ${failed.length} failed requests`);
+    const reads = inBrowser.log.filter((entry) => entry.method === 'GET');
+    const preflights = inBrowser.log.filter((entry) => entry.method === 'OPTIONS');
     const bytes = reads.reduce((sum, entry) => {
       const id = Number(/\/uploads\/([\d/]+)\//.exec(entry.path)?.[1].replace(/\//g, ''));
       return sum + (platform.fileSizes[id] ?? 0);
@@ -216,49 +244,72 @@ async function main() {
 
     const target: CurlTarget = { port: platform.port, certificate: platform.certificate, http1 };
     const perHost = http1 ? PER_HOST.http1 : PER_HOST.http2;
-    // Once as the browser must go, each record's preflight before its read, and once without the
-    // preflights, which curl need not send: the gap between the two is what the preflights cost a client.
-    const replay = async (requests: readonly LoggedRequest[]) => {
+    // Each kiosk's own order of requests replayed by curl: the browser's with each record's preflight before
+    // its read; the shell's has none. The same reads without the preflights show what they cost a client.
+    const replay = async (requests: readonly LoggedRequest[], all: readonly LoggedRequest[]) => {
       let ms = 0;
-      const stages: string[] = [];
+      const stages: { name: string; ms: number }[] = [];
       for (const stage of replayStages(requests)) {
-        const stageMs = await curlRun(stage.requests, log, target, perHost);
+        const stageMs = await curlRun(stage.requests, all, target, perHost);
         ms += stageMs;
-        stages.push(`${stage.name} ${seconds(stageMs)}`);
+        stages.push({ name: stage.name, ms: stageMs });
       }
       return { ms, stages };
     };
-    const withPreflights = await replay(log);
-    const withoutPreflights = await replay(reads);
-    const plainMs = await curlRun(reads, log, target);
+    const shellOrder = await replay(throughShell.log, throughShell.log);
+    const browserOrder = await replay(inBrowser.log, inBrowser.log);
+    const withoutPreflights = await replay(reads, inBrowser.log);
+    const plainMs = await curlRun(reads, inBrowser.log, target);
+    const loadAfterDownloads = loadavg()[0];
 
     const cold = await coldStarts(shellOptions, COLD_STARTS);
 
-    const phase = phases(marks);
-    const after = Math.max(0, phase.placeholders - phase.files);
+    const recordsStage = (run: { stages: { name: string; ms: number }[] }) =>
+      run.stages.find((stage) => stage.name === 'records')?.ms ?? 0;
+    const stageList = (run: { stages: { name: string; ms: number }[] }) =>
+      run.stages.map((stage) => `${stage.name} ${seconds(stage.ms)}`).join(', ');
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    const row = (label: string, shell: string, browser: string) =>
+      `${label.padEnd(46)}${shell.padStart(16)}${browser.padStart(16)}`;
+    const both = (label: string, of: (run: KioskRun) => string) =>
+      row(label, of(throughShell), of(inBrowser));
+    const after = (run: KioskRun) => Math.max(0, run.phase.placeholders - run.phase.files);
     console.log(
       [
         `Project: ${items} extra image items and story screens, ${languageCount} languages, ` +
           `images ${image.width}x${image.height}, video ${videoMib} MiB, audio ${audioSeconds} s`,
         `Platform: ${http1 ? 'HTTP/1.1' : 'HTTP/2'}, ${latencyMs} ms round trip added to every answer`,
-        `Requests: ${reads.length} reads and ${preflights.length} preflights ` +
-          `(${mebibytes(bytes)} of uploaded files, without records and packages)`,
+        `Requests: ${reads.length} reads (${mebibytes(bytes)} of uploaded files, without records and packages); ` +
+          `the page reading for itself adds ${preflights.length} preflights, the shell ` +
+          `${throughShell.log.filter((entry) => entry.method === 'OPTIONS').length}`,
+        `Load average: ${loadBefore.toFixed(1)} before the downloads, ${loadAfterDownloads.toFixed(1)} after the curl runs`,
         '',
-        `Kiosk download (start to stored project):    ${seconds(kioskMs)}`,
-        `  of which the page's start before the download: ${seconds(startedAt)}`,
-        `curl replay of the kiosk's dependency order: ${seconds(withPreflights.ms)}   kiosk / replay ${ratio(kioskMs, withPreflights.ms)}`,
-        `  its stages: ${withPreflights.stages.join(', ')}`,
-        `the same replay without the preflights:      ${seconds(withoutPreflights.ms)}   kiosk / replay ${ratio(kioskMs, withoutPreflights.ms)}`,
-        `  its stages: ${withoutPreflights.stages.join(', ')}`,
-        `curl --parallel, same reads:                 ${seconds(plainMs)}   kiosk / plain  ${ratio(kioskMs, plainMs)}`,
-        '',
-        'Phases of the download, ended after its start:',
-        `  records ${seconds(phase.records)}, files ${seconds(phase.files)}, ` +
-          `placeholders ${seconds(phase.placeholders)}, maps and packages ${seconds(phase.mapsAndPackages)}, ` +
-          `commit ${seconds(phase.commit)}`,
-        `  placeholders after the last file: ${seconds(after)} ` +
-          `(${((100 * after) / Math.max(phase.commit, 1)).toFixed(1)} % of the download)`,
+        row('Platform reads made', 'by the shell', 'by the page'),
+        both('Kiosk download (start to stored project)', (run) => seconds(run.ms)),
+        both("  of which the page's start before it", (run) => seconds(run.startedAt)),
+        both('  phases ended: records', (run) => seconds(run.phase.records)),
+        both('                files', (run) => seconds(run.phase.files)),
+        both('                placeholders', (run) => seconds(run.phase.placeholders)),
+        both('                maps and packages', (run) => seconds(run.phase.mapsAndPackages)),
+        both('                commit', (run) => seconds(run.phase.commit)),
+        both(
+          '  placeholders after the last file',
+          (run) =>
+            `${seconds(after(run))} (${((100 * after(run)) / Math.max(run.phase.commit, 1)).toFixed(1)} %)`,
+        ),
+        both('  records phase (after manifest and theme)', (run) => seconds(run.phase.recordReads)),
+        row("curl replay of the kiosk's own order", seconds(shellOrder.ms), seconds(browserOrder.ms)),
+        row('  kiosk / replay', ratio(throughShell.ms, shellOrder.ms), ratio(inBrowser.ms, browserOrder.ms)),
+        row(
+          '  records phase / replay records w/o preflights',
+          ratio(throughShell.phase.recordReads, recordsStage(withoutPreflights)),
+          ratio(inBrowser.phase.recordReads, recordsStage(withoutPreflights)),
+        ),
+        `  the shell's order replayed: ${stageList(shellOrder)}`,
+        `  the page's order replayed:  ${stageList(browserOrder)}`,
+        `the same reads without the preflights:        ${seconds(withoutPreflights.ms)}`,
+        `  its stages: ${stageList(withoutPreflights)}`,
+        `curl --parallel, same reads:                  ${seconds(plainMs)}`,
         '',
         ...coldStartLines(cold),
       ].join('\n'),
@@ -266,6 +317,7 @@ async function main() {
   } finally {
     platform.close();
     rmSync(userDataDir, { recursive: true, force: true });
+    rmSync(`${userDataDir}-shell`, { recursive: true, force: true });
   }
 }
 
