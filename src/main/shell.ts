@@ -439,7 +439,7 @@ export class Shell {
         const window = sender.window!;
         reads.take(batch, async (answers) => {
           if (window.isDestroyed()) throw new Error('The kiosk window is closed.');
-          await window.send(PLATFORM_ANSWERS, answers);
+          await window.sendJson(PLATFORM_ANSWERS, answers);
         });
       },
     };

@@ -71,6 +71,9 @@ export class FakeWindow implements ShellWindow {
   async send(channel: string, payload: unknown): Promise<void> {
     this.sent.push({ channel, payload });
   }
+  async sendJson(channel: string, payload: unknown): Promise<void> {
+    this.sent.push({ channel, payload: JSON.parse(JSON.stringify(payload)) });
+  }
   async close(): Promise<void> {
     this.destroy();
   }

@@ -893,6 +893,14 @@ class ChromiumWindow implements ShellWindow {
     );
   }
 
+  async sendJson(channel: string, payload: unknown): Promise<void> {
+    // JSON text is a literal of plain data in a script: nothing in it can run, whatever its strings hold.
+    const { exceptionDetails } = await this.session.send('Runtime.evaluate', {
+      expression: `globalThis[${JSON.stringify(BRIDGE_DELIVER)}]?.(${JSON.stringify(channel)}, ${JSON.stringify(payload)})`,
+    });
+    if (exceptionDetails) throw new Error(`The window did not take the message: ${exceptionDetails.text}`);
+  }
+
   async close(): Promise<void> {
     this.dismissed = true;
     await this.page.close();

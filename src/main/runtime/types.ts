@@ -50,6 +50,11 @@ export interface ShellWindow {
   openDevTools(): void;
   /** One-way message to the window's top frame. */
   send(channel: string, payload: unknown): Promise<void>;
+  /**
+   * The same for a payload that is plain JSON data, however large: handed over as JSON text, which costs the
+   * page far less to take than a structured value.
+   */
+  sendJson(channel: string, payload: unknown): Promise<void>;
   close(): Promise<void>;
   isDestroyed(): boolean;
   onReadyToShow(listener: () => void): void;
