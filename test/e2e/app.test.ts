@@ -183,10 +183,12 @@ describe('page outside the shell', () => {
     );
     const page = await context.newPage();
     await page.goto(`${server.url}provision/${PROJECT_ID}/short-token?demo`);
-    // No platform answers here, so the link's exchange fails on the provisioning route.
+    // No platform answers here, so the link's exchange fails on the provisioning route, which says so: the
+    // link is not proven wrong.
     await expect
-      .poll(() => marker(page, 'errorPageHeading').textContent())
-      .toBe('The combination of Project ID and Token is incorrect');
+      .poll(() => marker(page, 'errorPageReason').textContent())
+      .toBe('The content platform cannot be reached. Check the network connection and try again.');
+    expect(await marker(page, 'errorPageHeading').textContent()).toBe('Error');
     await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toBe('/');
     // Pages on "localhost" outside the shell report to the development id.
     await provision(page, { id: PROJECT_ID, name: 'Hall', google_analytics_tracking_code: 'G-PROJECT' });

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 import { AppFrame } from '../app/AppFrame';
 import { useDexieStore } from '../store/dexieStore';
@@ -25,6 +25,10 @@ function renderFrame() {
     </AppFrame>,
   );
 }
+
+// The bar loads on demand. Its module is loaded once here, so that a test waits for the frame to draw it, not
+// for the first transform of its module on a busy machine.
+beforeAll(() => import('./DemoBar'));
 
 /** The frame in demo mode, once its bar (which loads on demand) is in. */
 async function showDemo() {
