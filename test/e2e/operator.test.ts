@@ -177,9 +177,10 @@ describe('the operator at the keyboard', () => {
       await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
       expect(await focused()).toBe('adminLanguageDropdown');
-      // The list opens on its first language (ar); de is the fifth.
+      // The list opens on the current language, English; German is two above it (ar bg cy da de el en).
       await page.keyboard.press('ArrowDown');
-      for (let step = 0; step < 4; step++) await page.keyboard.press('ArrowDown');
+      await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('English');
+      for (let step = 0; step < 2; step++) await page.keyboard.press('ArrowUp');
       await page.keyboard.press('Enter');
       await expect.poll(() => page.locator('.ModalHeader').textContent()).toBe(stringsDe.welcome);
       // The list hands focus back once it has gone, a frame later.
@@ -187,12 +188,14 @@ describe('the operator at the keyboard', () => {
 
       await page.keyboard.press('Tab');
       expect(await focused()).toBe('regionDropdown');
-      // From the last region upwards to the project's.
+      // The list opens on the current region, the first, whatever key opens it; down from there to the project's.
       const regions = KAVRO_REGIONS.filter((region) => region.enabled).map((region) => region.code);
       await page.keyboard.press('ArrowUp');
-      for (let step = regions.length - 1; step > regions.indexOf(project.region); step--) {
-        await page.keyboard.press('ArrowUp');
-      }
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.textContent))
+        .toBe(KAVRO_REGIONS.find((region) => region.code === 'us')!.name);
+      for (let step = 0; step < regions.indexOf(project.region); step++)
+        await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');
       await expect.poll(focused).toBe('regionDropdown');
       await page.keyboard.press('Tab');

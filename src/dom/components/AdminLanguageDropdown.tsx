@@ -12,7 +12,7 @@ export interface AdminLanguageDropdownProps {
  * language, for this run: the content language and the stored settings stay as they are.
  */
 export function AdminLanguageDropdown({ align }: AdminLanguageDropdownProps) {
-  const { label, items, choose } = useOperatorLanguageSwitch();
+  const { label, current, items, choose } = useOperatorLanguageSwitch();
   return (
     <div className="AdminLanguageDropdown">
       <Dropdown
@@ -23,7 +23,7 @@ export function AdminLanguageDropdown({ align }: AdminLanguageDropdownProps) {
         buttonProps={{ 'data-cy': 'adminLanguageDropdown' }}
       >
         {items.map((item) => (
-          <DropdownItem key={item.code} onClick={() => choose(item.code)}>
+          <DropdownItem key={item.code} current={item.code === current} onClick={() => choose(item.code)}>
             <span lang={item.code}>{item.label}</span>
           </DropdownItem>
         ))}

@@ -82,4 +82,44 @@ describe('Dropdown', () => {
     expect(chosen).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(document.activeElement).toBe(button));
   });
+
+  it.each([
+    ['ArrowDown', '{ArrowDown}'],
+    ['ArrowUp', '{ArrowUp}'],
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('opens on the current item from %s, marked as current, and moves on from it', async (_case, key) => {
+    const chosen = vi.fn();
+    render(
+      <Dropdown text="Canada" buttonProps={{ 'data-cy': 'region' }}>
+        <DropdownItem onClick={() => chosen('us')}>United States</DropdownItem>
+        <DropdownItem onClick={() => chosen('au')}>Australia</DropdownItem>
+        <DropdownItem current onClick={() => chosen('ca')}>
+          Canada
+        </DropdownItem>
+        <DropdownItem onClick={() => chosen('eu')}>Europe</DropdownItem>
+      </Dropdown>,
+    );
+    screen.getByRole('button', { name: 'Canada' }).focus();
+    await userEvent.keyboard(key);
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Canada'));
+    expect(document.activeElement?.getAttribute('aria-current')).toBe('true');
+    expect(document.querySelectorAll('[aria-current]')).toHaveLength(1);
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    expect(chosen.mock.calls).toEqual([['eu']]);
+  });
+
+  it('opens on the current item from a press too', async () => {
+    render(
+      <Dropdown text="90">
+        {[5, 15, 30, 60, 90, 120].map((seconds) => (
+          <DropdownItem key={seconds} current={seconds === 90}>
+            {`${seconds} seconds`}
+          </DropdownItem>
+        ))}
+      </Dropdown>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '90' }));
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('90 seconds'));
+  });
 });

@@ -1,5 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './ModalContainer.css';
+import './operatorControls.css';
+
+/**
+ * The class of an operator page's root: its controls show a clear focus ring. The kit's page frames carry
+ * it; other operator pages add it to their own root.
+ */
+export const OPERATOR_CONTROLS = 'OperatorControls';
 
 export interface ModalContainerProps {
   className?: string;
@@ -13,7 +20,7 @@ export interface ModalContainerProps {
 export function ModalContainer({ className, style, 'data-cy': dataCy, children }: ModalContainerProps) {
   return (
     <div
-      className={className ? `ModalContainer ${className}` : 'ModalContainer'}
+      className={['ModalContainer', OPERATOR_CONTROLS, className].filter(Boolean).join(' ')}
       style={style}
       data-cy={dataCy}
     >
@@ -31,7 +38,7 @@ export function FloatingModalContainer({
   children?: ReactNode;
 }) {
   return (
-    <div className="FloatingModalContainer" data-cy={dataCy}>
+    <div className={`FloatingModalContainer ${OPERATOR_CONTROLS}`} data-cy={dataCy}>
       {children}
     </div>
   );

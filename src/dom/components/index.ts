@@ -26,6 +26,7 @@ export {
   ButtonContainer,
   FloatingModalContainer,
   ModalContainer,
+  OPERATOR_CONTROLS,
   ModalHeader,
   ModalPanel,
   type ModalContainerProps,

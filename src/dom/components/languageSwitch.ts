@@ -18,6 +18,8 @@ export interface ContentLanguageSwitch {
 export interface OperatorLanguageSwitch {
   /** The operator language's name, in the operator language. */
   label: string;
+  /** The operator language's code, one of the items'. */
+  current: string;
   /** The languages an operator can choose, each named in its own language. */
   items: readonly { code: string; label: string }[];
   choose(code: string): void;

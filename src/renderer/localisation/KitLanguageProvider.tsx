@@ -7,7 +7,12 @@ import {
 } from '../../dom/components';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { instance, useCatalogueVersion } from './instance';
-import { operatorLanguageItems, operatorLanguageLabel, useOperatorTranslation } from './operatorLanguage';
+import {
+  operatorLanguageCode,
+  operatorLanguageItems,
+  operatorLanguageLabel,
+  useOperatorTranslation,
+} from './operatorLanguage';
 import { useContentTranslation } from './useContentTranslation';
 
 /**
@@ -30,12 +35,13 @@ export function KitLanguageProvider({ children }: { children?: ReactNode }) {
   // Draws again whenever the operator language changes, and with it the picker's label.
   useOperatorTranslation();
   const label = operatorLanguageLabel();
+  const current = operatorLanguageCode();
   const tables = useCatalogueVersion();
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const items = useMemo(() => operatorLanguageItems(), [tables]);
   const operator = useMemo<OperatorLanguageSwitch>(
-    () => ({ label, items, choose: (code) => void instance.changeLanguage(code) }),
-    [label, items],
+    () => ({ label, current, items, choose: (code) => void instance.changeLanguage(code) }),
+    [label, current, items],
   );
 
   return (

@@ -25,11 +25,13 @@ export function operatorLanguageItems(lookup: i18n = instance): OperatorLanguage
  * is chosen the texts are English, and so is the label.
  */
 export function operatorLanguageLabel(lookup: i18n = instance): string {
+  return lookup.t(languageNameKey(operatorLanguageCode(lookup)) as LanguageNameKey);
+}
+
+/** The operator language the pages are in: English until a named language is chosen. */
+export function operatorLanguageCode(lookup: i18n = instance): string {
   const current = lookup.language || FALLBACK_LANGUAGE;
-  const key = lookup.exists(languageNameKey(current))
-    ? languageNameKey(current)
-    : languageNameKey(FALLBACK_LANGUAGE);
-  return lookup.t(key as LanguageNameKey);
+  return lookup.exists(languageNameKey(current)) ? current : FALLBACK_LANGUAGE;
 }
 
 export interface OperatorTranslation {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Button, Input } from '../../dom/components';
+import { Button, Input, OPERATOR_CONTROLS } from '../../dom/components';
 import { Dropdown, DropdownItem } from '../../dom/components/menus';
 import { MIN_HEIGHT, MIN_WIDTH } from '../config/environment';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
@@ -74,7 +74,7 @@ export function DemoBar({
   };
 
   return (
-    <div className="DemoBar" data-cy="DemoBar">
+    <div className={`DemoBar ${OPERATOR_CONTROLS}`} data-cy="DemoBar">
       <img className="DemoBar__logo" src={logoUrl} alt="KAVRO Kiosk logo" />
       <div className="DemoBar__spacer" />
       <div className="DemoBar__group">
@@ -106,7 +106,11 @@ export function DemoBar({
             buttonProps={{ 'data-cy': 'deviceDropdown' }}
           >
             {devices.map((preset) => (
-              <DropdownItem key={preset.name} onClick={() => choose(preset)}>
+              <DropdownItem
+                key={preset.name}
+                current={preset.width === width && preset.height === height}
+                onClick={() => choose(preset)}
+              >
                 {preset.name}
               </DropdownItem>
             ))}
@@ -119,7 +123,7 @@ export function DemoBar({
             buttonProps={{ 'data-cy': 'zoomDropdown' }}
           >
             {zooms.map((step) => (
-              <DropdownItem key={step} onClick={() => setZoom(step)}>
+              <DropdownItem key={step} current={step === zoom} onClick={() => setZoom(step)}>
                 {`${step}%`}
               </DropdownItem>
             ))}

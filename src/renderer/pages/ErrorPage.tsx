@@ -1,7 +1,7 @@
 import { captureException } from '../analytics/crashReporting';
 import { useContext, useEffect, useState } from 'react';
 import { UNSAFE_DataRouterStateContext, useNavigate, useRouteError } from 'react-router';
-import { Button } from '../../dom/components';
+import { Button, OPERATOR_CONTROLS } from '../../dom/components';
 import { scrubText } from '../analytics/crashReporting';
 import { knownSecrets } from '../analytics/knownSecrets';
 import { useOperatorTranslation, type MessageKey } from '../localisation';
@@ -112,7 +112,7 @@ function ErrorPageView({
   const shortText = hasRouteError ? withoutSecrets(extractErrorMessage(routeError)) : undefined;
 
   return (
-    <div className="ErrorPage" data-cy="ErrorPage" style={{ direction: dir }}>
+    <div className={`ErrorPage ${OPERATOR_CONTROLS}`} data-cy="ErrorPage" style={{ direction: dir }}>
       <div className="ErrorPage__card">
         <h1 className="ErrorPage__heading" data-cy="errorPageHeading">
           {heading}

@@ -129,7 +129,11 @@ export function Login() {
                 buttonProps={{ 'data-cy': 'regionDropdown' }}
               >
                 {LOGIN_REGIONS.map((entry) => (
-                  <DropdownItem key={entry.code} onClick={() => setRegion(entry.code)}>
+                  <DropdownItem
+                    key={entry.code}
+                    current={entry.code === region}
+                    onClick={() => setRegion(entry.code)}
+                  >
                     {entry.name}
                   </DropdownItem>
                 ))}

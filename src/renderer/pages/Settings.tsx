@@ -157,7 +157,11 @@ export function Settings() {
                 buttonProps={{ 'data-cy': 'screenTimeoutDropdown' }}
               >
                 {SCREEN_TIMEOUT_CHOICES.map((seconds) => (
-                  <DropdownItem key={seconds} onClick={() => void setScreenTimeout(seconds)}>
+                  <DropdownItem
+                    key={seconds}
+                    current={seconds === provisioned?.screenTimeout}
+                    onClick={() => void setScreenTimeout(seconds)}
+                  >
                     {/* Isolated: on a right-to-left page the English unit would come first. */}
                     <bdi>{screenTimeoutChoiceLabel(seconds)}</bdi>
                   </DropdownItem>
@@ -174,9 +178,18 @@ export function Settings() {
                   align="right"
                   buttonProps={{ 'data-cy': 'syncTimeDropdown' }}
                 >
-                  <DropdownItem onClick={() => void setSyncFrequency(undefined)}>{t('daily')}</DropdownItem>
+                  <DropdownItem
+                    current={syncFrequency === undefined}
+                    onClick={() => void setSyncFrequency(undefined)}
+                  >
+                    {t('daily')}
+                  </DropdownItem>
                   {SYNC_TIME_CHOICES.map(({ seconds, label }) => (
-                    <DropdownItem key={seconds} onClick={() => void setSyncFrequency(seconds)}>
+                    <DropdownItem
+                      key={seconds}
+                      current={seconds === syncFrequency}
+                      onClick={() => void setSyncFrequency(seconds)}
+                    >
                       {label}
                     </DropdownItem>
                   ))}
