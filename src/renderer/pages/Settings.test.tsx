@@ -222,6 +222,31 @@ describe('Settings', () => {
     expect(cy('WarningModal')).not.toBeNull();
   });
 
+  it('asks in a dialog that holds the focus, cancels on Escape and gives the focus back', async () => {
+    await showSettings();
+    const reset = cy('resetButton')!;
+    reset.focus();
+    await userEvent.keyboard('{Enter}');
+    const dialog = screen.getByRole('alertdialog', { name: 'Warning' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.getAttribute('aria-describedby')).toBe(
+      screen.getByText(stringsEn.warning_message).getAttribute('id'),
+    );
+    const focused = () => document.activeElement?.getAttribute('data-cy');
+    expect(focused()).toBe('cancelResetButton');
+    await userEvent.tab();
+    expect(focused()).toBe('confirmResetButton');
+    await userEvent.tab();
+    expect(focused()).toBe('cancelResetButton');
+    await userEvent.tab({ shift: true });
+    expect(focused()).toBe('confirmResetButton');
+    await userEvent.keyboard('{Escape}');
+    expect(cy('WarningModal')).toBeNull();
+    // Back on its button, a frame after the dialog has gone.
+    await waitFor(() => expect(document.activeElement).toBe(reset));
+    expect(resetAndUpdateKioskVersion).not.toHaveBeenCalled();
+  });
+
   it('goes home from the back button', async () => {
     const router = await showSettings();
     await userEvent.click(cy('backButton')!);
