@@ -252,10 +252,54 @@ describe('the MobileWeb runtime', () => {
     ]);
   });
 
-  it('sends nothing without configured origins', () => {
+  it('posts JSON text to its parent, whatever its origin, when the host page names none', () => {
     const { kavro, toParent } = packageFrame((page) => (page.kavroRuntime = 'MobileWeb'));
     kavro.navigation.back();
+    expect(toParent.mock.calls).toEqual([
+      [JSON.stringify({ action: 'navigation.back', version: 'v1' }), '*'],
+    ]);
+  });
+
+  it('sends nothing when the host page names no usable origin', () => {
+    const { kavro, toParent } = packageFrame((page) => {
+      page.kavroRuntime = 'MobileWeb';
+      page.kavroHostOrigins = [];
+    });
+    kavro.navigation.back();
     expect(toParent).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[] | undefined, string, boolean]>([
+    ['without an allow-list, from its parent on any origin', undefined, 'https://any.example', true],
+    ['with one, from a named origin', ['https://host.example'], 'https://host.example', true],
+    ['with one, not from another origin', ['https://host.example'], 'https://any.example', false],
+  ])('takes replies and scripts %s: %s', (_, origins, origin, taken) => {
+    const { win, kavro } = packageFrame((page) => {
+      page.kavroRuntime = 'MobileWeb';
+      if (origins) page.kavroHostOrigins = origins;
+    });
+    const got = vi.fn();
+    kavro.language.get(got);
+    deliver(win, JSON.stringify(reply(0, 'de')), { origin });
+    deliver(win, execute('window.ran = ["host"]'), { origin });
+    expect(got.mock.calls).toEqual(taken ? [['de']] : []);
+    expect(win.ran).toEqual(taken ? ['host'] : undefined);
+  });
+
+  it('takes nothing from a window other than its parent, allow-list or not', () => {
+    const { win, kavro } = packageFrame((page) => (page.kavroRuntime = 'MobileWeb'));
+    const sibling = document.createElement('iframe');
+    document.body.append(sibling);
+    frames.push(sibling);
+    const got = vi.fn();
+    kavro.language.get(got);
+    deliver(win, JSON.stringify(reply(0, 'de')), {
+      source: sibling.contentWindow,
+      origin: 'https://x.example',
+    });
+    deliver(win, execute('window.ran = ["sibling"]'), { source: sibling.contentWindow });
+    expect(got).not.toHaveBeenCalled();
+    expect(win.ran).toBeUndefined();
   });
 });
 

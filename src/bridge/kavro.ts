@@ -132,6 +132,11 @@ export function installKavro(win: Window): Kavro {
     const list = page[HOST_ORIGINS_GLOBAL];
     return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
   };
+  /**
+   * A "MobileWeb" page whose host page names no origins: it speaks with whatever page frames it, as web
+   * hosts that know nothing of the allow-list expect. Naming origins is the host page's opt-in to more.
+   */
+  const openWebHost = () => runtime() === MOBILE_WEB_RUNTIME && page[HOST_ORIGINS_GLOBAL] === undefined;
   /** The parents this page takes execute messages and replies from. */
   const trustedOrigins = (): string[] => {
     const kiosk = pageOriginOf(win.location.origin);
@@ -146,7 +151,8 @@ export function installKavro(win: Window): Kavro {
   function fromHost(event: MessageEvent): boolean {
     if (event.source === null || event.source === undefined) return true;
     if (!isFramed()) return event.source === win;
-    return event.source === win.parent && trustedOrigins().includes(event.origin);
+    if (event.source !== win.parent) return false;
+    return openWebHost() || trustedOrigins().includes(event.origin);
   }
 
   function deliver(message: BridgeMessage): void {
@@ -158,13 +164,18 @@ export function installKavro(win: Window): Kavro {
         return;
       }
       case MOBILE_WEB_RUNTIME: {
-        // Messages carry visitor data (stored values), so they go only to the hosts the page names.
-        const origins = configuredOrigins();
-        if (!isFramed() || origins.length === 0) {
-          console.warn(`kavro: no host origins in ${HOST_ORIGINS_GLOBAL}; nothing is sent.`);
+        const text = JSON.stringify(message);
+        // Without an allow-list, to the parent whatever its origin, as every web host expects.
+        if (openWebHost()) {
+          win.parent.postMessage(text, '*');
           return;
         }
-        const text = JSON.stringify(message);
+        // With one, messages (which carry visitor data, such as stored values) go only to the hosts it names.
+        const origins = configuredOrigins();
+        if (!isFramed() || origins.length === 0) {
+          console.warn(`kavro: no usable host origins in ${HOST_ORIGINS_GLOBAL}; nothing is sent.`);
+          return;
+        }
         for (const origin of origins) win.parent.postMessage(text, origin);
         return;
       }

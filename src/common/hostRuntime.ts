@@ -13,7 +13,10 @@ export const BRIDGE_OBJECT_GLOBAL = 'kavro';
 /** `kavroRuntime` of a page with no host: storage lives in the page's own local storage. */
 export const NO_RUNTIME = 'NoRuntime';
 
-/** `kavroRuntime` of a page framed by a web host; the page names that host's origins in `HOST_ORIGINS_GLOBAL`. */
+/**
+ * `kavroRuntime` of a page framed by a web host. It speaks with its parent, whatever the parent's origin,
+ * unless the page names the hosts it trusts in `HOST_ORIGINS_GLOBAL`.
+ */
 export const MOBILE_WEB_RUNTIME = 'MobileWeb';
 
 /** `kavroRuntime` of a web package in the kiosk's web-package host, set by the host's execute message. */
@@ -26,8 +29,9 @@ export const KIOSK_PORT_GLOBAL = 'kavroKioskPort';
 export const ON_LOAD_GLOBAL = 'kavroOnLoad';
 
 /**
- * The page global with the origins of the web hosts that may frame a "MobileWeb" page: the only parents whose
- * messages the page takes and the only ones it sends its own to.
+ * The page global with the origins of the web hosts that may frame a "MobileWeb" page, an opt-in: when the
+ * page sets it, those are the only parents whose messages the page takes and the only ones it sends its own
+ * to; when it is absent, the page speaks with its parent, whatever its origin.
  */
 export const HOST_ORIGINS_GLOBAL = 'kavroHostOrigins';
 
