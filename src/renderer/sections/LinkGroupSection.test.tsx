@@ -86,6 +86,16 @@ describe('link groups by layout', () => {
     expect(modals()).toEqual([{ modalType: 'website', id: WEB, url: WEB }]);
   });
 
+  it.each(['mailto:info@portus.example', '/tickets', ''])(
+    'draws a web link whose address %j the website modal refuses as a plain row',
+    (url) => {
+      draw(links('list_no_icon', { link_type: 'url', url, link_text: 'Tickets' }));
+      expect(items()[0].className).toBe('list__list__item list__list__item__inner');
+      expect(items()[0].querySelector('button')).toBeNull();
+      expect(items()[0].textContent).toBe('Tickets');
+    },
+  );
+
   it('draws a link that leads nowhere as a plain row, an outlined read-only button or a disabled icon', () => {
     const email = { link_type: 'email' as const, link_text: 'info@portus.example' };
     draw(links('list', email));

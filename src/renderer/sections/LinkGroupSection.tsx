@@ -149,7 +149,7 @@ export function LinkGroupSection({
         </li>
       );
     }
-    const clickable = isClickable(item);
+    const clickable = isClickable(item, window.location.origin);
     const icon = getIcon(item.link_type, item.item_subtype);
     // The rows of that moment: a picture stored after the popup opened is found.
     const press = () => run(onClick(item, { mediaItems, screens, language, screenId, kioskScreenId }));

@@ -38,11 +38,19 @@ describe('a link item', () => {
         },
       },
     ],
-    // Addresses that the website modal does not show are drawn as links that do nothing.
-    ['a web link without address', { link_type: 'url' }, true, 'link', { kind: 'none' }],
-    ['a relative address', { link_type: 'url', url: '/settings' }, true, 'link', { kind: 'none' }],
-    ['a script address', { link_type: 'url', url: 'javascript:alert(1)' }, true, 'link', { kind: 'none' }],
-    ['the kiosk page itself', { link_type: 'url', url: `${PAGE}/settings` }, true, 'link', { kind: 'none' }],
+    // Addresses that the website modal does not show are drawn as plain text, and do nothing.
+    ['a web link without address', { link_type: 'url' }, false, 'link', { kind: 'none' }],
+    ['an empty address', { link_type: 'url', url: '' }, false, 'link', { kind: 'none' }],
+    ['a relative address', { link_type: 'url', url: '/settings' }, false, 'link', { kind: 'none' }],
+    [
+      'a mail address as a web link',
+      { link_type: 'url', url: 'mailto:a@b.example' },
+      false,
+      'link',
+      { kind: 'none' },
+    ],
+    ['a script address', { link_type: 'url', url: 'javascript:alert(1)' }, false, 'link', { kind: 'none' }],
+    ['the kiosk page itself', { link_type: 'url', url: `${PAGE}/settings` }, false, 'link', { kind: 'none' }],
     [
       'a timeline',
       { link_type: 'twitter', link_text: 'portusharbour' },
@@ -140,7 +148,7 @@ describe('a link item', () => {
       { kind: 'none' },
     ],
   ])('%s', (_, item, clickable, icon, action) => {
-    expect(isClickable(item)).toBe(clickable);
+    expect(isClickable(item, PAGE)).toBe(clickable);
     expect(getIcon(item.link_type, item.item_subtype)).toEqual(icon);
     expect(onClick(item, context)).toEqual(action);
   });

@@ -47,13 +47,15 @@ export function getIcon(linkType: string | undefined, itemSubtype: string | unde
 
 const CLICKABLE_SUBTYPES: readonly string[] = ['media_item_image', 'screen_kiosk', 'screen_story'];
 
-/** Whether the item leads somewhere, which decides how it is drawn. */
-export function isClickable(item: LinkItem): boolean {
-  return (
-    CLICKABLE_SUBTYPES.includes(item.item_subtype ?? '') ||
-    item.link_type === 'url' ||
-    item.link_type === 'twitter'
-  );
+/**
+ * Whether the item leads somewhere, which decides how it is drawn. A web link leads somewhere only with an
+ * address the website modal shows (`onClick`): one it refuses (an e-mail or relative address, none at all)
+ * is drawn as plain text rather than as a link that does nothing.
+ */
+export function isClickable(item: LinkItem, pageOrigin?: string): boolean {
+  if (CLICKABLE_SUBTYPES.includes(item.item_subtype ?? '')) return true;
+  if (item.link_type === 'url') return isWebsiteAddress(item.url ?? '', pageOrigin);
+  return item.link_type === 'twitter';
 }
 
 /**
