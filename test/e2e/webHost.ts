@@ -13,9 +13,10 @@ export interface WebHost {
 
 /**
  * For a test file: the fake platform over HTTPS, the built page on a web host that also serves its package
- * origin, and a browser context that reaches both and nothing else (checked when the file ends).
+ * origin (unless `servesPackages` is false, as a host set up without it), and a browser context that reaches
+ * both and nothing else (checked when the file ends).
  */
-export function webHostOfFile(platform: FakePlatform, fallback: RegExp): WebHost {
+export function webHostOfFile(platform: FakePlatform, fallback: RegExp, servesPackages = true): WebHost {
   let server: PlatformServer;
   let browser: Browser;
   let offLoopback: string[];
@@ -26,7 +27,7 @@ export function webHostOfFile(platform: FakePlatform, fallback: RegExp): WebHost
     browser = await launchTestBrowser({ platformPort: server.port, args: [server.spkiArg] });
     host.site = await serveFolder(`${E2E_DIST}/renderer`, {
       fallback,
-      packageHost: `${E2E_DIST}/package-host`,
+      packageHost: servesPackages ? `${E2E_DIST}/package-host` : undefined,
     });
     host.context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
     offLoopback = guardLoopback(host.context);

@@ -17,7 +17,14 @@ import { generateMediaUrl } from '../../media/mediaUrls';
 import { useContentTranslation } from '../../localisation';
 import { isWebsiteAddress } from '../../visitor';
 import { handleMessage, type BridgeHost } from './bridgeHost';
-import { collectPackageFiles, handOverPackage } from './packageHandover';
+import { Alert } from '../../../dom/components';
+import { captureException } from '../../analytics/crashReporting';
+import {
+  collectPackageFiles,
+  handOverPackage,
+  handoverTimeoutMessage,
+  PACKAGE_HANDOVER_TIMEOUT_MS,
+} from './packageHandover';
 
 // A web page of the platform's choosing: everything a site needs, but it can never navigate the kiosk away.
 const URL_FRAME_SANDBOX =
@@ -85,7 +92,7 @@ export interface InjectedWebpackageProps {
  */
 export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps) {
   const region = useProjectRegion();
-  const { language } = useContentTranslation();
+  const { language, t, pageDir } = useContentTranslation();
   const mediaItems = useDexieStore((state) => state.mediaItems);
   const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
   const navigate = useNavigate();
@@ -120,6 +127,18 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [root, listKey]);
 
+  // A hand-over that fails, or that the package origin never answers, leaves a notice in place of the
+  // package, and says why in the console and a crash report; the next visit of the screen tries again.
+  const [failed, setFailed] = useState<string>();
+  const reported = useRef<string>(undefined);
+  const fail = (failedRoot: string, error: Error) => {
+    if (currentRoot.current !== failedRoot || reported.current === failedRoot) return;
+    reported.current = failedRoot;
+    console.error(`The web package could not be handed to its origin ${packageOrigin}:`, error);
+    captureException(error, { extra: { packageOrigin, packageId } });
+    setFailed(failedRoot);
+  };
+
   const handOver = (loader: HTMLIFrameElement) => {
     const target = loader.contentWindow;
     const handing = pending;
@@ -129,7 +148,8 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
         const url = packageFileUrl(packageOrigin, packageId, 'index.html');
         if (url && currentRoot.current === handing.root) setShown({ root: handing.root, url });
       },
-      (error: unknown) => console.error('The web package could not be handed to its origin:', error),
+      (error: unknown) =>
+        fail(handing.root, error instanceof Error ? error : new Error(String(error), { cause: error })),
     );
   };
 
@@ -164,7 +184,27 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
   }, [packageOrigin, region, updateKioskState, navigate, storageOwner]);
 
   const showing = shown && shown.root === root ? shown.url : undefined;
-  const handing = pending && pending.root === root && !showing;
+  const failedHere = failed !== undefined && failed === root;
+  const handing = pending !== undefined && pending.root === root && !showing && !failedHere;
+
+  useEffect(() => {
+    if (!handing || !root) return;
+    const timer = setTimeout(
+      () => fail(root, new Error(handoverTimeoutMessage(packageOrigin))),
+      PACKAGE_HANDOVER_TIMEOUT_MS,
+    );
+    return () => clearTimeout(timer);
+    // Started once per hand-over of a root; `fail` reads the current root itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handing, root, packageOrigin]);
+
+  if (failedHere) {
+    return (
+      <div className="WebScreen__notice" dir={pageDir} data-cy="webPackageNotice">
+        <Alert type="error" title={t('error')} />
+      </div>
+    );
+  }
   return (
     <>
       {handing && (

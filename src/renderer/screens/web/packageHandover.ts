@@ -37,6 +37,24 @@ export async function collectPackageFiles(
 }
 
 /**
+ * How long a package may take from the moment its files are ready until the package origin serves them: the
+ * package host document loads from the web host and stores the files in its caches. A web host that does not
+ * serve the package origin never answers, and the screen must not wait for good.
+ */
+export const PACKAGE_HANDOVER_TIMEOUT_MS = 15_000;
+
+/** Why a package did not come to its origin in time: the origin, named for the operator, and the likely cause. */
+export function handoverTimeoutMessage(
+  packageOrigin: string,
+  timeoutMs = PACKAGE_HANDOVER_TIMEOUT_MS,
+): string {
+  return (
+    `The web package was not taken by its origin ${packageOrigin} within ${timeoutMs / 1000} s: ` +
+    'the web host of the page does not serve the package host there.'
+  );
+}
+
+/**
  * Hands a package's files to the package host document in `host` (on the package origin only) and resolves
  * once the package origin serves them; rejects with the host's reason when it could not store them.
  */
