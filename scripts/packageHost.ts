@@ -59,9 +59,10 @@ export function bridgeScriptConfig(outDir: string): InlineConfig {
 }
 
 /**
- * The development server's package origin. The page's packages run on `pkg.` and the page's own name, which the
- * shell's host rules send to the development server as they send the page's: requests under that name get
- * the package host, built once when the server starts, and nothing of the page.
+ * The development server's package origin. The page's packages run on the package name beside the page's own
+ * (`kiosk-packages.localhost`), which the shell's host rules send to the development server as they send the
+ * page's: requests under that name get the package host, built once when the server starts, and nothing of
+ * the page.
  */
 export function packageOriginPlugin(): Plugin {
   return {

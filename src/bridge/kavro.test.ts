@@ -27,7 +27,7 @@ function packageFrame(before?: (win: Page) => void): {
   toParent: ReturnType<typeof vi.fn>;
 } {
   const frame = document.createElement('iframe');
-  frame.src = 'http://pkg.kiosk.localhost/packages/5001/index.html';
+  frame.src = 'http://kiosk-packages.localhost/packages/5001/index.html';
   document.body.append(frame);
   frames.push(frame);
   const win = frame.contentWindow as Page;
@@ -90,7 +90,7 @@ describe('execute messages', () => {
     ['its parent on the kiosk origin, as JSON text', true, (_: Page) => ({})],
     ['no window (the page or its host dispatched it)', true, () => ({ source: null })],
     ['its parent on a foreign origin', false, () => ({ origin: 'https://elsewhere.example' })],
-    ['its parent on the package origin', false, () => ({ origin: 'http://pkg.kiosk.localhost' })],
+    ['its parent on the package origin', false, () => ({ origin: 'http://kiosk-packages.localhost' })],
     [
       'a frame inside the package',
       false,

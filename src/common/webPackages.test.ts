@@ -3,19 +3,27 @@ import { packageFileUrl, packageOriginOf, pageOriginOf } from './webPackages';
 
 describe('the package origin', () => {
   it.each([
-    ['http://kiosk.localhost', 'http://pkg.kiosk.localhost'],
-    ['http://localhost:4173', 'http://pkg.localhost:4173'],
-    ['https://kiosk.museum.example', 'https://pkg.kiosk.museum.example'],
+    ['http://kiosk.localhost', 'http://kiosk-packages.localhost'],
+    ['http://kiosk.localhost:5173', 'http://kiosk-packages.localhost:5173'],
+    ['https://kiosk.museum.example', 'https://kiosk-packages.museum.example'],
   ])('of the page on %s is %s, and back', (page, packages) => {
     expect(packageOriginOf(page)).toBe(packages);
     expect(pageOriginOf(packages)).toBe(page);
   });
 
+  it("is a sibling of the page's host, never a name under it, which would share the page's cookies", () => {
+    const page = new URL('http://kiosk.localhost').hostname;
+    const packages = new URL(packageOriginOf('http://kiosk.localhost')).hostname;
+    expect(packages.endsWith(`.${page}`)).toBe(false);
+    expect(packages.split('.').slice(1)).toEqual(page.split('.').slice(1));
+  });
+
   it.each([
     ['a page origin', 'http://kiosk.localhost'],
-    ['a host that merely starts with the label', 'http://pkgkiosk.localhost'],
-    ['the label alone', 'http://pkg.'],
-    ['another scheme', 'file://pkg.kiosk.localhost'],
+    ["the old name under the page's", 'http://pkg.kiosk.localhost'],
+    ['a host whose ending is on another label', 'http://kiosk.museum-packages.example'],
+    ['the ending alone', 'http://-packages.localhost'],
+    ['another scheme', 'file://kiosk-packages.localhost'],
     ['an opaque origin', 'null'],
   ])('is not %s (%s)', (_name, origin) => {
     expect(pageOriginOf(origin)).toBeUndefined();
@@ -23,7 +31,7 @@ describe('the package origin', () => {
 });
 
 describe('package file addresses', () => {
-  const origin = 'http://pkg.kiosk.localhost';
+  const origin = 'http://kiosk-packages.localhost';
   it.each([
     ['index.html', `${origin}/packages/5001/index.html`],
     ['assets/part 1.txt', `${origin}/packages/5001/assets/part%201.txt`],

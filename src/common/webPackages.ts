@@ -33,12 +33,14 @@ export interface BridgeExecute {
 
 /**
  * Web packages run on an origin of their own, so that downloaded code never shares the kiosk page's storage,
- * caches, document or shell bridge. It is the page's origin with this label in front of its host name (the
- * kiosk page on `http://kiosk.localhost` has its packages on `http://pkg.kiosk.localhost`), so that either side
- * can find the other without being told: the page builds its frames' addresses from its own origin, and a
- * package's bridge script knows which parent to trust from its own.
+ * caches, document or shell bridge. It is the page's origin with this ending on the first label of its host
+ * name (the kiosk page on `http://kiosk.localhost` has its packages on `http://kiosk-packages.localhost`), so
+ * that either side can find the other without being told: the page builds its frames' addresses from its own
+ * origin, and a package's bridge script knows which parent to trust from its own. The package host is a
+ * sibling of the page's, never a name under it: a name under it would be the page's site, and whatever a
+ * package stores for that site (a cookie for the page's host, say) would travel with the page's own requests.
  */
-export const PACKAGE_HOST_LABEL = 'pkg';
+export const PACKAGE_HOST_ENDING = '-packages';
 
 function webUrl(address: string): URL | undefined {
   try {
@@ -49,19 +51,32 @@ function webUrl(address: string): URL | undefined {
   }
 }
 
+/** An origin's scheme, the labels of its host name and its port, joined again by `origin`. */
+function originParts(url: URL): { labels: string[]; origin: (labels: string[]) => string } {
+  const port = url.port ? `:${url.port}` : '';
+  return {
+    labels: url.hostname.split('.'),
+    origin: (labels) => `${url.protocol}//${labels.join('.')}${port}`,
+  };
+}
+
 /** The package origin of a kiosk page's origin. */
 export function packageOriginOf(pageOrigin: string): string {
   const url = webUrl(pageOrigin);
   if (!url) throw new Error(`${pageOrigin} is not a web origin`);
-  return `${url.protocol}//${PACKAGE_HOST_LABEL}.${url.host}`;
+  const { labels, origin } = originParts(url);
+  const [first, ...rest] = labels;
+  return origin([`${first}${PACKAGE_HOST_ENDING}`, ...rest]);
 }
 
 /** The kiosk page's origin for a package origin; nothing for an origin that is no package origin. */
 export function pageOriginOf(packageOrigin: string): string | undefined {
   const url = webUrl(packageOrigin);
-  const prefix = `${PACKAGE_HOST_LABEL}.`;
-  if (!url || !url.hostname.startsWith(prefix) || url.hostname.length === prefix.length) return undefined;
-  return `${url.protocol}//${url.host.slice(prefix.length)}`;
+  if (!url) return undefined;
+  const { labels, origin } = originParts(url);
+  const [first, ...rest] = labels;
+  if (!first.endsWith(PACKAGE_HOST_ENDING) || first.length === PACKAGE_HOST_ENDING.length) return undefined;
+  return origin([first.slice(0, -PACKAGE_HOST_ENDING.length), ...rest]);
 }
 
 /** The package origin's document that takes a package's files from the page. */

@@ -1,6 +1,7 @@
 import { createServer, get, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { request } from 'node:http';
 import { PORT_END, PORT_START, startLocalServer, tryPort, type LocalServer } from './ports';
 
 const hello: RequestListener = (_request, response) => response.end('hello');
@@ -80,5 +81,34 @@ describe('port search', () => {
     expect(tried.slice(0, 2)).toEqual([PORT_START, PORT_START + 1]);
     expect(tried.at(-1)).toBe(PORT_END);
     expect(new Set(tried).size).toBe(tried.length);
+  });
+});
+
+describe('the local server', () => {
+  it('answers a request whatever cookies the browser sends with it, and sets none', async () => {
+    const first = await freeRange();
+    const server = await startLocalServer({ handler: hello, start: first, end: first + 2 });
+    cleanup.push(() => server.close());
+    // What a package's four 4000-byte cookies made, and the most Chromium keeps for one name.
+    for (const cookie of [
+      Array.from({ length: 4 }, (_, index) => `m${index}=${'x'.repeat(4000)}`).join('; '),
+      Array.from({ length: 360 }, (_, index) => `c${index}=${'y'.repeat(4090)}`).join('; '),
+    ]) {
+      const answered = await new Promise<{ status?: number; setCookie?: string[] }>((done, fail) => {
+        const outgoing = request({
+          host: '127.0.0.1',
+          port: server.port,
+          path: '/',
+          headers: { Cookie: cookie },
+        });
+        outgoing.on('response', (response) => {
+          response.resume();
+          done({ status: response.statusCode, setCookie: response.headers['set-cookie'] });
+        });
+        outgoing.on('error', fail);
+        outgoing.end();
+      });
+      expect(answered).toEqual({ status: 200, setCookie: undefined });
+    }
   });
 });

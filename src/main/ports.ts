@@ -15,12 +15,20 @@ export interface LocalServer {
 
 export type TryPort = (port: number, handler: RequestListener) => Promise<LocalServer>;
 
+/**
+ * How large a request's headers may be. The local server reads no cookies, but Chromium sends every cookie
+ * it holds for a name (up to 180 of 4 KiB each, and as many again kept for one top-level site), and the
+ * default limit of 16 KiB would answer such a request 431 before it is seen: four large cookies would keep
+ * the page from loading for good.
+ */
+export const REQUEST_HEADER_LIMIT = 2 * 1024 * 1024;
+
 /** Starts the local server on one port of localhost; rejects when the port cannot be bound. */
 export const tryPort: TryPort = async (port, handler) => {
   const servers: Server[] = [];
   try {
     for (const address of LOOPBACK_ADDRESSES) {
-      const server = createServer(handler);
+      const server = createServer({ maxHeaderSize: REQUEST_HEADER_LIMIT }, handler);
       try {
         await listen(server, port, address);
         servers.push(server);

@@ -96,6 +96,7 @@ describe('shell start', () => {
       'whenReady',
       'setAppId',
       'setHostRules',
+      'setCookielessHosts',
       'setWindowShortcutPolicy',
       'setPlatformFetch',
       'handle:storageSet',
@@ -112,8 +113,9 @@ describe('shell start', () => {
     expect(main?.loads).toEqual(['http://kiosk.localhost/']);
     expect(runtime.hostRules).toEqual([
       'MAP kiosk.localhost:80 127.0.0.1:49152',
-      'MAP pkg.kiosk.localhost:80 127.0.0.1:49152',
+      'MAP kiosk-packages.localhost:80 127.0.0.1:49152',
     ]);
+    expect(runtime.cookielessHosts).toEqual(['kiosk.localhost', 'kiosk-packages.localhost']);
     expect(main?.fullScreen).toBe(true);
     expect(main?.devTools).toBe(false);
     expect(shell.localServerPort).toBe(49152);
@@ -153,7 +155,7 @@ describe('shell start', () => {
     expect(main?.loads).toEqual(['http://kiosk.localhost/']);
     expect(runtime.hostRules).toEqual([
       'MAP kiosk.localhost:80 127.0.0.1:49155',
-      'MAP pkg.kiosk.localhost:80 127.0.0.1:49155',
+      'MAP kiosk-packages.localhost:80 127.0.0.1:49155',
     ]);
   });
 
@@ -186,8 +188,8 @@ describe('shell start', () => {
     const get = (host: string, path: string) =>
       fetchLocal(shell.localServerPort, host, path).then(({ status, body }) => `${status} ${body}`);
     expect(await get('kiosk.localhost', '/')).toBe('200 kiosk page');
-    expect(await get('pkg.kiosk.localhost', '/')).toBe('200 package host');
-    expect(await get('pkg.kiosk.localhost', '/app.js')).toBe('404 Not Found');
+    expect(await get('kiosk-packages.localhost', '/')).toBe('200 package host');
+    expect(await get('kiosk-packages.localhost', '/app.js')).toBe('404 Not Found');
     await shell.quit();
   });
 
@@ -213,13 +215,13 @@ describe('shell start', () => {
       'with a development server',
       'http://localhost:5173/app/',
       ['http://kiosk.localhost/app/?disable-auto-sync'],
-      ['MAP kiosk.localhost:80 localhost:5173', 'MAP pkg.kiosk.localhost:80 localhost:5173'],
+      ['MAP kiosk.localhost:80 localhost:5173', 'MAP kiosk-packages.localhost:80 localhost:5173'],
     ],
     [
       'without one',
       undefined,
       ['http://kiosk.localhost/?disable-auto-sync=true'],
-      ['MAP kiosk.localhost:80 127.0.0.1:49152', 'MAP pkg.kiosk.localhost:80 127.0.0.1:49152'],
+      ['MAP kiosk.localhost:80 127.0.0.1:49152', 'MAP kiosk-packages.localhost:80 127.0.0.1:49152'],
     ],
   ])(
     'in a development run %s opens the developer tools instead of full screen',

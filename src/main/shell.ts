@@ -198,6 +198,7 @@ export class Shell {
       this.log.log(`Local server listening on http://localhost:${this.localServerPort}/`);
     }
     runtime.setHostRules(localHostRules([PAGE_HOST, PACKAGE_HOST], this.pageTarget));
+    runtime.setCookielessHosts([PAGE_HOST, PACKAGE_HOST]);
     runtime.setWindowShortcutPolicy(this.development ? 'development' : 'production');
     runtime.setPlatformFetch(this.options.platformReads?.offered ?? false);
     this.registerChannels();

@@ -4,7 +4,7 @@ import { PACKAGE_FILES_CACHE, PACKAGE_HANDOVER, type PackageFile } from '../comm
 import { packageOriginResponse } from '../sw/packageRoutes';
 import { startPackageHost, storePackage } from './host';
 
-const ORIGIN = 'http://pkg.kiosk.localhost';
+const ORIGIN = 'http://kiosk-packages.localhost';
 const file = (path: string, body: string, contentType = 'text/plain'): PackageFile => ({
   path,
   body: new Blob([body]),

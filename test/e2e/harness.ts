@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
 import { PACKAGE_HOST, PAGE_HOST } from '../../src/common/localSites';
+import { packageOriginOf } from '../../src/common/webPackages';
 import { findChromium } from '../../src/main/runtime/findChromium';
 import { createPackageHostHandler } from '../../src/main/server';
 import { ROOT } from '../../scripts/kioskConfig';
@@ -25,6 +26,13 @@ export function isLoopbackUrl(url: string): boolean {
 }
 
 /**
+ * A web host's name for the kiosk page: a name under the host's own domain, as a museum would give it, so
+ * that the package origin beside it (`kiosk-packages.museum.localhost`) is of the same site, and a browser that
+ * keeps no storage for framed sites of another site (as the tests' browsers do) still keeps the package's.
+ */
+export const WEB_HOST_PAGE_HOST = 'kiosk.museum.localhost';
+
+/**
  * Flags for every test browser. Names other than localhost never resolve, so a request that would leave the
  * machine fails at once; `platformPort` sends the sample platform's HTTPS host names to the fake platform.
  * (An exclusion wins over every mapping, so no `*.localhost` exclusion may stand beside the platform's.)
@@ -32,10 +40,12 @@ export function isLoopbackUrl(url: string): boolean {
 export function testBrowserArgs(platformPort?: number): string[] {
   const rules = [
     ...(platformPort ? [`MAP *.kiosk.localhost:443 127.0.0.1:${platformPort}`] : []),
-    // The kiosk page's name and its package origin's on any port, for pages that `serveFolder` serves: a
-    // package origin must be the same site as the page, which a page on plain localhost would not give.
+    // The kiosk page's name and its package origin's on any port, for pages on them outside the shell, and
+    // a web host's names for both (`serveFolder`).
     `MAP ${PAGE_HOST} 127.0.0.1`,
     `MAP ${PACKAGE_HOST} 127.0.0.1`,
+    `MAP ${WEB_HOST_PAGE_HOST} 127.0.0.1`,
+    `MAP ${new URL(packageOriginOf(`http://${WEB_HOST_PAGE_HOST}`)).hostname} 127.0.0.1`,
     'MAP * ~NOTFOUND',
     'EXCLUDE localhost',
     'EXCLUDE 127.0.0.1',
@@ -121,8 +131,8 @@ export async function serveFolder(
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://localhost:${port}/`,
-    /** The same server under the kiosk page's name, whose package origin is the same site. */
-    pageUrl: `http://${PAGE_HOST}:${port}/`,
+    /** The same server under a web host's name for the kiosk page, with its package origin beside it. */
+    pageUrl: `http://${WEB_HOST_PAGE_HOST}:${port}/`,
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }

@@ -1,18 +1,22 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page, Frame, Locator } from 'playwright-core';
+import { chromium, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_GLOBAL } from '../../src/common/shell';
+import { PACKAGE_HANDOVER } from '../../src/common/webPackages';
+import { findChromium } from '../../src/main/runtime/findChromium';
 import { KAVRO_REGIONS } from '../../src/common/regionTable';
 import { createTestPlatform } from '../platform/config';
 import { startPlatformServer } from '../platform/https';
-import { projectStored } from './pageDatabase';
+import { testBrowserArgs } from './harness';
+import { projectStored, storedRows } from './pageDatabase';
 import { killBrowser } from './processes';
 import { standingStill, sampleKioskOfFile } from './sampleKiosk';
 import { differingPixels, readPng } from './screenPixels';
 import { startKioskShell, type KioskShell, type KioskShellOptions } from './shell';
 import { startXServer, type XServer } from './xServer';
-import { PACKAGE_ORIGIN } from '../../src/common/localSites';
+import { PACKAGE_ORIGIN, PAGE_HOST } from '../../src/common/localSites';
 import { stringsAr } from '../../src/renderer/localisation/strings/ar';
 import { stringsEn } from '../../src/renderer/localisation/strings/en';
 import { PIN_FREE_ATTEMPTS, PIN_LOCK_FIRST_MS } from '../../src/renderer/modals/pinLockout';
@@ -24,7 +28,6 @@ import { FILTERED } from '../../src/util/withoutTokens';
 import { bumpItem, type Json } from '../platform/fixture';
 import { SITE_HOST } from '../platform/platform';
 import { HARBOUR_WEBSITE_PATH } from '../platform/sample/webScreens';
-import { storedRows } from './pageDatabase';
 import { routeModals } from './pageState';
 import { webHostOfFile } from './webHost';
 
@@ -81,6 +84,52 @@ async function foreignPixels(window: Page): Promise<number> {
   await standingStill(window);
   const drawn = readPng(await window.screenshot());
   return differingPixels(x.screen(), drawn) / (drawn.width * drawn.height);
+}
+
+/**
+ * A web package's page on the package origin, as the web screen shows it: its files handed to the package
+ * host from the kiosk page, then its index framed. Resolves with the package's frame once its script ran.
+ */
+async function showPackage(page: Page, packageId: string, script: string): Promise<Frame> {
+  const files = {
+    'index.html': `<!doctype html><html><body><script src="app.js"></script></body></html>`,
+    'app.js': `${script}; document.body.dataset.ran = 'yes';`,
+  };
+  const answer = await page.evaluate(
+    async ({ packageOrigin, kind, packageId, files }) => {
+      const host = document.createElement('iframe');
+      host.hidden = true;
+      const loaded = new Promise((done) => (host.onload = done));
+      host.src = `${packageOrigin}/`;
+      document.body.append(host);
+      await loaded;
+      const channel = new MessageChannel();
+      const answered = new Promise((done) => (channel.port1.onmessage = (event) => done(event.data)));
+      const handover = {
+        kind,
+        packageId,
+        files: Object.entries(files).map(([path, text]) => ({
+          path,
+          body: new Blob([text]),
+          contentType: path.endsWith('.html') ? 'text/html' : 'text/javascript',
+        })),
+      };
+      host.contentWindow!.postMessage(handover, packageOrigin, [channel.port2]);
+      const result = await answered;
+      host.remove();
+      const frame = document.createElement('iframe');
+      frame.sandbox.add('allow-scripts', 'allow-same-origin', 'allow-forms');
+      frame.src = `${packageOrigin}/packages/${packageId}/index.html`;
+      document.body.append(frame);
+      return result;
+    },
+    { packageOrigin: PACKAGE_ORIGIN, kind: PACKAGE_HANDOVER, packageId, files },
+  );
+  expect(answer).toEqual({ ok: true });
+  const inPackage = () => page.frames().find((each) => each.url().includes(`/packages/${packageId}/`));
+  await expect.poll(inPackage).toBeTruthy();
+  await inPackage()!.waitForFunction(() => document.body?.dataset.ran === 'yes');
+  return inPackage()!;
 }
 
 /** The kiosk page is up in the main window: its login page is on screen. */
@@ -689,5 +738,80 @@ describe('11b. a record over the size a record may take', () => {
     expect(await storedScreen(home)).toEqual(before);
     await cy('startButton').click();
     await screenShown(home);
+  });
+});
+
+describe("a web package's cookies", () => {
+  // Four of these made every request of the page too large for the local server, for good.
+  const bricks = (domain: string) =>
+    Array.from(
+      { length: 4 },
+      (_, index) =>
+        `document.cookie = 'm${index}=' + 'x'.repeat(4000) + '; domain=${domain}; path=/; max-age=31536000'`,
+    ).join('; ');
+
+  it('never travel with the kiosk page, which loads again after a restart', async () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-lockdown-'));
+    try {
+      let kiosk = await startKioskShell({ userDataDir });
+      await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+      const frame = await showPackage(
+        kiosk.page,
+        '91',
+        [
+          bricks(PAGE_HOST),
+          bricks('localhost'),
+          // Its own name, sent to the local server with every request of the package host from now on.
+          "document.cookie = 'own=' + 'y'.repeat(4000) + '; SameSite=None; Secure; path=/; max-age=31536000'",
+          "document.cookie = 'kept=' + 'z'.repeat(4000) + '; SameSite=None; Secure; Partitioned; path=/'",
+        ].join('; '),
+      );
+      expect(await frame.evaluate(() => document.cookie.length)).toBeGreaterThan(0);
+      expect(await kiosk.page.evaluate(() => document.cookie)).toBe('');
+      await kiosk.page.reload();
+      await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+      // The package host itself still answers, whatever its own cookies weigh.
+      await showPackage(kiosk.page, '92', '');
+      await kiosk.close();
+
+      kiosk = await startKioskShell({ userDataDir });
+      await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+      expect(await kiosk.page.evaluate(() => document.cookie)).toBe('');
+      expect(await kiosk.context.cookies()).toEqual([]);
+      await kiosk.close();
+    } finally {
+      rmSync(userDataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('left in the profile by an earlier version are dropped, and the page loads', async () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-lockdown-'));
+    try {
+      // The profile as an earlier kiosk left it: the package origin's cookies for the page's name.
+      const earlier = await chromium.launchPersistentContext(join(userDataDir, 'chromium'), {
+        executablePath: findChromium(),
+        args: testBrowserArgs(),
+        headless: true,
+      });
+      await earlier.addCookies(
+        Array.from({ length: 4 }, (_, index) => ({
+          name: `m${index}`,
+          value: 'x'.repeat(4000),
+          domain: `.${PAGE_HOST}`,
+          path: '/',
+          expires: Math.round(Date.now() / 1000) + 365 * 24 * 3600,
+        })),
+      );
+      await earlier.close();
+      const kiosk = await startKioskShell({ userDataDir });
+      try {
+        await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
+        expect(await kiosk.context.cookies()).toEqual([]);
+      } finally {
+        await kiosk.close();
+      }
+    } finally {
+      rmSync(userDataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -26,7 +26,7 @@ describe('a kiosk page on an ordinary web host', () => {
       .first()
       .waitFor();
     const packageOrigin = packageOriginOf(new URL(host.site.pageUrl).origin);
-    expect(packageOrigin).toMatch(/^http:\/\/pkg\.kiosk\.localhost:\d+$/);
+    expect(packageOrigin).toMatch(/^http:\/\/kiosk-packages\.museum\.localhost:\d+$/);
 
     platform.setOffline(true);
     try {

@@ -169,6 +169,7 @@ export class FakeRuntime implements DesktopRuntime {
   policy: WindowShortcutPolicy | undefined;
   platformFetch = false;
   hostRules: string[] = [];
+  cookielessHosts: string[] = [];
   quitCount = 0;
   private readonly lockAvailable: boolean;
   private secondInstanceListener: (() => void) | undefined;
@@ -209,6 +210,10 @@ export class FakeRuntime implements DesktopRuntime {
   setHostRules(rules: readonly string[]): void {
     this.calls.push('setHostRules');
     this.hostRules = [...rules];
+  }
+  setCookielessHosts(hosts: readonly string[]): void {
+    this.calls.push('setCookielessHosts');
+    this.cookielessHosts = [...hosts];
   }
   handle(channel: string, handler: ChannelHandler): void {
     this.calls.push(`handle:${channel}`);

@@ -99,6 +99,7 @@ export class ChromiumRuntime implements DesktopRuntime {
   private policy: WindowShortcutPolicy = 'production';
   private platformFetch = false;
   private hostRules: string[] = [];
+  private cookielessHosts: string[] = [];
   private lock: InstanceLock | undefined;
   private quitting: Promise<void> | undefined;
   private nextWindowId = 1;
@@ -156,6 +157,10 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   setHostRules(rules: readonly string[]): void {
     this.hostRules = [...rules];
+  }
+
+  setCookielessHosts(hosts: readonly string[]): void {
+    this.cookielessHosts = [...hosts];
   }
 
   handle(channel: string, handler: ChannelHandler): void {
@@ -259,6 +264,7 @@ export class ChromiumRuntime implements DesktopRuntime {
     });
     this.context = context;
     this.options.onContext?.(context);
+    await this.dropLocalCookies(context);
     // A browser closed for a restart is no longer the shell's.
     context.on('close', () => {
       if (this.context === context) this.browserGone();
@@ -277,6 +283,22 @@ export class ChromiumRuntime implements DesktopRuntime {
     const [page, ...others] = context.pages();
     for (const other of others) await other.close();
     return page;
+  }
+
+  /**
+   * Drops every cookie that the browser would send to one of the shell's cookieless hosts: those set for the
+   * host itself, and those of a domain above it (`.kiosk.localhost` reaches `kiosk.localhost`).
+   */
+  private async dropLocalCookies(context: BrowserContext): Promise<void> {
+    const reaches = (domain: string) => {
+      const bare = domain.replace(/^\./, '');
+      return this.cookielessHosts.some((host) => host === bare || host.endsWith(`.${bare}`));
+    };
+    const dropped = (await context.cookies()).filter((cookie) => reaches(cookie.domain));
+    for (const { name, domain, path } of dropped) await context.clearCookies({ name, domain, path });
+    if (dropped.length) {
+      this.log.warn(`Dropped ${dropped.length} cookies for the kiosk's own sites, which take none.`);
+    }
   }
 
   /** From now on every page target that is not the shell's own window is refused; the first must be adopted. */

@@ -57,7 +57,13 @@ describe("the kiosk's Chromium profile", () => {
       JSON.stringify({ credentials_enable_service: true, profile: { exit_type: 'Normal' } }),
     );
     await writeKioskPrefs(profile, log);
-    expect(preferences()).toEqual({ ...KIOSK_PROFILE_PREFS, profile: { exit_type: 'Normal' } });
+    const written = preferences();
+    expect(written.credentials_enable_service).toBe(false);
+    expect(written.profile.exit_type).toBe('Normal');
+    // The package host, a framed page of another site, keeps its storage.
+    expect(written.profile.content_settings.exceptions.cookies).toEqual({
+      'http://kiosk-packages.localhost,*': { setting: 1 },
+    });
   });
 
   it('writes a damaged file afresh, saying so', async () => {

@@ -1,5 +1,6 @@
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { PACKAGE_ORIGIN } from '../../common/localSites';
 import { errorText, type Logger } from '../log';
 
 /** A JSON object of Chromium's preference files, nested by the dots of each preference's name. */
@@ -13,6 +14,13 @@ type Prefs = { [name: string]: unknown };
  * and in the profile once saved).
  */
 export const KIOSK_PROFILE_PREFS: Prefs = {
+  profile: {
+    content_settings: {
+      exceptions: {
+        cookies: { [`${PACKAGE_ORIGIN},*`]: { setting: 1 } },
+      },
+    },
+  },
   credentials_enable_service: false,
   credentials_enable_autosignin: false,
   autofill: { profile_enabled: false, credit_card_enabled: false },

@@ -99,6 +99,11 @@ export interface DesktopRuntime {
   setPlatformFetch(offered: boolean): void;
   /** Host rules of the browser (`MAP name:port host:port`); they take effect with the first window. */
   setHostRules(rules: readonly string[]): void;
+  /**
+   * Host names of the shell's own sites, which take no cookies: whatever cookies the browser holds for them
+   * are dropped before any window opens, so that a jar filled by some page never travels with their requests.
+   */
+  setCookielessHosts(hosts: readonly string[]): void;
   handle(channel: string, handler: ChannelHandler): void;
   createWindow(options: WindowOptions): Promise<ShellWindow>;
   getDisplays(): Promise<Display[]>;

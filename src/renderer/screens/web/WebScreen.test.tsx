@@ -117,9 +117,9 @@ describe('the execute message', () => {
     const frame = document.createElement('iframe');
     document.body.append(frame);
     const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
-    setupApiBridge(frame, 'http://pkg.kiosk.localhost');
+    setupApiBridge(frame, 'http://kiosk-packages.localhost');
     const [[text, origin]] = post.mock.calls as unknown as [[string, string]];
-    expect(origin).toBe('http://pkg.kiosk.localhost');
+    expect(origin).toBe('http://kiosk-packages.localhost');
     expect(JSON.parse(text)).toEqual({ action: 'execute', version: 'v1', function: KIOSK_EXECUTE_SCRIPT });
     frame.remove();
   });

@@ -10,7 +10,7 @@ import {
 import { generateMediaUrl } from '../../media/mediaUrls';
 import { handleMessage, type BridgeHost } from './bridgeHost';
 
-const PACKAGE_ORIGIN = 'http://pkg.kiosk.localhost';
+const PACKAGE_ORIGIN = 'http://kiosk-packages.localhost';
 
 const video: MediaItemRow['mediaContents'] = {
   id: 2001,
