@@ -234,6 +234,52 @@ describe('the life cycle', () => {
   });
 });
 
+describe('a sync cut off before it ended', () => {
+  const unended = async () => {
+    const settings = await readProjectSettings();
+    return settings.status === 'success' ? settings.unendedSync : 'not provisioned';
+  };
+
+  it.each<[string, 'began' | 'retried' | undefined, ProjectLifeCycleStatus[], number]>([
+    [
+      'is tried again at the next start, though it began a minute ago',
+      'began',
+      ['will-sync', 'syncing', 'ready'],
+      1,
+    ],
+    ['is tried again once: a retry cut off too leaves the next sync to its time', 'retried', ['ready'], 0],
+    ['leaves a start alone when the last sync ended', undefined, ['ready'], 0],
+  ])('%s', async (_name, marker, statuses, projectReads) => {
+    await downloadedKiosk();
+    await writeSettingsRows([
+      { pk: 'lastSynced', value: Date.now() - MINUTE },
+      { pk: 'unendedSync', value: marker },
+    ]);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const seen = recordStatuses();
+    await store().init();
+    expect(seen).toEqual(statuses);
+    expect(platform.requests('/api/v3/project')).toHaveLength(projectReads);
+    expect(await unended()).toBeUndefined();
+  });
+
+  it.each<['began' | undefined, 'began' | 'retried']>([
+    [undefined, 'began'],
+    ['began', 'retried'],
+  ])('marks a sync (after %s) as %s while it runs, and nothing once it has ended', async (before, during) => {
+    await downloadedKiosk();
+    await writeSettingsRows([{ pk: 'unendedSync', value: before }]);
+    useProjectLifeCycleStore.setState({ status: 'ready' });
+    const read = platform.holdNext('/api/v3/project');
+    const sync = store().sync();
+    await read;
+    expect(await unended()).toBe(during);
+    platform.releaseHeld();
+    await sync;
+    expect(await unended()).toBeUndefined();
+  });
+});
+
 describe('reset', () => {
   it.each([
     [

@@ -7,7 +7,13 @@ import { getMobileKioskHost } from '../mobileHost';
 import { sleep } from '../../util/sleep';
 import { kavroDB, SINGLE_ROW_KEY, type ItemVersion } from './db';
 import { useDexieStore } from './dexieStore';
-import { readProjectSettings, updateLastSynced, type ProjectSettings } from './projectSettings';
+import {
+  markSyncBegun,
+  markSyncEnded,
+  readProjectSettings,
+  updateLastSynced,
+  type ProjectSettings,
+} from './projectSettings';
 import { projectWork, type LifeCycleProgress } from './projectWork';
 import { clearSettingsBackup, getSettingsBackup, restoreSettingsBackup } from './settingsBackup';
 import { getNextSyncTime, MAX_TIMER_DELAY, TEN_MINUTES } from './syncSchedule';
@@ -144,7 +150,21 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
       return;
     }
     if (version !== undefined) {
-      if (getNextSyncTime(settings) <= Date.now() + TEN_MINUTES) {
+      if (settings.unendedSync === 'retried') {
+        // The sync that tried a cut-off one again was cut off too: a sync that brings the page down each
+        // time must not run at every start. The next one runs at its time.
+        console.warn(
+          '[ProjectLifeCycleStore] A cut-off sync was cut off again; the next sync runs at its time.',
+        );
+        await markSyncEnded().catch((error: unknown) => {
+          console.error('[ProjectLifeCycleStore] Clearing the cut-off sync failed:', error);
+        });
+      }
+      // A sync cut off by a crash or a power cut would otherwise wait a whole period, as its start is the
+      // last-sync time: it is tried again at once, once.
+      const cutOff = settings.unendedSync === 'began' && !isAutoSyncDisabled();
+      if (cutOff) console.info('[ProjectLifeCycleStore] The last sync was cut off; it is tried again now.');
+      if (cutOff || getNextSyncTime(settings) <= Date.now() + TEN_MINUTES) {
         set({ status: 'will-sync' });
         await get().sync();
       } else {
@@ -182,8 +202,9 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
     const count = (get().lastSync?.count ?? 0) + 1;
     let lastSync: SyncReport = { count, outcome: 'up to date' };
     try {
-      // The last-sync time is the start of the attempt, whether it succeeds or not.
-      await updateLastSynced();
+      // The last-sync time is the start of the attempt, whether it succeeds or not; the sync is marked as
+      // under way until it ends, and one that tries a cut-off sync again is marked as that.
+      await markSyncBegun(settings.unendedSync === 'began' ? 'retried' : 'began');
       await projectWork().sync(settings, version, reportTo(signal), signal);
     } catch (error) {
       if (!signal.aborted) {
@@ -191,6 +212,10 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
       }
       lastSync = { count, outcome: 'failed', error };
     }
+    if (signal.aborted) return;
+    await markSyncEnded().catch((error: unknown) => {
+      console.error('[ProjectLifeCycleStore] Marking the sync ended failed:', error);
+    });
     if (!signal.aborted) set({ status: 'ready', progress: undefined, lastSync });
   }
 
@@ -217,8 +242,10 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
         await kavroDB.screens.clear();
         await kavroDB.medias.clear();
         await kavroDB.manifests.clear();
-        if (forOneTimeReprovision) await kavroDB.projectSettings.put({ pk: 'lastSynced', value: 0 });
-        else await kavroDB.projectSettings.where('pk').notEqual(DEVICE_ID_ROW).delete();
+        if (forOneTimeReprovision) {
+          await kavroDB.projectSettings.put({ pk: 'lastSynced', value: 0 });
+          await kavroDB.projectSettings.delete('unendedSync');
+        } else await kavroDB.projectSettings.where('pk').notEqual(DEVICE_ID_ROW).delete();
         await kavroDB.screenData.clear();
         await kavroDB.blurhash.clear();
       },

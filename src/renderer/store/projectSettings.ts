@@ -119,6 +119,22 @@ export function updateLastSynced(): Promise<void> {
   return writeSettingsRows([{ pk: 'lastSynced', value: Date.now() }]);
 }
 
+/**
+ * A sync begins: its start is the last-sync time, and it stays marked as under way until it ends, so that
+ * the next start of a page can tell a sync that was cut off.
+ */
+export function markSyncBegun(unended: 'began' | 'retried'): Promise<void> {
+  return writeSettingsRows([
+    { pk: 'lastSynced', value: Date.now() },
+    { pk: 'unendedSync', value: unended },
+  ]);
+}
+
+/** No sync is under way any more. */
+export function markSyncEnded(): Promise<void> {
+  return writeSettingsRows([{ pk: 'unendedSync' }]);
+}
+
 export function setIsDebugMode(isDebugMode: boolean): Promise<void> {
   return writeSettingsRows([{ pk: 'isDebugMode', value: isDebugMode }]);
 }

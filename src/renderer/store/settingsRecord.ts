@@ -28,6 +28,11 @@ export interface ProvisionedSettings {
   /** The page's storage quota in whole mebibytes. */
   storageAvailable: number;
   storageProblematic: boolean;
+  /**
+   * A sync under way, or one that was cut off (a crash, a power cut) before it ended: "began" for a sync
+   * at its time, "retried" for the one that tries a cut-off sync again. Absent once a sync has ended.
+   */
+  unendedSync?: 'began' | 'retried';
   /** Derived from `projectId`, never stored; absent only when the id lies in no known region. */
   region?: RegionCode;
 }
@@ -67,6 +72,7 @@ const SETTING_CHECKS: { [K in SettingKey]-?: Check<SettingValue<K>> } = {
   storageRequired: isNumber,
   storageAvailable: isNumber,
   storageProblematic: isFlag,
+  unendedSync: (value): value is 'began' | 'retried' => value === 'began' || value === 'retried',
 };
 
 /** Every settings row's name, in the order a first login writes them. */
@@ -74,7 +80,7 @@ export const SETTING_KEYS = Object.keys(SETTING_CHECKS) as SettingKey[];
 
 // The settings a provisioned record may lack: the platform may send no legacy id, and no time of day means
 // one day after the last sync.
-const OPTIONAL_SETTINGS: ReadonlySet<SettingKey> = new Set(['legacyId', 'syncFrequency']);
+const OPTIONAL_SETTINGS: ReadonlySet<SettingKey> = new Set(['legacyId', 'syncFrequency', 'unendedSync']);
 
 export function isSettingKey(name: unknown): name is SettingKey {
   return typeof name === 'string' && Object.hasOwn(SETTING_CHECKS, name);
