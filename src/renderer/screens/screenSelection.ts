@@ -1,5 +1,6 @@
 import type { ProjectKiosk } from '../../api/models/ProjectKiosk';
 import { rowOf, type ScreenRow } from '../visitor/rows';
+import { routeParamScreenId } from '../visitor/screenId';
 
 /**
  * The id of the screen a route shows: the route's `id` read as a base-10 integer from its leading digits
@@ -11,7 +12,7 @@ export function routeScreenId(
   project: ProjectKiosk | undefined,
 ): number | undefined {
   if (param === undefined) return project?.initial_screen?.id;
-  return Number.parseInt(param, 10);
+  return routeParamScreenId(param);
 }
 
 /**

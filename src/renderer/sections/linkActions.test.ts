@@ -123,6 +123,21 @@ describe('a link item', () => {
       'arrow-up-right-from-square',
       { kind: 'none' },
     ],
+    // A link group reads a screen id as a link area does.
+    [
+      'a kiosk screen whose id is text of digits',
+      { link_type: 'internal', item_subtype: 'screen_kiosk', item_id: '42' as never },
+      true,
+      'arrow-up-right-from-square',
+      { kind: 'navigate', path: '/screen/42' },
+    ],
+    [
+      'a kiosk screen whose id is below zero',
+      { link_type: 'internal', item_subtype: 'screen_kiosk', item_id: -4 },
+      true,
+      'arrow-up-right-from-square',
+      { kind: 'none' },
+    ],
     [
       'a story',
       { link_type: 'internal', item_subtype: 'screen_story', item_id: 33, link_text: 'More' },

@@ -3,6 +3,7 @@ import type { IconName } from '../../dom/components';
 import type { MediaItemRow, ScreenRow } from '../store/db';
 import type { ModalDescriptor } from '../store/modals';
 import { rowOf } from '../visitor/rows';
+import { screenIdOf } from '../visitor/screenId';
 import { isWebsiteAddress } from '../visitor/websiteAddress';
 
 export type LinkItem = Pick<
@@ -85,11 +86,6 @@ export interface LinkContext {
 /** An id as a descriptor writes it: an id that reads as not-a-number (the home route's) is left empty. */
 function idText(id: number): number | string {
   return Number.isNaN(id) ? '' : id;
-}
-
-/** A screen id of a record: only a whole number names a screen (and a route path). */
-function screenIdOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { matchPath, useLocation } from 'react-router';
+import { routeParamScreenId } from './screenId';
 
 /**
  * The id of the kiosk screen on show, from the route path; not-a-number on the home route. Modals are drawn
@@ -7,5 +8,5 @@ import { matchPath, useLocation } from 'react-router';
  */
 export function useRouteScreenId(): number {
   const { pathname } = useLocation();
-  return Number.parseInt(matchPath('/screen/:id', pathname)?.params.id ?? '', 10);
+  return routeParamScreenId(matchPath('/screen/:id', pathname)?.params.id);
 }

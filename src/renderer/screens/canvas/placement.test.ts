@@ -3,7 +3,6 @@ import type { GetScreensShowResponse, GetScreensShowResponseSections, Placement 
 import {
   canvasLayout,
   convertPlacementToTopLeftWidthHeight,
-  linkScreenId,
   shownImageWidth,
   type CanvasItem,
 } from './placement';
@@ -116,23 +115,5 @@ describe('which sections a canvas draws', () => {
     expect(layout([{ section_type: 'link_group', placement: place }]).items).toEqual([
       { sectionId: undefined, kind: 'link', box, screenId: undefined },
     ]);
-  });
-});
-
-describe('where a link area leads', () => {
-  it.each([
-    [3012, 3012],
-    ['3012', 3012],
-    [0, 0],
-    [undefined, undefined],
-    [null, undefined],
-    [-4, undefined],
-    [1.5, undefined],
-    // A path that an id could smuggle in never reaches the router.
-    ['../settings', undefined],
-    ['12abc', undefined],
-    ['', undefined],
-  ])('item id %j gives screen %j', (value, id) => {
-    expect(linkScreenId(value)).toBe(id);
   });
 });

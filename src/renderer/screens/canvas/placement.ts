@@ -4,6 +4,7 @@ import type {
   GetScreensShowResponseSections,
   Placement,
 } from '../../../api/models';
+import { screenIdOf } from '../../visitor/screenId';
 
 /** The image width at which editors author the pixel sizes of canvas texts. */
 export const REFERENCE_RESOLUTION_WIDTH = 1024;
@@ -80,16 +81,6 @@ type Section = GetScreensShowResponseSections;
 
 const UNITS = ['x_unit', 'y_unit', 'w_unit', 'h_unit'] as const;
 
-/** A screen id that a link may lead to: a whole number, or text of digits alone; nothing else makes a path. */
-export function linkScreenId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) ? id : undefined;
-  }
-  return undefined;
-}
-
 /**
  * The box of a section, or nothing when it is not to be drawn: without a placement, with any unit in pixels
  * (the canvas places by the image's proportions only), or with a value that reads as no number at all.
@@ -145,7 +136,7 @@ export function canvasLayout(contents: GetScreensShowResponse, window: Size): Ca
           items.push({ ...placed, kind: 'media', file: media.file, type: media.media_type });
         }
       } else {
-        const screenId = linkScreenId(section.section_items?.[0]?.item_id);
+        const screenId = screenIdOf(section.section_items?.[0]?.item_id);
         items.push({ ...placed, kind: 'link', screenId });
       }
     }
