@@ -14,7 +14,7 @@ import { PanoramaScrollWrapper } from '../panorama/PanoramaScrollWrapper';
 import { Hotspot, type HotspotHandler } from './Hotspot';
 import { buildHotspotList, hotspotItems, type HotspotEntry } from './hotspotEntries';
 import { idleTimeoutMs, useIdleReturn } from './idleReturn';
-import { keybindingHandlerHook } from './keyRing';
+import { useKeybindingHandler } from './keyRing';
 import { OutOfBoundsToast } from './OutOfBoundsToast';
 import { backgroundBox } from './placement';
 import './HotspotsScreen.css';
@@ -105,7 +105,7 @@ export function HotspotsScreen({ screen }: HotspotsScreenProps) {
   const isDebugMode = provisioned?.isDebugMode === true;
 
   useIdleReturn(idleTimeoutMs(provisioned?.screenTimeout));
-  keybindingHandlerHook();
+  useKeybindingHandler();
 
   const contents = screen.screenContents;
   const items = hotspotItems(contents);

@@ -67,6 +67,3 @@ export function hotspotScreenKey(event: KeyboardEvent, keys: KioskKeys): void {
 export function useKeybindingHandler(): void {
   useScreenKeys(hotspotScreenKey);
 }
-
-/** The hook under the name the screen's design gives it. */
-export const keybindingHandlerHook = useKeybindingHandler;
