@@ -44,6 +44,17 @@ function browserGroup(userDataDir: string): ProcessEntry[] {
   return all.filter((entry) => entry.group === browser.group);
 }
 
+/**
+ * Every process of the kiosk's Chromium with its kind: the value of its --type= switch ("renderer",
+ * "gpu-process", "utility", "zygote"), or "browser" for the browser process itself.
+ */
+export function browserProcessesOf(userDataDir: string): { pid: number; kind: string }[] {
+  return browserGroup(userDataDir).map(({ pid, command }) => ({
+    pid,
+    kind: /--type=(\S+)/.exec(command)?.[1] ?? 'browser',
+  }));
+}
+
 /** The process group of the kiosk's Chromium, which holds every one of its processes. */
 export function browserGroupOf(userDataDir: string): number {
   return browserGroup(userDataDir)[0].group;

@@ -3,31 +3,48 @@ import { resolve } from 'node:path';
 import { expect, it } from 'vitest';
 import { ROOT } from '../../scripts/kioskConfig';
 import { sampleKioskOfFile } from './sampleKiosk';
-import { FULL_SOAK, MEASURES, runSoak, SHORT_SOAK } from './soak';
+import {
+  FULL_SOAK,
+  MEASURES,
+  PROCESS_MEASURES,
+  runSoak,
+  SHORT_SOAK,
+  soakForHours,
+  type SoakReport,
+} from './soak';
 
-// `npm run soak` asks for the full run; the test run takes the short one.
+// `npm run soak` asks for the full run, `npm run soak -- --hours N` for that many hours of it; the test run
+// takes the short one.
 const full = process.env.KIOSK_SOAK === 'full';
-const plan = full ? FULL_SOAK : SHORT_SOAK;
+const hours = process.env.KIOSK_SOAK_HOURS;
+const plan = !full ? SHORT_SOAK : hours ? soakForHours(Number(hours)) : FULL_SOAK;
+// Time for the run itself and for the last round and sample that a timed run finishes after its time.
+const timeout = !full ? 240_000 : plan.seconds ? (plan.seconds + 1800) * 1000 : 3_600_000;
 
 const kiosk = sampleKioskOfFile();
 
 it(
   'keeps no more of anything after a visitor’s actions than before them',
   async () => {
-    const report = await runSoak(kiosk, plan, (line) => console.log(`[soak] ${line}`));
-    const name = full ? 'soak-full' : 'soak-short';
+    const name = !full ? 'soak-short' : hours ? `soak-${hours}h` : 'soak-full';
     mkdirSync(resolve(ROOT, 'test-results'), { recursive: true });
-    writeFileSync(resolve(ROOT, 'test-results', `${name}.json`), JSON.stringify(report, null, 2));
+    // Written after every sample too: a long run cut off still leaves its figures so far.
+    const write = (report: SoakReport) =>
+      writeFileSync(resolve(ROOT, 'test-results', `${name}.json`), JSON.stringify(report, null, 2));
+    const report = await runSoak(kiosk, plan, (line) => console.log(`[soak] ${line}`), write);
+    write(report);
     console.log(
       `[soak] ${JSON.stringify(report.done)} (left out: ${JSON.stringify(report.skipped)}) in ${report.seconds} s; per 1,000 actions: ${MEASURES.map(
         (measure) => `${measure} ${report.trends[measure].perThousand.toFixed(1)}`,
       ).join(', ')}`,
     );
-    // Every kind the sample can open was driven as often as planned.
+    // Every kind the sample can open was driven as often as planned (in a timed run, at least one round).
     for (const [kind, count] of Object.entries(plan.actions))
       if (!(kind in report.skipped))
         expect(report.done[kind as keyof typeof report.done]).toBeGreaterThanOrEqual(count);
-    const growing = MEASURES.filter((measure) => report.trends[measure].growing);
+    const growing = MEASURES.filter(
+      (measure) => report.trends[measure].growing && (full || !PROCESS_MEASURES.has(measure)),
+    );
     expect(
       Object.fromEntries(
         growing.map((measure) => [measure, report.samples[measure].map(({ value }) => value)]),
@@ -35,5 +52,5 @@ it(
     ).toEqual({});
     expect(kiosk.kiosk.offLoopback).toEqual([]);
   },
-  full ? 3_600_000 : 240_000,
+  timeout,
 );

@@ -1,8 +1,10 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { memoryDump, pssOf, type DumpedProcess } from '../soak/processMemory';
 import type { FixtureProject, Json } from '../platform/fixture';
 import { random as generator } from '../platform/sample/art';
 import { trendOf, type Sample, type Trend } from '../soak/trend';
 import { navigateRoute, openModalByRoute, routeLocation } from './pageState';
+import { browserProcessesOf } from './processes';
 import type { SampleKiosk } from './sampleKiosk';
 
 /**
@@ -16,8 +18,13 @@ export const ACTION_KINDS = ['screen', 'popup', 'carousel', 'slideshow', 'langua
 export type ActionKind = (typeof ACTION_KINDS)[number];
 
 export interface SoakPlan {
-  /** How many actions of each kind to do. */
+  /**
+   * How many actions of each kind to do; with `seconds`, the actions of one round, done again and again
+   * until that time has passed.
+   */
   actions: Record<ActionKind, number>;
+  /** How long to go on, in rounds of `actions`; without it, one round. */
+  seconds?: number;
   /** A sample after every so many actions. */
   sampleEvery: number;
   seed: number;
@@ -40,25 +47,74 @@ export const SHORT_SOAK: SoakPlan = {
   seed: 1,
 };
 
+/** A run of `npm run soak -- --hours N`: the full soak's mix, again and again for that long. */
+export function soakForHours(hours: number): SoakPlan {
+  if (!(hours > 0)) throw new Error(`A soak runs for a positive number of hours, not ${hours}`);
+  return { ...FULL_SOAK, seconds: Math.round(hours * 3600) };
+}
+
 /**
- * What is sampled: bytes of script objects alive after a collection (compiled code left out), DOM nodes and
- * event listeners alive, object addresses not revoked, and media elements alive, in the document or not.
+ * What is sampled: bytes of script objects alive after a collection (compiled code left out), bytes behind
+ * the script's array buffers (file bodies read into memory), bytes of blobs the browser keeps in memory, DOM
+ * nodes and event listeners alive, object addresses not revoked, and media elements alive, in the document or
+ * not; then, from outside the page, the proportional set size of the page's renderer, the GPU process and the
+ * browser process, and the private footprint that the browser's memory dump gives the renderer and the GPU
+ * process.
  */
-export const MEASURES = ['heapBytes', 'domNodes', 'listeners', 'objectUrls', 'mediaElements'] as const;
+export const MEASURES = [
+  'heapBytes',
+  'scriptBuffers',
+  'blobBytes',
+  'domNodes',
+  'listeners',
+  'objectUrls',
+  'mediaElements',
+  'rendererPss',
+  'rendererFootprint',
+  'gpuPss',
+  'gpuFootprint',
+  'browserPss',
+] as const;
 export type Measure = (typeof MEASURES)[number];
+
+const MB = 1024 * 1024;
+
+/**
+ * The processes' own figures. They also hold what the browser caches up to its limits (decoded pictures, the
+ * debugging connection's copies of responses), which fill over the first few hundred actions: a short run
+ * cannot tell that from a leak, so only a full or timed run fails on them. The short run's exact counts
+ * (addresses, buffers, blobs, elements) catch a kept body or address in a few actions.
+ */
+export const PROCESS_MEASURES: ReadonlySet<Measure> = new Set([
+  'rendererPss',
+  'rendererFootprint',
+  'gpuPss',
+  'gpuFootprint',
+  'browserPss',
+]);
 
 /**
  * How much a measure may rise per 1,000 actions before a significant rise fails the run. The engine's own
  * tables (object shapes, inline caches) grow for a while as code runs in new ways; a few hundred kilobytes
- * over a thousand actions is that, a megabyte is a leak. The DOM and the listeners move with what the last
- * screen left to be collected; element and address counts may not rise at all.
+ * over a thousand actions is that, a megabyte is a leak; the array buffers' figure counts the engine's
+ * external strings too, which move by some hundred bytes an action, where one kept file body is a hundred
+ * kilobytes and more. The DOM and the listeners move with what the last screen left to be collected; element
+ * and address counts may not rise at all. The processes may rise by no more than 2 MB over a thousand actions:
+ * at that rate a year of a busy hall's visitors is still within a kiosk's memory.
  */
 export const TOLERANCE: Record<Measure, number> = {
   heapBytes: 1024 * 1024,
+  scriptBuffers: 512 * 1024,
+  blobBytes: 512 * 1024,
   domNodes: 100,
   listeners: 20,
   objectUrls: 0,
   mediaElements: 0,
+  rendererPss: 2 * MB,
+  rendererFootprint: 2 * MB,
+  gpuPss: 2 * MB,
+  gpuFootprint: 2 * MB,
+  browserPss: 2 * MB,
 };
 
 /**
@@ -67,11 +123,31 @@ export const TOLERANCE: Record<Measure, number> = {
  */
 export const FLOOR: Record<Measure, number> = {
   heapBytes: 512 * 1024,
+  scriptBuffers: 256 * 1024,
+  blobBytes: 256 * 1024,
   domNodes: 0,
   listeners: 0,
   objectUrls: 0,
   mediaElements: 0,
+  rendererPss: 8 * MB,
+  rendererFootprint: 8 * MB,
+  gpuPss: 8 * MB,
+  gpuFootprint: 8 * MB,
+  browserPss: 8 * MB,
 };
+
+/**
+ * The processes' memory at one sample, for the report: the page's renderer and the GPU process allocator by
+ * allocator, and the proportional set size of every kind of process.
+ */
+export interface ProcessSample {
+  at: number;
+  renderer: DumpedProcess & { pss?: number };
+  gpu: (DumpedProcess & { pss?: number }) | undefined;
+  browser: DumpedProcess | undefined;
+  /** Proportional set size of every process of the browser, by its kind ("renderer", "gpu-process" …). */
+  pssByKind: Record<string, number>;
+}
 
 export interface SoakReport {
   /** Actions done of each kind; zero for a kind the sample has nothing to open with. */
@@ -80,6 +156,8 @@ export interface SoakReport {
   skipped: Partial<Record<ActionKind, string>>;
   samples: Record<Measure, Sample[]>;
   trends: Record<Measure, Trend>;
+  /** What each process held at each sample, allocator by allocator. */
+  processes: ProcessSample[];
   seconds: number;
 }
 
@@ -212,6 +290,8 @@ class Visitor {
   constructor(
     private readonly kiosk: SampleKiosk,
     private readonly cdp: CDPSession,
+    /** A session on the browser itself, for its memory dumps. */
+    private readonly browser: CDPSession,
     private readonly openers: Openers,
     seed: number,
   ) {
@@ -395,8 +475,46 @@ class Visitor {
     return bytes;
   }
 
+  /**
+   * Every process's memory after a collection: the memory dump, with the page's renderer told apart from
+   * the others by a mark it makes while the trace runs, and each process's proportional set size.
+   */
+  private async processMemory(at: number): Promise<ProcessSample> {
+    const name = 'kiosk-soak-sample';
+    const { processes, markedPid } = await memoryDump(this.browser, {
+      depth: 3,
+      mark: {
+        name,
+        make: () =>
+          this.page.evaluate((name) => {
+            performance.mark(name);
+            performance.clearMarks(name);
+          }, name),
+      },
+    });
+    const renderer = processes.find((process) => process.pid === markedPid);
+    if (!renderer) throw new Error('The memory dump did not name the page’s renderer');
+    const gpu = processes.find((process) => process.name === 'GPU Process');
+    const browser = processes.find((process) => process.name === 'Browser');
+    const pssByKind: Record<string, number> = {};
+    const pssOfPid: Record<number, number> = {};
+    for (const { pid, kind } of browserProcessesOf(this.kiosk.kiosk.userDataDir)) {
+      const pss = pssOf(pid);
+      if (pss === undefined) continue;
+      pssOfPid[pid] = pss;
+      pssByKind[kind] = (pssByKind[kind] ?? 0) + pss;
+    }
+    return {
+      at,
+      renderer: { ...renderer, pss: pssOfPid[renderer.pid] },
+      gpu: gpu && { ...gpu, pss: pssOfPid[gpu.pid] },
+      browser,
+      pssByKind,
+    };
+  }
+
   /** Every measure, at the harbour map in English with nothing open, after forced collections. */
-  async sample(): Promise<Record<Measure, number>> {
+  async sample(at: number): Promise<{ values: Record<Measure, number>; processes: ProcessSample }> {
     await this.toHomeScreen();
     if ((await this.contentLanguage()) !== 'en') await this.chooseLanguage('en');
     // Two frames drawn: what the last action let go is out of the tree.
@@ -405,10 +523,30 @@ class Visitor {
     );
     // The test's own debugging session keeps what the page logged, and with it what the lines name.
     await this.cdp.send('Runtime.discardConsoleEntries');
+    // The processes are measured after a collection and before the heap snapshot, whose own tables would
+    // weigh in the renderer's figures.
+    await this.cdp.send('HeapProfiler.collectGarbage');
+    const processes = await this.processMemory(at);
     // The snapshot collects garbage before it counts; the counts after it find only what is alive.
     const heapBytes = await this.heapObjectBytes();
     const { nodes, jsEventListeners } = await this.cdp.send('Memory.getDOMCounters');
-    return { heapBytes, domNodes: nodes, listeners: jsEventListeners, ...(await this.counts()) };
+    const { backingStorageSize } = await this.cdp.send('Runtime.getHeapUsage');
+    const browser = processes.browser;
+    const values = {
+      heapBytes,
+      scriptBuffers: backingStorageSize,
+      // The browser dumps its blob storage only while it holds a blob in memory.
+      blobBytes: browser ? (browser.allocators['site_storage/blob_storage'] ?? 0) : NaN,
+      domNodes: nodes,
+      listeners: jsEventListeners,
+      ...(await this.counts()),
+      rendererPss: processes.renderer.pss ?? NaN,
+      rendererFootprint: processes.renderer.privateFootprint,
+      gpuPss: processes.gpu?.pss ?? NaN,
+      gpuFootprint: processes.gpu?.privateFootprint ?? NaN,
+      browserPss: processes.pssByKind.browser ?? NaN,
+    };
+    return { values, processes };
   }
 
   private counts(): Promise<{ objectUrls: number; mediaElements: number }> {
@@ -436,8 +574,10 @@ export async function runSoak(
   kiosk: SampleKiosk,
   plan: SoakPlan,
   log: (line: string) => void = () => undefined,
+  /** Hears the report as it stands after each sample: a long run's figures so far, should it be cut off. */
+  progress: (report: SoakReport) => void = () => undefined,
 ): Promise<SoakReport> {
-  const started = Date.now();
+  const started = performance.now();
   const openers = openersOf(kiosk.project);
   const skipped: SoakReport['skipped'] = {};
   const left = { ...plan.actions };
@@ -449,6 +589,7 @@ export async function runSoak(
     }
   }
   const cdp = await kiosk.kiosk.context.newCDPSession(kiosk.page);
+  const browser = await kiosk.kiosk.context.browser()!.newBrowserCDPSession();
   try {
     // The session's scripts run in new documents only once it has the page domain on.
     await cdp.send('Page.enable');
@@ -456,7 +597,7 @@ export async function runSoak(
     await cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: PAGE_COUNTERS });
     await kiosk.page.reload();
     await kiosk.showsScreenSaver();
-    const visitor = new Visitor(kiosk, cdp, openers, plan.seed);
+    const visitor = new Visitor(kiosk, cdp, browser, openers, plan.seed);
     await visitor.toHomeScreen();
     await warmUp(visitor, openers, left);
 
@@ -468,18 +609,38 @@ export async function runSoak(
     let actions = 0;
     const spent = Object.fromEntries(ACTION_KINDS.map((kind) => [kind, 0])) as Record<ActionKind, number>;
     let sampling = 0;
+    const processes: ProcessSample[] = [];
     const takeSample = async () => {
-      const began = Date.now();
-      const values = await visitor.sample();
-      sampling += Date.now() - began;
+      const began = performance.now();
+      const { values, processes: memory } = await visitor.sample(actions);
+      sampling += performance.now() - began;
+      processes.push(memory);
       for (const measure of MEASURES) samples[measure].push({ at: actions, value: values[measure] });
       log(`${actions} actions: ${MEASURES.map((measure) => `${measure} ${values[measure]}`).join(', ')}`);
+      progress(reportOf());
     };
+    const reportOf = (): SoakReport => ({
+      done: { ...done },
+      skipped,
+      samples,
+      trends: Object.fromEntries(
+        MEASURES.map((measure) => [measure, trendOf(samples[measure], TOLERANCE[measure], FLOOR[measure])]),
+      ) as Record<Measure, Trend>,
+      processes,
+      seconds: Math.round((performance.now() - started) / 1000),
+    });
     await takeSample();
     const random = generator(plan.seed + 1);
+    // A timed run does the plan's round again and again; the counts of a round are what is left of it.
+    const round = { ...left };
+    const timeUp = () => plan.seconds !== undefined && (performance.now() - started) / 1000 >= plan.seconds;
     for (;;) {
-      const remaining = ACTION_KINDS.filter((kind) => done[kind] < left[kind]);
-      if (remaining.length === 0) break;
+      let remaining = ACTION_KINDS.filter((kind) => done[kind] < left[kind]);
+      if (remaining.length === 0 && plan.seconds !== undefined && !timeUp()) {
+        for (const kind of ACTION_KINDS) left[kind] += round[kind];
+        remaining = ACTION_KINDS.filter((kind) => done[kind] < left[kind]);
+      }
+      if (remaining.length === 0 || timeUp()) break;
       // Kinds weighted by what is left of them, so that they mix evenly to the end.
       const weights = remaining.map((kind) => left[kind] - done[kind]);
       let draw = random() * weights.reduce((sum, weight) => sum + weight, 0);
@@ -490,21 +651,21 @@ export async function runSoak(
         done.screen += changes;
         actions += changes;
       }
-      const began = Date.now();
+      const began = performance.now();
       await visitor[kind]();
-      spent[kind] += Date.now() - began;
+      spent[kind] += performance.now() - began;
       done[kind] += 1;
       actions += 1;
       if (Math.floor(actions / plan.sampleEvery) > samples.heapBytes.length - 1) await takeSample();
     }
     if (samples.heapBytes.at(-1)!.at !== actions) await takeSample();
-    log(`ms spent: ${JSON.stringify(spent)}, sampling ${sampling}`);
-    const trends = Object.fromEntries(
-      MEASURES.map((measure) => [measure, trendOf(samples[measure], TOLERANCE[measure], FLOOR[measure])]),
-    ) as Record<Measure, Trend>;
-    return { done, skipped, samples, trends, seconds: Math.round((Date.now() - started) / 1000) };
+    log(
+      `ms spent: ${JSON.stringify(Object.fromEntries(ACTION_KINDS.map((kind) => [kind, Math.round(spent[kind])])))}, sampling ${Math.round(sampling)}`,
+    );
+    return reportOf();
   } finally {
     await cdp.detach().catch(() => undefined);
+    await browser.detach().catch(() => undefined);
   }
 }
 
