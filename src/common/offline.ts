@@ -12,6 +12,28 @@ export const CACHED_URLS_CACHE = 'cachedUrls';
 /** Media files by file id (see `toFilesCacheUrl`), whatever role each file plays in the items using it. */
 export const FILES_CACHE = 'cachedFiles';
 
+/**
+ * The key of a file in the file cache. It lies on a reserved host name, so that no request ever reaches it
+ * and no other file can share it.
+ */
+export function toFilesCacheUrl(fileId: number | null | undefined): string {
+  return `https://file-cache.invalid/files/${fileId}`;
+}
+
+/**
+ * The folder, in the handler's own folder, under which the handler plays stored files to the page's media
+ * elements: "<folder>/<file id>" answers from the file cache, byte ranges included.
+ */
+export const PLAYED_FILES_FOLDER = 'played-files/';
+
+/** The file id that an address under the played-files folder of `scope` names; nothing for any other. */
+export function playedFileId(address: string, scope: string): number | undefined {
+  const folder = new URL(PLAYED_FILES_FOLDER, scope).href;
+  if (!address.startsWith(folder)) return undefined;
+  const id = address.slice(folder.length);
+  return /^[1-9]\d{0,15}$/.test(id) ? Number(id) : undefined;
+}
+
 /** The handler's script, built into the page's folder; the page registers it with that folder as scope. */
 export const OFFLINE_HANDLER_SCRIPT = 'sw.js';
 

@@ -6,8 +6,14 @@ import { clientsClaim } from 'workbox-core';
 import * as googleAnalytics from 'workbox-google-analytics';
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
-import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
-import { CACHED_ASSETS_CACHE, OUTSIDE_RESOURCES_CACHE } from '../common/offline';
+import { CacheFirst, CacheOnly, StaleWhileRevalidate } from 'workbox-strategies';
+import {
+  CACHED_ASSETS_CACHE,
+  FILES_CACHE,
+  OUTSIDE_RESOURCES_CACHE,
+  playedFileId,
+  toFilesCacheUrl,
+} from '../common/offline';
 import { outsideResources, outsideResourceUrls } from '../common/precache';
 import { createConfigReader } from '../common/configReader';
 import { configuredUploadHosts, isAssetRequest, noStorePlugin } from './assetRoute';
@@ -55,6 +61,30 @@ self.addEventListener('activate', (event) => {
   void storeOutsideResources();
 });
 registerRoute(new PrecacheRoute(precache));
+
+// Stored files played by the page's media elements, under an address of their own that stays the same for
+// as long as the file does. Played from an object address, every play left a copy of the file in the page
+// after the player was gone: the shell's debugging connection keeps the bodies of such loads, up to some
+// 200 MB, where a load from an address like this one it can read again is not copied. Only stored files are
+// answered; ahead of the asset route, which would look for them among the assets.
+registerRoute(
+  ({ request, url }) =>
+    request.method === 'GET' && playedFileId(url.href, self.registration.scope) !== undefined,
+  new CacheOnly({
+    cacheName: FILES_CACHE,
+    matchOptions: { ignoreVary: true },
+    plugins: [
+      {
+        // The key keeps the request's headers: the range plugin reads the Range header from it.
+        cacheKeyWillBeUsed: async ({ request }) =>
+          new Request(toFilesCacheUrl(playedFileId(request.url, self.registration.scope)), {
+            headers: request.headers,
+          }),
+      },
+      singleRangePlugin,
+    ],
+  }),
+);
 
 // The page document's web font and icon kit, from outside hosts that a museum's network may not reach. Each
 // is stored when first fetched and served from storage afterwards; a fetch that fails stores nothing and

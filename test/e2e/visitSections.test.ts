@@ -234,7 +234,9 @@ describe('the slideshow', () => {
         source: audio.currentSrc,
       }));
     await expect.poll(async () => (await state()).playing).toBe(true);
-    expect((await state()).source).toMatch(/^blob:/);
+    // Played by the offline handler from the stored file, under the file's own address there: an object
+    // address would leave a copy of the track in the page at every play.
+    expect((await state()).source).toMatch(/^http:\/\/kiosk\.localhost\/played-files\/\d+$/);
     const shown = () => cy('SlideshowModal-image').getAttribute('data-item-index');
     expect(await shown()).toBe('1');
     expect(await modal.locator('.SlideshowModal__header__title').textContent()).toBe(

@@ -12,3 +12,6 @@ export function useCachedFile(file: FileRec | null | undefined): string | undefi
 export function useCachedAsset(url: string | null | undefined): string | undefined {
   return url ? `blob:asset-${url}` : undefined;
 }
+
+/** The played-file hook for the same mock: every file is ready at once, under the address of its id. */
+export const usePlayedFile = useCachedFile;

@@ -5,7 +5,7 @@ import { useModalKeys } from '../keybindings/useKeyOwner';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useContainerSize } from '../visitor/containerSize';
 import { BottomControls, MiddleControls, nextVolume, seekTime } from '../players';
-import { useCachedFile } from '../sync/fileCacheHooks';
+import { usePlayedFile } from '../sync/fileCacheHooks';
 import { getContainedImageDimensions, hasUsableSize } from '../../util/imageResizingFunctions';
 import { BlurhashImage } from '../visitor/BlurhashImage';
 import { useIdleTimer } from '../visitor/idleTimer';
@@ -47,7 +47,7 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
   const items = section.section_items!;
   const startTimes = section.start_times!;
   const audio = items.find((item) => item?.media_type === 'audio');
-  const source = useCachedFile(audio?.file, audio?.media_type);
+  const source = usePlayedFile(audio?.file, audio?.media_type);
   const container = useContainerSize();
   const { pageDir } = useContentTranslation();
 

@@ -7,7 +7,7 @@ import { useScreenKeys } from '../keybindings/useKeyOwner';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useContainerSize } from '../visitor/containerSize';
 import { useDexieStore } from '../store/dexieStore';
-import { useCachedFile } from '../sync/fileCacheHooks';
+import { usePlayedFile } from '../sync/fileCacheHooks';
 import { useMediaItemRow } from '../visitor/rows';
 import { HiddenSettings } from './HiddenSettings';
 import { Screen } from './Screen';
@@ -46,7 +46,7 @@ export function ScreenSaverMain({ onTap, children }: ScreenSaverMainProps) {
 function ScreenSaverBackground({ mediaItemId }: { mediaItemId: number | undefined }) {
   const row = useMediaItemRow(mediaItemId);
   const media = row?.mediaContents;
-  const url = useCachedFile(media?.file, media?.media_type);
+  const url = usePlayedFile(media?.file, media?.media_type);
   const container = useContainerSize();
   if (!url) return null;
   if (media?.media_type === 'video') {

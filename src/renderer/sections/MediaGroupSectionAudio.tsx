@@ -12,7 +12,7 @@ import {
 } from '../players/timing';
 import { useMediaViewLog } from '../players/useMediaViewLog';
 import type { MediaItemRow } from '../store/db';
-import { useCachedFile } from '../sync/fileCacheHooks';
+import { useCachedFile, usePlayedFile } from '../sync/fileCacheHooks';
 import { useMediaElementPlayingClaim } from '../visitor/mediaPlaying';
 import { useRouteScreenId } from '../visitor/routeScreen';
 import { convertSeconds } from '../../util/convertSeconds';
@@ -47,7 +47,7 @@ export function MediaGroupSectionAudio({
   screenId,
 }: MediaGroupSectionAudioProps) {
   const contents = contentsOf(mediaItem);
-  const source = useCachedFile(contents?.file, contents?.media_type);
+  const source = usePlayedFile(contents?.file, contents?.media_type);
   const background = useCachedFile(contents?.thumbnail_media_item?.file, 'image');
   const audio = useRef<HTMLAudioElement>(null);
   const [playing, setPlaying] = useState(false);

@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import type { FileRec } from '../../api/models';
 import type { FractionCallback } from '../../api/runtime';
-import { CACHED_ASSETS_CACHE, FILES_CACHE } from '../../common/offline';
+import { CACHED_ASSETS_CACHE, FILES_CACHE, PLAYED_FILES_FOLDER, toFilesCacheUrl } from '../../common/offline';
 import type { Limiter } from '../../util/limiter';
 import { PendingWork } from '../../util/pendingWork';
 import { withoutTokens } from '../../util/withoutTokens';
@@ -10,9 +10,10 @@ import { regionFromId } from '../config/regions';
 import { useDexieStore } from '../store/dexieStore';
 import emptyImageUrl from './emptyImage.png?no-inline';
 import { fetchAndRetry } from './fetchAndRetry';
+import { pageAddresses } from './sharedAddresses';
 import { generateMediaUrl, type MediaKind } from '../media/mediaUrls';
 
-export { FILES_CACHE };
+export { FILES_CACHE, toFilesCacheUrl };
 
 /** Stands in for an image that is neither cached nor reachable: a transparent pixel shipped with the page. */
 export const emptyImage: string = emptyImageUrl;
@@ -26,14 +27,6 @@ export interface CacheItem {
 // Entries are matched by address alone. The offline handler stores what elements and frames of any origin
 // asked for, under headers such as "Vary: Origin" that must not hide a file from the page.
 const MATCH: CacheQueryOptions = { ignoreVary: true };
-
-/**
- * The key of a file in the file cache. It lies on a reserved host name, so that no request ever reaches it
- * and no other file can share it.
- */
-export function toFilesCacheUrl(fileId: number | null | undefined): string {
-  return `https://file-cache.invalid/files/${fileId}`;
-}
 
 function reasonOf(failure: unknown): string {
   if (failure instanceof Response) return failure.statusText;
@@ -204,8 +197,9 @@ export async function cacheAssets(
   );
 }
 
-/** Empties the file cache and the asset cache. */
+/** Empties the file cache and the asset cache, and lets go of the addresses kept of what they held. */
 export async function clearCache(): Promise<void> {
+  pageAddresses.clearIdle();
   await Promise.all([caches.delete(FILES_CACHE), caches.delete(CACHED_ASSETS_CACHE)]);
 }
 
@@ -277,6 +271,32 @@ export async function getCachedFile(
     console.error('[getCachedFile]', error);
     return undefined;
   }
+}
+
+/** Media types that media elements play. */
+const PLAYED_TYPES: ReadonlySet<string> = new Set(['audio', 'video']);
+
+/**
+ * The address a media element plays a film or a sound from. A stored one is played through the offline
+ * handler, under an address that stays the same for as long as the file is stored: every play of an object
+ * address left a copy of the file in the page (the shell's debugging connection keeps the bodies of such
+ * loads, up to some 200 MB). Where no handler controls the page, in demo mode (which stores nothing), for a
+ * file not stored and for any other media type, it is the address `getCachedFile` gives. Never rejects.
+ */
+export async function getPlayedFile(
+  file: FileRec | null | undefined,
+  mediaType: MediaKind | string | null | undefined,
+): Promise<string | undefined> {
+  if (!file || !mediaType) return undefined;
+  const handler = typeof navigator === 'undefined' ? null : (navigator.serviceWorker?.controller ?? null);
+  const settings = useDexieStore.getState().projectSettings;
+  const demo = settings?.status === 'success' && settings.isDemoMode;
+  if (handler && !demo && PLAYED_TYPES.has(mediaType) && typeof file.id === 'number') {
+    // The handler answers only stored files; a missing one takes the way of `getCachedFile`, network included.
+    if (await getCachedFileResponse(file.id))
+      return new URL(`${PLAYED_FILES_FOLDER}${file.id}`, handler.scriptURL).href;
+  }
+  return getCachedFile(file, mediaType);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
 import { fakeObjectUrls, type FakeObjectUrls } from '../../../test/fakes/objectUrls';
@@ -6,7 +6,8 @@ import type { FileRec } from '../../api/models';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
 import { useDexieStore } from '../store/dexieStore';
 import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
-import { useCachedAsset, useCachedFile } from './fileCacheHooks';
+import { useCachedAsset, useCachedFile, usePlayedFile } from './fileCacheHooks';
+import { IDLE_ADDRESSES, pageAddresses } from './sharedAddresses';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
 vi.mock('../analytics/crashReporting', async (original) => ({
@@ -46,6 +47,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The page's addresses outlive a component: each test starts with none.
+  cleanup();
+  pageAddresses.clearIdle();
   vi.unstubAllGlobals();
   urls.restore();
 });
@@ -56,7 +60,7 @@ async function text(url: string | undefined): Promise<string | undefined> {
 }
 
 describe('useCachedFile', () => {
-  it('gives the cached file, keeps it for an equal record, releases it when the file changes', async () => {
+  it('gives the cached file, keeps it for an equal record, and lets it go idle when the file changes', async () => {
     const { result, rerender, unmount } = renderHook(({ file }) => useCachedFile(file, 'image'), {
       initialProps: { file: photo as FileRec | undefined },
     });
@@ -72,14 +76,49 @@ describe('useCachedFile', () => {
 
     rerender({ file: other });
     expect(result.current).toBeUndefined();
-    expect(urls.revoked).toEqual([first]);
     await waitFor(() => expect(result.current).toBeDefined());
     expect(await text(result.current)).toBe('other');
 
+    // Back to the first file: its address is the one it had, not a new copy.
+    rerender({ file: photo });
+    await waitFor(() => expect(result.current).toBe(first));
     rerender({ file: undefined });
     expect(result.current).toBeUndefined();
     unmount();
+    expect(urls.revoked).toEqual([]);
+    expect(urls.live.size).toBe(2);
+    pageAddresses.clearIdle();
     expect(urls.live.size).toBe(0);
+  });
+
+  it('gives every component showing a file one address, and makes it once', async () => {
+    const one = renderHook(() => useCachedFile(photo, 'image'));
+    const two = renderHook(() => useCachedFile({ ...photo }, 'image'));
+    await waitFor(() => expect(one.result.current).toBeDefined());
+    await waitFor(() => expect(two.result.current).toBe(one.result.current));
+    expect(urls.live.size).toBe(1);
+    one.unmount();
+    two.unmount();
+    // Shown again after both have gone: still the same address.
+    const three = renderHook(() => useCachedFile(photo, 'image'));
+    await waitFor(() => expect(three.result.current).toBe(one.result.current));
+    expect(urls.live.size).toBe(1);
+    three.unmount();
+  });
+
+  it('keeps no more idle addresses than its bound, revoking the one left longest ago', async () => {
+    const files = await storage.open(FILES_CACHE);
+    const many = Array.from({ length: IDLE_ADDRESSES + 3 }, (_, index) => ({ ...photo, id: 6000 + index }));
+    for (const file of many) await files.put(toFilesCacheUrl(file.id), new Response(`file ${file.id}`));
+    const shown: string[] = [];
+    for (const file of many) {
+      const { result, unmount } = renderHook(() => useCachedFile(file, 'image'));
+      await waitFor(() => expect(result.current).toBeDefined());
+      shown.push(result.current!);
+      unmount();
+    }
+    expect(urls.live.size).toBe(IDLE_ADDRESSES);
+    expect(urls.revoked).toEqual(shown.slice(0, 3));
   });
 
   it('releases a file that arrives after its component has gone', async () => {
@@ -92,6 +131,8 @@ describe('useCachedFile', () => {
     const { result, unmount } = renderHook(() => useCachedFile(photo, 'image'));
     await waitFor(() => expect(arrive).toBeDefined());
     unmount();
+    // Idle at once, and dropped by a reset before the address came.
+    pageAddresses.clearIdle();
     arrive();
     await waitFor(() => expect(urls.revoked).toHaveLength(1));
     expect(urls.live.size).toBe(0);
@@ -99,12 +140,69 @@ describe('useCachedFile', () => {
   });
 });
 
+describe('usePlayedFile', () => {
+  const sound: FileRec = { id: 5003, filename: 'talk.mp3', content_type: 'audio/mpeg' };
+
+  beforeEach(async () => {
+    await (await storage.open(FILES_CACHE)).put(toFilesCacheUrl(sound.id), new Response('sound'));
+  });
+
+  it('plays a stored file through the offline handler, by an address that holds no copy of it', async () => {
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      serviceWorker: { controller: { scriptURL: 'http://kiosk.localhost/sw.js' } },
+    });
+    const { result } = renderHook(() => usePlayedFile(sound, 'audio'));
+    await waitFor(() => expect(result.current).toBe('http://kiosk.localhost/played-files/5003'));
+    expect(urls.live.size).toBe(0);
+  });
+
+  it.each<[string, boolean, FileRec, string]>([
+    ['no handler controls the page', false, sound, 'sound'],
+    ['the file is a picture', true, photo, 'photo'],
+  ])('gives an object address of the stored file when %s', async (_case, controlled, file, body) => {
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      serviceWorker: { controller: controlled ? { scriptURL: 'http://kiosk.localhost/sw.js' } : null },
+    });
+    const { result } = renderHook(() =>
+      usePlayedFile(file, file.content_type?.startsWith('audio/') ? 'audio' : 'image'),
+    );
+    await waitFor(() => expect(result.current).toMatch(/^blob:/));
+    expect(await text(result.current)).toBe(body);
+  });
+
+  it('in demo mode, which stores nothing, plays the file from the network', async () => {
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      serviceWorker: { controller: { scriptURL: 'http://kiosk.localhost/sw.js' } },
+    });
+    useDexieStore.setState({
+      projectSettings: {
+        ...provisionedSettings({ projectId: 4242, token: 'long', region: 'us' }),
+        isDemoMode: true,
+      },
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('from the network')),
+    );
+    const { result } = renderHook(() => usePlayedFile(sound, 'audio'));
+    await waitFor(() => expect(result.current).toMatch(/^blob:/));
+    expect(await text(result.current)).toBe('from the network');
+  });
+});
+
 describe('useCachedAsset', () => {
-  it('shows a stored asset from its stored copy, released with the component', async () => {
+  it('shows a stored asset from its stored copy, kept for the next component that shows it', async () => {
     const { result, unmount } = renderHook(() => useCachedAsset(MAP));
     await waitFor(() => expect(result.current).toMatch(/^blob:/));
     expect(await text(result.current)).toBe('tiles');
     unmount();
+    const again = renderHook(() => useCachedAsset(MAP));
+    await waitFor(() => expect(again.result.current).toBe(result.current));
+    again.unmount();
+    pageAddresses.clearIdle();
     expect(urls.live.size).toBe(0);
   });
 

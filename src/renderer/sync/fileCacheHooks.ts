@@ -1,32 +1,24 @@
 import { useEffect, useState } from 'react';
 import type { FileRec } from '../../api/models';
 import type { MediaKind } from '../media/mediaUrls';
-import { cachedAssetAddress, getCachedFile } from './fileCache';
-
-// Object addresses are released by whoever holds them; the empty image is the page's own file.
-function release(url: string | undefined): void {
-  if (url?.startsWith('blob:')) URL.revokeObjectURL(url);
-}
+import { cachedAssetAddress, getCachedFile, getPlayedFile } from './fileCache';
+import { pageAddresses } from './sharedAddresses';
 
 /**
- * Runs `load` for `key` and keeps what it gives until the key changes or the component goes away, then
- * releases it. A result that arrives after that is released at once. Nothing is given for another key.
+ * Uses the shared address for `key`, made by `load` when there is none, while the key stays and the component
+ * is there. Nothing is given for another key.
  */
 function useLoaded(key: string | undefined, load: () => Promise<string | undefined>): string | undefined {
   const [loaded, setLoaded] = useState<{ key: string; url: string | undefined }>();
   useEffect(() => {
     if (key === undefined) return;
     let current = true;
-    let url: string | undefined;
-    void load().then((result) => {
-      if (current) {
-        url = result;
-        setLoaded({ key, url });
-      } else release(result);
+    void pageAddresses.use(key, load).then((url) => {
+      if (current) setLoaded({ key, url });
     });
     return () => {
       current = false;
-      release(url);
+      pageAddresses.leave(key);
     };
     // `key` names everything that `load` reads; the `load` of the render in which the key changed is the one
     // that runs.
@@ -43,24 +35,41 @@ export function useCachedFile(
   file: FileRec | null | undefined,
   mediaType: MediaKind | string | null | undefined,
 ): string | undefined {
+  return useLoaded(fileKey('file', file, mediaType), () => getCachedFile(file, mediaType));
+}
+
+/**
+ * The address a media element plays a file from, as `getPlayedFile` gives it; otherwise as `useCachedFile`.
+ */
+export function usePlayedFile(
+  file: FileRec | null | undefined,
+  mediaType: MediaKind | string | null | undefined,
+): string | undefined {
+  return useLoaded(fileKey('played', file, mediaType), () => getPlayedFile(file, mediaType));
+}
+
+function fileKey(
+  use: string,
+  file: FileRec | null | undefined,
+  mediaType: MediaKind | string | null | undefined,
+): string | undefined {
   // Only the fields that the address depends on count: records of the same file read again from the database
   // are new objects, and must not make a screen load its images anew.
-  const key =
-    file && mediaType
-      ? JSON.stringify([
-          file.id,
-          file.filename,
-          file.content_type,
-          file.width ?? null,
-          file.height ?? null,
-          file.dont_transform ?? null,
-          mediaType,
-        ])
-      : undefined;
-  return useLoaded(key, () => getCachedFile(file, mediaType));
+  return file && mediaType
+    ? JSON.stringify([
+        use,
+        file.id,
+        file.filename,
+        file.content_type,
+        file.width ?? null,
+        file.height ?? null,
+        file.dont_transform ?? null,
+        mediaType,
+      ])
+    : undefined;
 }
 
 /** An address that shows a cached asset; nothing until it is ready. */
 export function useCachedAsset(url: string | null | undefined): string | undefined {
-  return useLoaded(url || undefined, () => cachedAssetAddress(url as string));
+  return useLoaded(url ? JSON.stringify(['asset', url]) : undefined, () => cachedAssetAddress(url as string));
 }

@@ -5,7 +5,7 @@ import { MediaPlayer, type MediaPlayerHandle } from '../../players/MediaPlayer';
 import { wholeSeconds } from '../../players/timing';
 import { playerSource, readWebVideoSettings } from '../../players/webVideo';
 import type { MediaItemRow } from '../../store/db';
-import { useCachedFile } from '../../sync/fileCacheHooks';
+import { useCachedFile, usePlayedFile } from '../../sync/fileCacheHooks';
 
 // Read while the page's code loads, so that a configuration without them stops the page at once.
 const webVideo = readWebVideoSettings(getVariable);
@@ -38,7 +38,7 @@ export function CarouselMediaGalleryModalPlayer({
 }: CarouselMediaGalleryModalPlayerProps) {
   const contents = mediaItem.mediaContents as GetMediaItemsShowResponse;
   const plays = contents.media_type === 'video' || contents.media_type === 'audio';
-  const fileUrl = useCachedFile(plays ? contents.file : undefined, contents.media_type);
+  const fileUrl = usePlayedFile(plays ? contents.file : undefined, contents.media_type);
   const poster = useCachedFile(contents.thumbnail_media_item?.file, 'image');
   const source = useMemo(
     () => playerSource(contents, fileUrl, webVideo, window.location.origin),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { Map as LeafletMap } from 'leaflet';
 import { createContext, useContext } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -10,6 +10,7 @@ import { buildMbtiles } from '../../../../test/platform/mbtiles';
 import type { FileRec, GetScreensShowResponseSectionItems } from '../../../api/models';
 import { CACHED_ASSETS_CACHE } from '../../../common/offline';
 import { generateMbtilesUrl } from '../../media/mediaUrls';
+import { pageAddresses } from '../../sync/sharedAddresses';
 import { ContainerContext } from '../../visitor/containerSize';
 import { useDexieStore } from '../../store/dexieStore';
 import type { ScreenRow } from '../../store/db';
@@ -100,6 +101,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The page keeps the archive's address for the next visit of the screen: each test starts with none.
+  cleanup();
+  pageAddresses.clearIdle();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   urls.restore();
@@ -159,6 +163,9 @@ describe('ZoomablePanorama', () => {
     expect(fetches).toHaveLength(1);
 
     await act(async () => view.unmount());
+    // The tiles' and icons' addresses are gone; the archive's is kept, ready for the screen's next visit.
+    expect([...urls.live.keys()]).toHaveLength(1);
+    pageAddresses.clearIdle();
     expect(urls.live.size).toBe(0);
   });
 
