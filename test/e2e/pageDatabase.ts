@@ -29,6 +29,40 @@ export function writeSettingsRows(page: Page, rows: ProjectSettingRow[]): Promis
   }, rows);
 }
 
+/**
+ * Lays `features` over the stored project's features, and `fields` over the project, in the page's database,
+ * and tells the page's database library of the change as its other windows would: the page's mirror reads
+ * the project again and the screens follow, as after a sync that changed the project's settings.
+ */
+export function writeStoredProject(
+  page: Page,
+  changes: { features?: Record<string, unknown>; fields?: Record<string, unknown> },
+): Promise<void> {
+  return page.evaluate(async ({ features, fields }) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kavrokioskDB');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const transaction = db.transaction('projects', 'readwrite');
+    const store = transaction.objectStore('projects');
+    const read = store.get(1);
+    read.onsuccess = () => {
+      const row = read.result as { project: Record<string, unknown> };
+      const project = { ...row.project, ...fields };
+      project.project_features = { ...(row.project.project_features as object), ...features };
+      store.put({ ...row, project }, 1);
+    };
+    await new Promise((resolve, reject) => {
+      transaction.oncomplete = resolve;
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+    // The event by which the library's instances in the page's windows tell each other of a write.
+    window.dispatchEvent(new CustomEvent('x-storagemutated-1', { detail: { all: true } }));
+  }, changes);
+}
+
 /** Every row of one table of the page's database. */
 export function storedRows<Row>(page: Page, table: (typeof TABLES)[number]): Promise<Row[]> {
   return page.evaluate(

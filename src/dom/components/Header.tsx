@@ -2,10 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { LanguageCode } from '../../api/models/LanguageCode';
 import type { ProjectKiosk } from '../../api/models/ProjectKiosk';
 import { Button } from './Button';
+import { useParams } from 'react-router';
 import {
+  DEFAULT_BACK_LOCATION,
   DEFAULT_LANG_LOCATION,
   headerLayoutStyle,
+  isTopEdge,
   languageBlockStyle,
+  sharesPlaceWithBack,
   titleStyle,
   type LocationValue,
 } from './headerLocation';
@@ -17,10 +21,21 @@ export const NO_SUPPORTED_LANGUAGES = "'~dom/components/Header' called without s
 const CURRENT_LANGUAGE_COLOUR = 'var(--current-language-button-color-rgb)';
 const LANGUAGE_COLOUR = 'var(--language-button-color-rgb)';
 
+interface HeaderLayoutProps {
+  location: LocationValue;
+  /** Shares its place with the back button, and stands past it. */
+  belowBack: boolean;
+  children?: ReactNode;
+}
+
 /** The header's grid across the screen, on the edge that the switcher location names. */
-function HeaderLayout({ location, children }: { location: LocationValue; children?: ReactNode }) {
+function HeaderLayout({ location, belowBack, children }: HeaderLayoutProps) {
   return (
-    <header className="HeaderLayout" style={headerLayoutStyle(location)}>
+    <header
+      className={isTopEdge(location) ? 'HeaderLayout' : 'HeaderLayout HeaderLayout--bottom'}
+      style={headerLayoutStyle(location, belowBack)}
+      data-location={location}
+    >
       {children}
     </header>
   );
@@ -60,12 +75,17 @@ export interface HeaderProps {
 export function Header({ project, title, onlyLanguageSwitcher = false }: HeaderProps) {
   const { language, pageDir, languageName, choose } = useContentLanguageSwitch();
   const location = project.project_features?.language_switcher_location ?? DEFAULT_LANG_LOCATION;
+  // The back button shows on screen routes only (see HeaderBack); where it takes the same place, the
+  // language buttons stand past it.
+  const onScreenRoute = useParams().id !== undefined;
+  const backLocation = project.project_features?.back_button_location ?? DEFAULT_BACK_LOCATION;
+  const belowBack = onScreenRoute && sharesPlaceWithBack(location, backLocation);
 
   if (!project.supported_languages) throw new Error(NO_SUPPORTED_LANGUAGES);
   const codes = project.supported_languages.filter((code): code is LanguageCode => code != null);
 
   return (
-    <HeaderLayout location={location}>
+    <HeaderLayout location={location} belowBack={belowBack}>
       {!onlyLanguageSwitcher && (
         <Title dir={pageDir} style={titleStyle(location)}>
           {title}

@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import type { ProjectKiosk } from '../../api/models/ProjectKiosk';
-import { BackLocation, DEFAULT_BACK_LOCATION, headerBackStyle, type LocationValue } from './headerLocation';
+import {
+  BackLocation,
+  DEFAULT_BACK_LOCATION,
+  headerBackStyle,
+  isTopEdge,
+  type LocationValue,
+} from './headerLocation';
 import { IconButton } from './IconButton';
 import { useContentLanguageSwitch } from './languageSwitch';
 import './Header.css';
@@ -9,7 +15,11 @@ import './Header.css';
 /** The back button's row across the screen, on the edge that its location names. */
 function HeaderWrapper({ location, children }: { location: LocationValue; children?: ReactNode }) {
   return (
-    <div className="panoramaHeader" style={headerBackStyle(location)}>
+    <div
+      className={isTopEdge(location) ? 'panoramaHeader' : 'panoramaHeader panoramaHeader--bottom'}
+      style={headerBackStyle(location)}
+      data-location={location}
+    >
       {children}
     </div>
   );

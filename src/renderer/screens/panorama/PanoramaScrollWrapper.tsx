@@ -4,6 +4,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type MouseEvent,
   type ReactNode,
   type TouchEvent,
@@ -100,6 +101,16 @@ function SwipeAnimation({ vertical }: { vertical: boolean }) {
       </div>
     </div>
   );
+}
+
+/**
+ * The edge the control bar takes, as custom properties that the back button's and the language buttons'
+ * rows read: a horizontal bar runs along the bottom (10 px from the edge, 44 px high), a vertical one down
+ * the right side (18 px from the edge, 44 px wide), and those rows stand clear of it.
+ */
+export function barReservation(vertical: boolean): CSSProperties {
+  const reserved = vertical ? '--visitor-right-inset' : '--visitor-bottom-inset';
+  return { [reserved]: vertical ? '62px' : '54px' } as CSSProperties;
 }
 
 /**
@@ -232,6 +243,7 @@ export function PanoramaScrollWrapper({ vertical, children }: PanoramaScrollWrap
     <div
       ref={box}
       className={vertical ? 'PanoramaScrollWrapper PanoramaScrollWrapper--vertical' : 'PanoramaScrollWrapper'}
+      style={percentageViewable !== 1 ? barReservation(vertical) : undefined}
       data-cy="panoramaScroll"
       onScroll={handleScroll}
       onMouseMove={handleTouchMove}
