@@ -59,6 +59,9 @@ afterEach(async () => {
   await act(() => instance.changeLanguage('en'));
 });
 
+// The bottom edge lies above what a screen reserves along it (a panorama's control bar).
+const EDGE_OFFSET = { top: '0px', bottom: 'calc(var(--visitor-bottom-inset, 0px) + 0px)' };
+
 describe('Header placement', () => {
   const layout = () => document.querySelector<HTMLElement>('header.HeaderLayout')!;
   const title = () => screen.getByRole('heading', { name: 'Hall' });
@@ -74,9 +77,13 @@ describe('Header placement', () => {
     { location: 'hidden', edge: 'bottom', columns: '1fr 0fr', titleColumn: '', titleSide: '' },
     { location: 'sideways', edge: 'bottom', columns: '1fr 0fr', titleColumn: '', titleSide: '' },
   ])('switcher at $location: $edge edge, columns $columns, title on the $titleSide', (row) => {
-    renderOnRoute(<Header project={project({ language_switcher_location: row.location })} title="Hall" />);
+    // On the home route, where no back button shares a place with the buttons.
+    renderOnRoute(
+      <Header project={project({ language_switcher_location: row.location })} title="Hall" />,
+      '/',
+    );
     const other = row.edge === 'top' ? 'bottom' : 'top';
-    expect(layout().style[row.edge as 'top']).toBe('0px');
+    expect(layout().style[row.edge as 'top']).toBe(EDGE_OFFSET[row.edge as 'top']);
     expect(layout().style[other as 'top']).toBe('');
     expect(layout().style.gridTemplateColumns).toBe(row.columns);
     expect(title().style.gridColumn).toBe(row.titleColumn);
@@ -162,7 +169,7 @@ describe('HeaderBack', () => {
   ])('at $location sits on the $edge edge, $side', ({ location, edge, side }) => {
     renderOnRoute(<HeaderBack project={project({ back_button_location: location })} />);
     expect(back()).not.toBeNull();
-    expect(wrapper().style[edge as 'top']).toBe('0px');
+    expect(wrapper().style[edge as 'top']).toBe(EDGE_OFFSET[edge as 'top']);
     expect(wrapper().style[(edge === 'top' ? 'bottom' : 'top') as 'top']).toBe('');
     expect(wrapper().style.justifyContent).toBe(side);
   });
