@@ -89,7 +89,7 @@ export async function routeModals(page: Page): Promise<string[]> {
 }
 
 /**
- * Sets a field of the kiosk state through the life-cycle store's own action, as a media player will, for
+ * Sets a field of the kiosk state through its store's own action, as a media player will, for
  * behaviour that waits on the state before such a player exists. The action is the function of two
  * arguments that writes `kioskState`, as the screens' hooks hold it.
  */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bootPage } from '../../../test/fixtures/bootPage';
 import type { ScreenRow } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import { getVariable } from '../config/env';
 import template from '../index.html?raw';
 import { documentValues, renderPageDocument } from '../app/pageDocument';
@@ -25,7 +25,7 @@ describe('useAnalytics', () => {
       project: { id: 2000000005, analytics: { matomo_dimensions: { language: 2 } } },
       screens: [row(42, 'en', 'Maps'), row(42, 'de', 'Karten'), row(7, 'de', 'Halle')],
     });
-    useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'de');
+    useKioskStore.getState().updateKioskState('contentLanguage', 'de');
   });
 
   it('names screens in the content language and reports under the provisioned project', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProjectKiosk } from '../../api/models/ProjectKiosk';
 import { useDexieStore } from '../store/dexieStore';
-import { initialKioskState, useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { initialKioskState, useKioskStore } from '../store/kioskState';
 import {
   dispatchKey,
   isTextField,
@@ -17,7 +17,7 @@ const PROJECT: ProjectKiosk = {
   project_features: { keybindings_enabled: true },
 };
 
-const language = () => useProjectLifeCycleStore.getState().kioskState.contentLanguage;
+const language = () => useKioskStore.getState().kioskState.contentLanguage;
 const press = (key: string, owners: KeyOwner[], target?: HTMLElement) => {
   const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
   if (target) Object.defineProperty(event, 'target', { value: target });
@@ -28,7 +28,7 @@ const press = (key: string, owners: KeyOwner[], target?: HTMLElement) => {
 beforeEach(() => useDexieStore.setState({ project: PROJECT }));
 afterEach(() => {
   useDexieStore.setState({ project: undefined });
-  useProjectLifeCycleStore.setState({ kioskState: initialKioskState });
+  useKioskStore.setState({ kioskState: initialKioskState });
   document.body.replaceChildren();
 });
 

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../api/models/LanguageCode';
 import { useDexieStore } from '../store/dexieStore';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import { getLanguageKeybindings, type LanguageKeybinding } from './languageKeybindings';
 import { getProjectKeybindings, type KioskKeys } from './projectKeybindings';
 
@@ -97,7 +97,7 @@ export function dispatchKey(event: KeyboardEvent, registered: readonly KeyOwner[
   owner.handle?.(event, keys);
   if (owner.level === SCREEN_LEVEL) {
     const language = languageForKey(event.key, getLanguageKeybindings(project));
-    if (language) useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', language);
+    if (language) useKioskStore.getState().updateKioskState('contentLanguage', language);
   }
 }
 

@@ -9,7 +9,7 @@ import type { ProjectKioskProjectFeatures } from '../../api/models/ProjectKioskP
 import { Header, HeaderBack } from '../../dom/components';
 import { AdminLanguageDropdown } from '../../dom/components/menus';
 import { NO_SUPPORTED_LANGUAGES } from '../../dom/components/Header';
-import { initialKioskState, useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { initialKioskState, useKioskStore } from '../store/kioskState';
 import { instance } from './instance';
 import { KitLanguageProvider } from './KitLanguageProvider';
 
@@ -21,7 +21,7 @@ const NAMED_IN_ORDER =
   );
 
 afterEach(async () => {
-  useProjectLifeCycleStore.setState({ kioskState: initialKioskState });
+  useKioskStore.setState({ kioskState: initialKioskState });
   await act(() => instance.changeLanguage('en'));
 });
 
@@ -51,10 +51,10 @@ function renderOnRoute(element: ReactNode, path = '/screen/7') {
 }
 
 const setContentLanguage = (code: LanguageCode) =>
-  act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', code));
+  act(() => useKioskStore.getState().updateKioskState('contentLanguage', code));
 
 afterEach(async () => {
-  useProjectLifeCycleStore.setState({ kioskState: initialKioskState });
+  useKioskStore.setState({ kioskState: initialKioskState });
   vi.restoreAllMocks();
   await act(() => instance.changeLanguage('en'));
 });
@@ -111,7 +111,7 @@ describe('Header', () => {
     expect(document.getElementById('languageButtons')?.dataset.cy).toBe('languageButtons');
 
     await userEvent.click(buttons[0]);
-    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('en');
+    expect(useKioskStore.getState().kioskState.contentLanguage).toBe('en');
     expect([colour('en'), colour('nl')]).toEqual([
       'rgb(var(--current-language-button-color-rgb))',
       'rgb(var(--language-button-color-rgb))',
@@ -241,7 +241,7 @@ describe('AdminLanguageDropdown', () => {
   });
 
   it('changes the operator language only, and names it in that language', async () => {
-    useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'de');
+    useKioskStore.getState().updateKioskState('contentLanguage', 'de');
     render(<AdminLanguageDropdown align="left" />, { wrapper: KitLanguageProvider });
     expect(screen.getByRole('button').textContent).toBe('English');
 
@@ -250,6 +250,6 @@ describe('AdminLanguageDropdown', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'Nederlands' }));
     expect(instance.language).toBe('nl');
     expect(screen.getByRole('button').textContent).toBe('Nederlands');
-    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('de');
+    expect(useKioskStore.getState().kioskState.contentLanguage).toBe('de');
   });
 });

@@ -5,7 +5,7 @@ import {
   type ContentLanguageSwitch,
   type OperatorLanguageSwitch,
 } from '../../dom/components';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import { instance, useCatalogueVersion } from './instance';
 import {
   operatorLanguageCode,
@@ -21,7 +21,7 @@ import { useContentTranslation } from './useContentTranslation';
  */
 export function KitLanguageProvider({ children }: { children?: ReactNode }) {
   const { t, language, pageDir } = useContentTranslation();
-  const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
+  const updateKioskState = useKioskStore((state) => state.updateKioskState);
   const content = useMemo<ContentLanguageSwitch>(
     () => ({
       language,

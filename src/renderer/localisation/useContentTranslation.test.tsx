@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LanguageCode } from '../../api/models/LanguageCode';
-import { initialKioskState, useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { initialKioskState, useKioskStore } from '../store/kioskState';
 import { instance } from './instance';
 import { useOperatorTranslation } from './operatorLanguage';
 import { useContentTranslation } from './useContentTranslation';
 
 const setContentLanguage = (code: LanguageCode) =>
-  act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', code));
+  act(() => useKioskStore.getState().updateKioskState('contentLanguage', code));
 
 afterEach(async () => {
-  useProjectLifeCycleStore.setState({ kioskState: initialKioskState });
+  useKioskStore.setState({ kioskState: initialKioskState });
   await act(() => instance.changeLanguage('en'));
 });
 
@@ -68,7 +68,7 @@ describe('operator and content languages', () => {
     await act(() => instance.changeLanguage('he'));
     expect(operator.result.current).toMatchObject({ language: 'he', dir: 'rtl' });
     expect(content.result.current).toMatchObject({ language: 'en', pageDir: 'ltr' });
-    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('en');
+    expect(useKioskStore.getState().kioskState.contentLanguage).toBe('en');
 
     setContentLanguage('en-GB');
     expect(content.result.current.t('warning')).toBe('WARNING');
@@ -89,7 +89,7 @@ describe('the language tables', () => {
     vi.resetModules();
     const fresh = await import('./instance');
     const { useContentTranslation: freshHook } = await import('./useContentTranslation');
-    const { useProjectLifeCycleStore: freshStore } = await import('../store/projectLifeCycleStore');
+    const { useKioskStore: freshStore } = await import('../store/kioskState');
     expect(fresh.catalogueCodes()).toEqual(['en']);
 
     act(() => freshStore.getState().updateKioskState('contentLanguage', 'de'));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { LanguageCode } from '../../api/models/LanguageCode';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import { textDirection, type TextDirection } from './direction';
 import { messageLookup, useCatalogueVersion } from './instance';
 import { ownLanguageName } from './languageNames';
@@ -41,7 +41,7 @@ export function contentLookup(language: LanguageCode): ContentLookup {
  * the kiosk state's content language, and never the operator language.
  */
 export function useContentTranslation(): ContentTranslation {
-  const language = useProjectLifeCycleStore((state) => state.kioskState.contentLanguage);
+  const language = useKioskStore((state) => state.kioskState.contentLanguage);
   // A new lookup once the tables are in, so that whatever it drew in the master's texts draws again.
   const tables = useCatalogueVersion();
   return useMemo(

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeResizeObservers, type FakeResizeObservers } from '../../../test/fakes/resizeObserver';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import { Modal, type ModalProps } from './Modal';
 
 let observers: FakeResizeObservers;
@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   observers.restore();
-  useProjectLifeCycleStore.setState((state) => ({
+  useKioskStore.setState((state) => ({
     kioskState: { ...state.kioskState, contentLanguage: 'en' },
   }));
 });
@@ -101,7 +101,7 @@ describe('modal frame', () => {
       'Modal__modal Modal__modal--full Modal__modal--slide-up',
     ],
   ])('classes for %s', (_, props, language, containerClass, boxClass) => {
-    useProjectLifeCycleStore.setState((state) => ({
+    useKioskStore.setState((state) => ({
       kioskState: { ...state.kioskState, contentLanguage: language },
     }));
     const { container, box } = renderFrame(props);

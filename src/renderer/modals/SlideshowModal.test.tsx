@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import type { GetScreensShowResponseSections, ProjectKiosk } from '../../api/models';
 import { ModalKeyScope } from '../keybindings/useKeyOwner';
 import { cy, fillMirror, renderOnRoutes, resetScreenStores, screenRow } from '../../../test/fixtures/screens';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import { SlideshowModal } from './SlideshowModal';
 
 vi.mock('../sync/fileCacheHooks', () => import('../../../test/fakes/cachedFiles'));
@@ -33,7 +33,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const playing = () => useProjectLifeCycleStore.getState().kioskState.isMediaPlaying;
+const playing = () => useKioskStore.getState().kioskState.isMediaPlaying;
 const track = () => cy('SlideshowModal-track') as HTMLAudioElement;
 
 function openSlideshow(project: Partial<ProjectKiosk> = {}, section = SECTION) {

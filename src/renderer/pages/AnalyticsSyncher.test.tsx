@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useDexieStore } from '../store/dexieStore';
 import type { ProjectSettings } from '../store/projectSettings';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import { AnalyticsSyncher } from './AnalyticsSyncher';
 
 const { setUserProps } = vi.hoisted(() => ({ setUserProps: vi.fn() }));
@@ -13,7 +13,7 @@ const provisioned = { status: 'success', uuid: 'device-1', projectId: 1_000_042 
 describe('AnalyticsSyncher', () => {
   beforeEach(() => {
     setUserProps.mockClear();
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'en'));
+    act(() => useKioskStore.getState().updateKioskState('contentLanguage', 'en'));
   });
 
   it.each<[string, ProjectSettings, unknown]>([
@@ -38,8 +38,8 @@ describe('AnalyticsSyncher', () => {
   it('sets them again when the content language or an id changes, and only then', () => {
     useDexieStore.setState({ projectSettings: provisioned });
     render(<AnalyticsSyncher />);
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'de'));
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('isMediaPlaying', true));
+    act(() => useKioskStore.getState().updateKioskState('contentLanguage', 'de'));
+    act(() => useKioskStore.getState().updateKioskState('isMediaPlaying', true));
     act(() =>
       useDexieStore.setState({ projectSettings: { ...provisioned, projectId: 7 } as ProjectSettings }),
     );

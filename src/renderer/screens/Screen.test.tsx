@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cy, fillMirror, renderOnRoutes, resetScreenStores, screenRow } from '../../../test/fixtures/screens';
 import type { ProjectKiosk } from '../../api/models';
 import { useDexieStore } from '../store/dexieStore';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import type { ScreenRow } from '../visitor/rows';
 import { Screen } from './Screen';
 
@@ -55,9 +55,9 @@ describe('screen dispatch', () => {
 
   it('replaces the screen by its row in the new language, or by nothing', () => {
     renderOnRoutes(<Screen />, { path: '/screen/7' });
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'de'));
+    act(() => useKioskStore.getState().updateKioskState('contentLanguage', 'de'));
     expect(cy('HotspotsScreen')?.dataset.language).toBe('de');
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'fr'));
+    act(() => useKioskStore.getState().updateKioskState('contentLanguage', 'fr'));
     expect(cy('HotspotsScreen')).toBeNull();
   });
 });
@@ -66,7 +66,7 @@ describe('screen views', () => {
   it('reports a view per screen and name: again for a name in a new language, and for a late row', () => {
     renderOnRoutes(<Screen />, { path: '/screen/7' });
     expect(loggers.logKioskScreenView.mock.calls).toEqual([[7, 'screen 7']]);
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'de'));
+    act(() => useKioskStore.getState().updateKioskState('contentLanguage', 'de'));
     expect(loggers.logKioskScreenView.mock.calls).toEqual([
       [7, 'screen 7'],
       [7, 'Bildschirm 7'],

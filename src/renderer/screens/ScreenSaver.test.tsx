@@ -12,7 +12,7 @@ import {
 import { fakeResizeObservers } from '../../../test/fakes/resizeObserver';
 import type { ProjectKiosk } from '../../api/models';
 import { ModalManager } from '../modals/ModalManager';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import { ScreenSaver } from './ScreenSaver';
 
 vi.mock('../analytics', () => import('../../../test/fakes/analytics'));
@@ -36,9 +36,9 @@ const initial = (type = 'kiosk') =>
   );
 
 const where = () => view.getByTestId('location').textContent;
-const language = () => useProjectLifeCycleStore.getState().kioskState.contentLanguage;
+const language = () => useKioskStore.getState().kioskState.contentLanguage;
 const setLanguage = (code: 'en' | 'de' | 'ar') =>
-  act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', code));
+  act(() => useKioskStore.getState().updateKioskState('contentLanguage', code));
 
 beforeEach(() => {
   fillMirror({

@@ -13,7 +13,7 @@ import {
 import type { GetMediaItemsShowResponse } from '../../api/models';
 import type { MediaItemRow } from '../store/db';
 import { parseModals } from '../store/modals';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 import { foundItems, mediaGroupContainerClass, mediaGroupLayout, mediaGroupMaxima } from './mediaGroup';
 import { MediaGroupSection } from './MediaGroupSection';
 import { MediaItemPreview } from './MediaItemPreview';
@@ -39,7 +39,7 @@ const track = (id: number, title: string) =>
 
 const location = () => view.getByTestId('location');
 const modals = () => parseModals(location().dataset.search ?? '');
-const isMediaPlaying = () => useProjectLifeCycleStore.getState().kioskState.isMediaPlaying;
+const isMediaPlaying = () => useKioskStore.getState().kioskState.isMediaPlaying;
 const audios = () => Array.from(document.querySelectorAll('audio'));
 
 function drawGroup(

@@ -13,7 +13,6 @@ import { kavroDB, SINGLE_ROW_KEY } from './db';
 import { useDexieStore, useManageDexieStore } from './dexieStore';
 import { login } from './login';
 import {
-  initialKioskState,
   ONE_TIME_REPROVISION_KEY,
   useManageProjectLifeCycleStore,
   useProjectLifeCycleStore,
@@ -21,6 +20,7 @@ import {
 } from './projectLifeCycleStore';
 import { readProjectSettings, writeSettingsRows } from './projectSettings';
 import { connectProjectWork } from './projectWork';
+import { initialKioskState, useKioskStore } from './kioskState';
 import { projectWork } from '../sync/projectWork';
 
 // As the page's entry does: the life cycle works through the real download.
@@ -42,6 +42,7 @@ let urls: FakeObjectUrls;
 const cleanups: (() => void)[] = [];
 
 const store = () => useProjectLifeCycleStore.getState();
+const kiosk = () => useKioskStore.getState();
 const initialMirror = useDexieStore.getState();
 
 /** The platform, with object addresses answered from their blobs as a browser answers them. */
@@ -95,11 +96,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   localStorage.clear();
   useDexieStore.setState(initialMirror, true);
-  useProjectLifeCycleStore.setState({
-    status: 'uninitialised',
-    progress: undefined,
-    kioskState: initialKioskState,
-  });
+  useProjectLifeCycleStore.setState({ status: 'uninitialised', progress: undefined });
+  useKioskStore.setState({ kioskState: initialKioskState });
   await Promise.all(kavroDB.tables.map((table) => table.clear()));
 });
 
@@ -294,11 +292,12 @@ describe('reset', () => {
     const settingKeys = await kavroDB.projectSettings.toCollection().primaryKeys();
     await kavroDB.screenData.put({ id: 'kavro_dataset', data: { a: 1 } });
     await storage.open(CACHED_URLS_CACHE);
-    store().updateKioskState('contentLanguage', 'de');
+    kiosk().updateKioskState('contentLanguage', 'de');
     expect(await storage.keys()).not.toEqual([]);
 
     await store().reset(oneTime);
-    expect(store()).toMatchObject({ status, progress, kioskState: initialKioskState });
+    expect(store()).toMatchObject({ status, progress });
+    expect(kiosk().kioskState).toEqual(initialKioskState);
     expect([...(await contentCounts()), await kavroDB.screenData.count()]).toEqual([0, 0, 0, 0, 0, 0]);
     expect(await storage.keys()).toEqual([]);
     expect(await kavroDB.themes.get(SINGLE_ROW_KEY)).toEqual({ theme: project.theme });
@@ -456,13 +455,13 @@ describe('the content language', () => {
   ])('%s', (_, languages, expected) => {
     useDexieStore.setState({ project: { id: 1, ...languages } as never });
     renderHook(() => useManageProjectLifeCycleStore());
-    expect(store().kioskState).toEqual({ isMediaPlaying: false, contentLanguage: expected });
+    expect(kiosk().kioskState).toEqual({ isMediaPlaying: false, contentLanguage: expected });
   });
 
   it('leaves the language alone when media starts playing', () => {
-    store().updateKioskState('contentLanguage', 'he');
-    store().updateKioskState('isMediaPlaying', true);
-    expect(store().kioskState).toEqual({ isMediaPlaying: true, contentLanguage: 'he' });
+    kiosk().updateKioskState('contentLanguage', 'he');
+    kiosk().updateKioskState('isMediaPlaying', true);
+    expect(kiosk().kioskState).toEqual({ isMediaPlaying: true, contentLanguage: 'he' });
   });
 });
 

@@ -7,6 +7,7 @@ import { getMobileKioskHost } from '../mobileHost';
 import { sleep } from '../../util/sleep';
 import { kavroDB, SINGLE_ROW_KEY, type ItemVersion } from './db';
 import { useDexieStore } from './dexieStore';
+import { initialKioskState, useKioskStore } from './kioskState';
 import {
   markSyncBegun,
   markSyncEnded,
@@ -25,15 +26,6 @@ export type ProjectLifeCycleStatus =
   'uninitialised' | 'no-project' | 'loading' | 'will-sync' | 'syncing' | 'ready' | 'error' | 'resetting';
 
 export type { LifeCycleProgress };
-
-/** What screens, popups and players share while the kiosk runs; held in memory only. */
-export interface KioskState {
-  isMediaPlaying: boolean;
-  /** The visitor's language: every content record and content text is looked up in it. */
-  contentLanguage: LanguageCode;
-}
-
-export const initialKioskState: KioskState = { isMediaPlaying: false, contentLanguage: 'en' };
 
 /** Why the first download failed: the step it failed in (else the one on screen then), and what was thrown. */
 export interface DownloadFailure {
@@ -57,7 +49,6 @@ export interface ProjectLifeCycleState {
   progress?: LifeCycleProgress;
   /** Set with the status "error", for the error page's details. */
   failure?: DownloadFailure;
-  kioskState: KioskState;
   /** Decides the status from the stored settings and project; starts the first download or a due sync. */
   init: () => Promise<void>;
   /** Runs one version sync; rejects when no provisioned project is stored. */
@@ -68,8 +59,6 @@ export interface ProjectLifeCycleState {
   updateKioskVersion: () => Promise<void>;
   /** A full reset together with a page update. */
   resetAndUpdateKioskVersion: () => Promise<void>;
-  /** Replaces the kiosk state with a copy in which the one field has the new value. */
-  updateKioskState: <K extends keyof KioskState>(key: K, value: KioskState[K]) => void;
 }
 
 export const PREPARING_TASK = 'Preparing Kiosk';
@@ -276,8 +265,6 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
 
   return {
     status: 'uninitialised',
-    kioskState: initialKioskState,
-
     init: () => singleFlight('init', runInit),
 
     sync: () => singleFlight('sync', runSync),
@@ -287,11 +274,8 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
       epoch = new AbortController();
       flights.init = undefined;
       flights.sync = undefined;
-      set({
-        status: 'resetting',
-        progress: { task: RESETTING_TASK, percentage: 0 },
-        kioskState: initialKioskState,
-      });
+      set({ status: 'resetting', progress: { task: RESETTING_TASK, percentage: 0 } });
+      useKioskStore.setState({ kioskState: initialKioskState });
       const run = runReset(forOneTimeReprovision, epoch.signal);
       const tracked: Promise<void> = run.finally(() => {
         if (runningReset === tracked) runningReset = undefined;
@@ -327,8 +311,6 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
       await get().reset();
       if (waiting) window.location.reload();
     },
-
-    updateKioskState: (key, value) => set((state) => ({ kioskState: { ...state.kioskState, [key]: value } })),
   };
 });
 
@@ -346,8 +328,8 @@ export function useManageProjectLifeCycleStore(): void {
   const project = useDexieStore((state) => state.project);
   const status = useProjectLifeCycleStore((state) => state.status);
   const init = useProjectLifeCycleStore((state) => state.init);
-  const contentLanguage = useProjectLifeCycleStore((state) => state.kioskState.contentLanguage);
-  const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
+  const contentLanguage = useKioskStore((state) => state.kioskState.contentLanguage);
+  const updateKioskState = useKioskStore((state) => state.updateKioskState);
 
   useEffect(() => {
     if (!settings || settings.status === 'uninitialised') return;

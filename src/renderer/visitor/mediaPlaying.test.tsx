@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { initialKioskState, useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { initialKioskState, useKioskStore } from '../store/kioskState';
 import { claimMediaPlaying, useMediaPlayingClaim } from './mediaPlaying';
 
-const isMediaPlaying = () => useProjectLifeCycleStore.getState().kioskState.isMediaPlaying;
+const isMediaPlaying = () => useKioskStore.getState().kioskState.isMediaPlaying;
 
 function Player({ playing }: { playing: boolean }) {
   useMediaPlayingClaim(playing);
   return null;
 }
 
-afterEach(() => useProjectLifeCycleStore.setState({ kioskState: initialKioskState }));
+afterEach(() => useKioskStore.setState({ kioskState: initialKioskState }));
 
 describe('the media-playing claim', () => {
   it('stays true while any of two players plays', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 
 /**
  * Whether media plays is shared by every player of the page (inline audio, the carousel, the slideshow), and
@@ -12,7 +12,7 @@ const claims = new Set<symbol>();
 
 function publish(): void {
   const playing = claims.size > 0;
-  const store = useProjectLifeCycleStore.getState();
+  const store = useKioskStore.getState();
   if (store.kioskState.isMediaPlaying !== playing) store.updateKioskState('isMediaPlaying', playing);
 }
 

@@ -1,7 +1,7 @@
 import type { GetScreensShowResponseSectionItems, LanguageCode } from '../../api/models';
 import type { MediaItemRow, ScreenRow } from '../store/db';
 import { useDexieStore } from '../store/dexieStore';
-import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
+import { useKioskStore } from '../store/kioskState';
 
 export type { MediaItemRow, ScreenRow };
 
@@ -26,13 +26,13 @@ export function rowOf<R extends LanguageRow>(
 
 /** The screen row of an id in the current content language. */
 export function useScreenRow(id: number | null | undefined): ScreenRow | undefined {
-  const language = useProjectLifeCycleStore((state) => state.kioskState.contentLanguage);
+  const language = useKioskStore((state) => state.kioskState.contentLanguage);
   return useDexieStore((state) => rowOf(state.screens, id, language));
 }
 
 /** The media-item row of an id in the current content language. */
 export function useMediaItemRow(id: number | null | undefined): MediaItemRow | undefined {
-  const language = useProjectLifeCycleStore((state) => state.kioskState.contentLanguage);
+  const language = useKioskStore((state) => state.kioskState.contentLanguage);
   return useDexieStore((state) => rowOf(state.mediaItems, id, language));
 }
 

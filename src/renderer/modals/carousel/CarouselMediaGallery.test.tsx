@@ -13,7 +13,7 @@ import type { GetMediaItemsShowResponse, LanguageCode, ProjectKiosk } from '../.
 import { ModalKeyScope } from '../../keybindings/useKeyOwner';
 import type { MediaItemRow } from '../../store/db';
 import { parseModals } from '../../store/modals';
-import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
+import { useKioskStore } from '../../store/kioskState';
 import { CarouselMediaGallery } from './CarouselMediaGallery';
 import { CarouselModal } from './CarouselModal';
 import { isWellFormedCarousel } from '../modalTable';
@@ -38,7 +38,7 @@ const film = (id: number) =>
   row(id, { media_type: 'video', file: { id: id * 10, width: 1280, height: 720 } });
 const chart = (id: number) => row(id, { media_type: 'map', file: { id: id * 10, width: 10, height: 10 } });
 
-const isMediaPlaying = () => useProjectLifeCycleStore.getState().kioskState.isMediaPlaying;
+const isMediaPlaying = () => useKioskStore.getState().kioskState.isMediaPlaying;
 const shownId = () => Number(cy('CarouselMediaGallery')?.dataset.itemId);
 const location = () => view.getByTestId('location');
 const key = (value: string) => act(() => void fireEvent.keyDown(document, { key: value }));
@@ -79,7 +79,7 @@ describe('the carousel', () => {
   it.each(['en', 'ar'] as const)(
     '%s: counts "2 of 3" and steps back through 1, 3, 2 with the left key',
     (language) => {
-      act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', language));
+      act(() => useKioskStore.getState().updateKioskState('contentLanguage', language));
       open([picture(1), picture(2), picture(3)], 2);
       expect(cy('carouselCounter')!.textContent).toBe(' 2 of 3');
       const seen: number[] = [];
@@ -127,7 +127,7 @@ describe('the carousel', () => {
     ] as const) {
       const seen = [2, 3, 1].map((from) => {
         resetScreenStores();
-        act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', language));
+        act(() => useKioskStore.getState().updateKioskState('contentLanguage', language));
         const { unmount } = open([picture(1), picture(2), picture(3)], from);
         inputs[input]();
         const after = shownId();
@@ -139,7 +139,7 @@ describe('the carousel', () => {
   });
 
   it.each(['en', 'ar'] as const)('%s: keys and swipes leave a single item where it is', (language) => {
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', language));
+    act(() => useKioskStore.getState().updateKioskState('contentLanguage', language));
     open([picture(7)], 7);
     for (const input of [
       'the left key',
@@ -153,7 +153,7 @@ describe('the carousel', () => {
   });
 
   it('puts the first arrow on the reading side, pointing along it', () => {
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'ar'));
+    act(() => useKioskStore.getState().updateKioskState('contentLanguage', 'ar'));
     open([picture(1), picture(2)]);
     expect(cy('CarouselMediaGallery')!.getAttribute('dir')).toBe('rtl');
     expect(cy('carouselPrevious')!.querySelector('.fa-arrow-right')).not.toBeNull();

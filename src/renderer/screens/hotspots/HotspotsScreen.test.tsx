@@ -18,7 +18,7 @@ import type {
 import { BRIDGE_GLOBAL, FRAME_INPUT, SCREEN_RECEIVE } from '../../../common/shell';
 import { ModalManager } from '../../modals/ModalManager';
 import { parseModals } from '../../store/modals';
-import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
+import { useKioskStore } from '../../store/kioskState';
 import type { ScreenRow } from '../../visitor/rows';
 import { Hotspot, type HotspotHandler } from './Hotspot';
 import type { HotspotEntry } from './hotspotEntries';
@@ -138,8 +138,8 @@ describe('keys', () => {
   it('switches the language with its key, and presses the focused hotspot with enter', () => {
     renderOnRoutes(<HotspotsScreen screen={hall()} />, { path: '/screen/1' });
     fireEvent.keyDown(document, { key: 'g' });
-    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('de');
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'en'));
+    expect(useKioskStore.getState().kioskState.contentLanguage).toBe('de');
+    act(() => useKioskStore.getState().updateKioskState('contentLanguage', 'en'));
     // Right from nowhere focuses the first hotspot, then the second and the media hotspot.
     for (let i = 0; i < 3; i++) fireEvent.keyDown(document, { key: 'ArrowRight' });
     expect(document.activeElement).toBe(hotspots()[2]);
@@ -159,7 +159,7 @@ describe('keys', () => {
     fireEvent.keyDown(document, { key: 'ArrowRight' });
     fireEvent.keyDown(document, { key: 'g' });
     expect(document.activeElement).toBe(document.body);
-    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('en');
+    expect(useKioskStore.getState().kioskState.contentLanguage).toBe('en');
     unmount();
     observers.restore();
     fillMirror({ project: { ...project, project_features: { keybindings_enabled: false } }, ...mirror });
@@ -167,7 +167,7 @@ describe('keys', () => {
     fireEvent.keyDown(document, { key: 'ArrowRight' });
     fireEvent.keyDown(document, { key: 'g' });
     expect(document.activeElement).toBe(document.body);
-    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('en');
+    expect(useKioskStore.getState().kioskState.contentLanguage).toBe('en');
   });
 });
 
@@ -175,7 +175,7 @@ describe('the drawn content', () => {
   it('draws only the hotspots whose targets exist in the content language', () => {
     renderOnRoutes(<HotspotsScreen screen={hall()} />, { path: '/screen/1' });
     expect(hotspots()).toHaveLength(4);
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('contentLanguage', 'de'));
+    act(() => useKioskStore.getState().updateKioskState('contentLanguage', 'de'));
     // No target has a German row.
     expect(hotspots()).toHaveLength(0);
   });
@@ -259,10 +259,10 @@ describe('the idle return', () => {
     vi.useFakeTimers();
     renderOnRoutes(<HotspotsScreen screen={hall()} />, { path: '/screen/1?modal=twitter%2Ckavro' });
     // Set after the screen was drawn: only the value at expiry counts.
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('isMediaPlaying', true));
+    act(() => useKioskStore.getState().updateKioskState('isMediaPlaying', true));
     await act(() => vi.advanceTimersByTimeAsync(31_000));
     expect(location().textContent).toBe('/screen/1');
-    act(() => useProjectLifeCycleStore.getState().updateKioskState('isMediaPlaying', false));
+    act(() => useKioskStore.getState().updateKioskState('isMediaPlaying', false));
     // The timer started over for a full timeout at the first expiry.
     await act(() => vi.advanceTimersByTimeAsync(28_000));
     expect(location().textContent).toBe('/screen/1');

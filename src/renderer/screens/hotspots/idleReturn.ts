@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { FRAME_INPUT } from '../../../common/shell';
 import { getShellBridge } from '../../shellBridge';
 import { useModalManager } from '../../store/modals';
-import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
+import { useKioskStore } from '../../store/kioskState';
 import { useIdleTimer } from '../../visitor/idleTimer';
 
 /** The idle time of a kiosk whose screen timeout is not a usable number of seconds. */
@@ -55,7 +55,7 @@ export function useIdleReturn(timeoutMs: number): void {
     timeout: timeoutMs,
     moreInput: onFrameInput,
     onIdle: (restart) => {
-      if (useProjectLifeCycleStore.getState().kioskState.isMediaPlaying) {
+      if (useKioskStore.getState().kioskState.isMediaPlaying) {
         restart();
         return;
       }

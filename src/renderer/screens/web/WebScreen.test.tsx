@@ -12,7 +12,7 @@ import {
 import type { GetScreensShowResponse, ProjectKiosk } from '../../../api/models';
 import { ModalManager } from '../../modals/ModalManager';
 import { queryWithModal } from '../../store/modals';
-import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
+import { useKioskStore } from '../../store/kioskState';
 import { KIOSK_EXECUTE_SCRIPT, setupApiBridge } from './frames';
 import { WebScreen } from './WebScreen';
 
@@ -140,7 +140,7 @@ describe("a web screen's keys", () => {
     expect(up.defaultPrevented).toBe(true);
     expect(document.activeElement?.getAttribute('data-hotkey-mark')).toBe('Header-Back');
     act(() => void key('2'));
-    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('de');
+    expect(useKioskStore.getState().kioskState.contentLanguage).toBe('de');
     act(() => void key('Escape'));
     await vi.waitFor(() => expect(location().textContent).toBe('/'));
   });
@@ -159,7 +159,7 @@ describe("a web screen's keys", () => {
     act(() => void key('2'));
     act(() => void key('Escape'));
     expect(up.defaultPrevented).toBe(false);
-    expect(useProjectLifeCycleStore.getState().kioskState.contentLanguage).toBe('en');
+    expect(useKioskStore.getState().kioskState.contentLanguage).toBe('en');
     expect(location().textContent).toBe('/screen/3005');
   });
 });

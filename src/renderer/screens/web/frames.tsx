@@ -10,7 +10,7 @@ import {
 } from '../../../common/webPackages';
 import { requestShell } from '../../shellBridge';
 import { useDexieStore, useProjectRegion } from '../../store/dexieStore';
-import { useProjectLifeCycleStore } from '../../store/projectLifeCycleStore';
+import { useKioskStore } from '../../store/kioskState';
 import { mergeScreenData, readScreenData, removeScreenData } from '../../store/screenData';
 import { getCachedFileResponse } from '../../sync/fileCache';
 import { generateMediaUrl } from '../../media/mediaUrls';
@@ -94,7 +94,7 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
   const region = useProjectRegion();
   const { language, t, pageDir } = useContentTranslation();
   const mediaItems = useDexieStore((state) => state.mediaItems);
-  const updateKioskState = useProjectLifeCycleStore((state) => state.updateKioskState);
+  const updateKioskState = useKioskStore((state) => state.updateKioskState);
   const navigate = useNavigate();
   const frame = useRef<HTMLIFrameElement>(null);
   const packageOrigin = useMemo(() => packageOriginOf(window.location.origin), []);
@@ -161,7 +161,7 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
       packageOrigin,
       regionCode: region?.code,
       mediaItems: () => useDexieStore.getState().mediaItems ?? [],
-      contentLanguage: () => useProjectLifeCycleStore.getState().kioskState.contentLanguage,
+      contentLanguage: () => useKioskStore.getState().kioskState.contentLanguage,
       setContentLanguage: (code) => updateKioskState('contentLanguage', code),
       navigate: (to, options) => void (typeof to === 'number' ? navigate(to) : navigate(to, options)),
       // What the package writes counts towards its own total, by its media item.
