@@ -23,11 +23,13 @@ import { useMediaViewLog } from '../../players/useMediaViewLog';
 import { sizingFile } from '../../sections/previewSize';
 import type { MediaItemRow } from '../../store/db';
 import { BlurhashImage } from '../../visitor/BlurhashImage';
+import { useFrameReach } from '../../visitor/frameReach';
 import { useIdleTimer } from '../../visitor/idleTimer';
+import { OfflineNotice } from '../../visitor/OfflineNotice';
 import { useRouteScreenId } from '../../visitor/routeScreen';
 import { SanitisedMarkup } from '../../visitor/SanitisedMarkup';
 import { getContainedImageDimensions } from '../../../util/imageResizingFunctions';
-import { CarouselMediaGalleryModalPlayer } from './CarouselMediaGalleryModalPlayer';
+import { CarouselMediaGalleryModalPlayer, webFilmAddress } from './CarouselMediaGalleryModalPlayer';
 import {
   closesAttribution,
   controlsFade,
@@ -104,6 +106,8 @@ function CarouselView({
   const shown = kept[Math.min(index, kept.length - 1)];
   const contents = contentsOf(shown);
   const mediaType = contents.media_type;
+  const filmAddress = useMemo(() => webFilmAddress(contents), [contents]);
+  const filmReach = useFrameReach(filmAddress);
   const count = kept.length;
 
   // The player of the shown film, sound or web film claims that media plays while it does; a picture or a
@@ -210,6 +214,10 @@ function CarouselView({
     item = <BlurhashImage file={contents.file} width={size.width} height={size.height} />;
   } else if (mediaType === 'ar') {
     item = <ModelView mediaItem={shown} />;
+  } else if (filmAddress && filmReach !== 'reachable') {
+    // A web film whose host cannot be reached shows the notice, without the player's bars; until its host
+    // has answered, the slide stays black, with nothing of the film before it.
+    item = filmReach === 'unreachable' ? <OfflineNotice /> : null;
   } else if (mediaType === 'video' || mediaType === 'webvideo' || mediaType === 'audio') {
     item = (
       <>

@@ -10,6 +10,12 @@ import { useCachedFile, usePlayedFile } from '../../sync/fileCacheHooks';
 // Read while the page's code loads, so that a configuration without them stops the page at once.
 const webVideo = readWebVideoSettings(getVariable);
 
+/** A web film's frame address, which the carousel checks before it shows the film; nothing for other items. */
+export function webFilmAddress(contents: GetMediaItemsShowResponse): string | undefined {
+  if (contents.media_type !== 'webvideo') return undefined;
+  return playerSource(contents, undefined, webVideo, window.location.origin)?.url;
+}
+
 export interface CarouselMediaGalleryModalPlayerProps {
   mediaItem: MediaItemRow;
   playerRef: RefObject<MediaPlayerHandle | null>;
