@@ -360,14 +360,20 @@ export class Shell {
   }
 
   /**
-   * What every shell window gets: zoom locked after each load, new windows refused, and web addresses handed
-   * to the system browser when `handOn` says so.
+   * What every shell window gets: zoom locked after each load, and outside development runs the keyboard
+   * locked to the page (a development run keeps the browser's reload and developer-tools keys); new windows
+   * refused, and web addresses handed to the system browser when `handOn` says so.
    */
   private prepareWindow(window: ShellWindow, handOn = true): void {
     window.onDidFinishLoad(() => {
       window
         .lockZoom()
         .catch((error: unknown) => this.log.warn('Could not lock the zoom:', errorText(error)));
+      if (this.development) return;
+      window.lockKeys().catch((error: unknown) => {
+        if (!window.isDestroyed())
+          this.log.warn('Could not lock the keyboard to the page:', errorText(error));
+      });
     });
     window.onNewWindowRequest((url) => {
       if (!handOn) this.log.warn('The second screen asked for a new window; nothing opens.');

@@ -13,20 +13,42 @@ import {
 type Binding = (channel: string, arg: unknown) => Promise<unknown>;
 type Listener = (channel: string, payload: unknown) => void;
 
+const words = (list: string) => new Set(list.split(' '));
+
 const ZOOM_KEYS = new Set(['+', '=', '-', '_', '0']);
 const ZOOM_CODES = new Set(['NumpadAdd', 'NumpadSubtract', 'Numpad0']);
-const DEVTOOLS_KEYS = new Set(['i', 'j', 'c']);
 
-/** The browser shortcuts a kiosk must not offer a visitor: zoom always, reload and developer tools in production. */
+/**
+ * Chords of Control (Command on macOS) that the browser answers: close, quit, new window or tab, open, print,
+ * save, view source, history, downloads, bookmarks, find, reload, the address bar, and the tab keys. The
+ * page's own chords (copy and paste in a field, Control+Shift+K for debug mode) are none of them.
+ */
+const BROWSER_CHORDS = words(
+  'w q n t o p s u h j d f g k l e r m f4 f5 tab pageup pagedown 1 2 3 4 5 6 7 8 9',
+);
+/** The same with Shift: reopen, incognito, the system's print dialog, bookmarks, developer tools, clear data. */
+const BROWSER_SHIFT_CHORDS = words('w q n t o p b m i j c r a g delete tab pageup pagedown');
+/** With Alt: close the window, home page, back and forward, the menus. */
+const BROWSER_ALT_KEYS = words('f4 home arrowleft arrowright d e f');
+/** Keys the browser answers alone: help, find, caret browsing, full screen, menus, the keyboard's web keys. */
+const BROWSER_KEYS = words(
+  'f1 f3 f5 f6 f7 f10 f11 f12 contextmenu browserback browserforward browserrefresh browserhome browsersearch browserfavorites browserstop',
+);
+
+/**
+ * The browser shortcuts a kiosk must not offer a visitor: zoom always; in production every key the browser
+ * itself would answer (close, reload, print, open, developer tools, the task manager and the rest).
+ */
 export function isBlockedShortcut(event: KeyboardEvent, policy: BridgeConfig['policy']): boolean {
   const modifier = event.ctrlKey || event.metaKey;
   if (modifier && (ZOOM_KEYS.has(event.key) || ZOOM_CODES.has(event.code))) return true;
   if (policy === 'development') return false;
   const key = event.key.toLowerCase();
-  if (event.key === 'F5' || event.key === 'F12') return true;
-  if (modifier && key === 'r') return true;
-  if (event.ctrlKey && event.shiftKey && DEVTOOLS_KEYS.has(key)) return true;
-  return event.metaKey && event.altKey && DEVTOOLS_KEYS.has(key);
+  if (modifier && !event.altKey) return (event.shiftKey ? BROWSER_SHIFT_CHORDS : BROWSER_CHORDS).has(key);
+  if (modifier) return event.metaKey && event.altKey && ['i', 'j', 'c'].includes(key);
+  if (event.altKey) return BROWSER_ALT_KEYS.has(key) || (event.shiftKey && key === 'i');
+  if (event.shiftKey && key === 'escape') return true;
+  return BROWSER_KEYS.has(key);
 }
 
 /**
@@ -111,6 +133,11 @@ export function installBridge(win: Window, config: BridgeConfig): void {
     },
     { capture: true },
   );
+  // Chromium's menu of a right click or a long press offers reload, print, save and developer tools; the page
+  // turns it off for its own document, and every frame the bridge runs in does the same.
+  if (config.policy === 'production') {
+    win.addEventListener('contextmenu', (event) => event.preventDefault(), { capture: true });
+  }
   // Ctrl with the wheel (and a touchpad's pinch, which arrives as one) would zoom the page.
   win.addEventListener(
     'wheel',

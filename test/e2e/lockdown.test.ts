@@ -815,3 +815,156 @@ describe("a web package's cookies", () => {
     }
   });
 });
+
+describe('1. keys, chords and the wheel of a visitor', () => {
+  let kiosk: KioskShell;
+  const watched = watchedShell();
+
+  /** The page's document as it was loaded: it is this one as long as nothing reloaded it. */
+  const sameDocument = () =>
+    kiosk.page.evaluate(() => (window as unknown as { lockdownMark?: boolean }).lockdownMark === true);
+  const zoom = async () => {
+    const session = await kiosk.context.newCDPSession(kiosk.page);
+    try {
+      return (await session.send('Page.getLayoutMetrics')).cssVisualViewport.zoom;
+    } finally {
+      await session.detach();
+    }
+  };
+  const fullScreen = () => kiosk.page.evaluate(() => document.fullscreenElement !== null);
+
+  /** Everything still as it was: the same window and document, no zoom, no other window, nothing drawn over. */
+  async function untouched() {
+    expect(kiosk.page.isClosed()).toBe(false);
+    expect(kiosk.currentPage()).toBe(kiosk.page);
+    expect(await sameDocument()).toBe(true);
+    expect(kiosk.context.pages()).toEqual([kiosk.page]);
+    await expect.poll(zoom).toBe(1);
+    await expect.poll(fullScreen).toBe(true);
+    // The screen shows what the page draws once it has drawn it.
+    await expect.poll(() => foreignPixels(kiosk.page)).toBeLessThan(0.01);
+  }
+
+  beforeAll(async () => {
+    kiosk = await startKioskShell({ headless: false, log: watched.log, reportCrash: watched.reportCrash });
+    await kiosk.page.locator('[data-cy="Login"]').waitFor();
+    // A frame that runs no script, as any framed site or package can make one: no key handler of the page
+    // reaches into it. Beside it, a framed page that asks to print and to open a file when it is pressed.
+    await kiosk.page.evaluate(() => {
+      (window as unknown as { lockdownMark: boolean }).lockdownMark = true;
+      const place = (frame: HTMLIFrameElement, left: string, width: string) => {
+        Object.assign(frame.style, {
+          position: 'fixed',
+          top: '20%',
+          left,
+          width,
+          height: '80%',
+          border: '0',
+        });
+        frame.style.zIndex = '2147483647';
+        document.body.append(frame);
+      };
+      const silent = document.createElement('iframe');
+      silent.setAttribute('sandbox', '');
+      silent.srcdoc = '<body style="background:#fed"><p>Nothing runs here.</p></body>';
+      place(silent, '0', '60%');
+      const asking = document.createElement('iframe');
+      asking.setAttribute('sandbox', 'allow-scripts allow-modals allow-forms');
+      asking.srcdoc = `<body style="background:#def;margin:0">
+        <button id="print" style="width:100%;height:30vh">print</button>
+        <input id="file" type="file"><button id="open" style="width:100%;height:30vh">open</button>
+        <script>
+          document.getElementById('print').onclick = () => print();
+          document.getElementById('open').onclick = () => document.getElementById('file').click();
+        </script></body>`;
+      place(asking, '60%', '40%');
+    });
+  });
+
+  afterAll(async () => {
+    await kiosk?.close();
+  });
+
+  // Under no window manager the screen is the window: (x, y) of the screen are the page's.
+  const inPage = { x: 300, y: 60 };
+  const inSilentFrame = { x: 300, y: 500 };
+
+  it('starts full screen, with its keyboard locked to the page', async () => {
+    await untouched();
+  });
+
+  it.each([
+    ['the page', inPage],
+    ['a frame that runs no script', inSilentFrame],
+  ])(
+    'close, reload, print, open, save, new windows and developer tools do nothing from %s',
+    async (_name, at) => {
+      await x.click(at.x, at.y);
+      await x.keys(
+        'ctrl+w',
+        'ctrl+F4',
+        'ctrl+shift+w',
+        'alt+F4',
+        'ctrl+q',
+        'ctrl+shift+q',
+        'ctrl+r',
+        'F5',
+        'ctrl+shift+r',
+        'ctrl+o',
+        'ctrl+p',
+        'ctrl+shift+p',
+        'ctrl+s',
+        'ctrl+u',
+        'F12',
+        'ctrl+shift+i',
+        'ctrl+shift+j',
+        'ctrl+shift+c',
+        'ctrl+n',
+        'ctrl+shift+n',
+        'ctrl+t',
+        'ctrl+shift+t',
+        'ctrl+h',
+        'ctrl+j',
+        'ctrl+plus',
+        'ctrl+minus',
+        'ctrl+f',
+        'F7',
+        'F11',
+        'alt+Left',
+        'alt+Home',
+        'Menu',
+      );
+      await untouched();
+      expect(watched.errors).toEqual([]);
+    },
+  );
+
+  it('leaves no task manager over the kiosk from the page', async () => {
+    await x.click(inPage.x, inPage.y);
+    await x.keys('shift+Escape');
+    await untouched();
+  });
+
+  it('takes back a zoom by Control and the wheel over a frame that runs no script', async () => {
+    await x.wheel(inSilentFrame.x, inSilentFrame.y, 3, 'ctrl');
+    await untouched();
+    expect(await kiosk.page.evaluate(() => devicePixelRatio)).toBe(1);
+  });
+
+  it('locks the keyboard to the page again after Escape held for long leaves full screen', async () => {
+    await x.click(inSilentFrame.x, inSilentFrame.y);
+    await x.hold('Escape', 2500);
+    await expect.poll(fullScreen).toBe(true);
+    await x.click(inSilentFrame.x, inSilentFrame.y);
+    await x.keys('ctrl+r', 'ctrl+w');
+    await untouched();
+  });
+
+  it('neither prints nor opens a file dialog for a framed page that asks when pressed', async () => {
+    const [width, height] = await kiosk.page.evaluate(() => [innerWidth, innerHeight]);
+    // Its buttons fill the frame's top, at the screen's right.
+    await x.click(Math.round(width * 0.8), Math.round(height * 0.2 + 20));
+    await x.click(Math.round(width * 0.8), Math.round(height * 0.2 + height * 0.3 + 60));
+    await untouched();
+  });
+});

@@ -29,6 +29,7 @@ export class FakeWindow implements ShellWindow {
   fullScreen = false;
   minimized = false;
   zoomLocks = 0;
+  keyLocks = 0;
   devTools = false;
   private destroyed = false;
   private readonly readyListeners: Array<() => void> = [];
@@ -64,6 +65,9 @@ export class FakeWindow implements ShellWindow {
   }
   async lockZoom(): Promise<void> {
     this.zoomLocks++;
+  }
+  async lockKeys(): Promise<void> {
+    this.keyLocks++;
   }
   openDevTools(): void {
     this.devTools = true;

@@ -64,6 +64,39 @@ const PAGE_SETUP_MS = 10_000;
 const TARGET_QUESTION_MS = 1_000;
 
 /** How long a renderer told to crash is given to go before its window's page is replaced all the same. */
+/** The name of the world in which the shell's own scripts run in a window's top document. */
+const SHELL_WORLD = 'kiosk-shell';
+
+/** How often at most the keyboard is locked to a page again, so that a page leaving full screen cannot spin. */
+const RELOCK_INTERVAL_MS = 1_000;
+
+/** The Control modifier and the key code of "0", for the browser's own shortcut that resets the zoom. */
+const CONTROL = 2;
+const KEY_0 = 48;
+
+/** Full screen for the top document, and the keyboard locked to it. */
+const KEYS_LOCK = `(async () => {
+  const root = document.documentElement;
+  if (document.fullscreenElement !== root) await root.requestFullscreen({ navigationUI: 'hide' });
+  await navigator.keyboard.lock();
+})()`;
+
+/** Settles once the top document is no longer full screen. */
+const UNTIL_UNLOCKED = `new Promise((done) => {
+  const check = () => {
+    if (document.fullscreenElement) return;
+    document.removeEventListener('fullscreenchange', check, true);
+    done(true);
+  };
+  document.addEventListener('fullscreenchange', check, true);
+  check();
+})`;
+
+/** Settles once the page's device pixel ratio changes, as it does when the browser zooms it. */
+const UNTIL_ZOOMED = `new Promise((done) => {
+  matchMedia('(resolution: ' + devicePixelRatio + 'dppx)').addEventListener('change', () => done(true), { once: true });
+})`;
+
 const RENDERER_END_MS = 5_000;
 
 /** What a start without a display says, here and in the start script that checks before it builds. */
@@ -258,6 +291,8 @@ export class ChromiumRuntime implements DesktopRuntime {
       // Chromium's sandbox refuses to start as root.
       chromiumSandbox: !root,
       viewport: null,
+      // Nothing a page or a package asks for is saved to the disk.
+      acceptDownloads: false,
       handleSIGINT: false,
       handleSIGTERM: false,
       handleSIGHUP: false,
@@ -519,6 +554,7 @@ export class ChromiumRuntime implements DesktopRuntime {
       this.context!,
       options,
       (renewal) => this.track(this.renewPage(window, renewal)),
+      this.log,
     );
     await this.attach(window, page, knownTarget);
     return window;
@@ -585,7 +621,9 @@ export class ChromiumRuntime implements DesktopRuntime {
   /** Any page that is not one of the shell's windows was opened by a page: it is closed at once. */
   private async refuseForeignTarget(targetId: string, url: string): Promise<void> {
     await Promise.allSettled([...this.creations]);
-    if (this.ownTargets.has(targetId) || url.startsWith('devtools://')) return;
+    // Developer tools are a development run's; elsewhere a way to open them (the menu of a frame that runs no
+    // script) only opens a window that closes at once.
+    if (this.ownTargets.has(targetId) || (this.options.development && url.startsWith('devtools://'))) return;
     try {
       await this.browserSession?.send('Target.closeTarget', { targetId });
     } catch {
@@ -731,6 +769,7 @@ class ChromiumWindow implements ShellWindow {
     private context: BrowserContext,
     readonly options: WindowOptions,
     private readonly renew: (renewal: Renewal) => Promise<void>,
+    private readonly log: Logger,
   ) {}
 
   /** Takes `page` as the window's page; what its predecessor still reports is no longer heard. */
@@ -893,6 +932,105 @@ class ChromiumWindow implements ShellWindow {
 
   async lockZoom(): Promise<void> {
     await this.session.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 });
+    const watch = await this.watchDocument();
+    await this.resetZoom(watch.session);
+    // Until the next document: whenever the browser's zoom moves (Control and the wheel over a frame that
+    // runs no script, whose events no page code can refuse), it goes back.
+    void (async () => {
+      while (watch.current()) {
+        await watch.evaluate(UNTIL_ZOOMED);
+        if (!watch.current()) return;
+        await this.resetZoom(watch.session);
+      }
+    })().catch((error: unknown) => {
+      if (watch.current()) this.log.warn('Could not take back the zoom:', errorText(error));
+    });
+  }
+
+  /**
+   * Chromium offers no command to set a page's zoom, but its own shortcut for it, Control+0, is one: sent to
+   * the page without the key's text, which no key handler of the page takes for its own, it reaches the
+   * browser's shortcuts as a key of the keyboard would. The page's top document takes the key, not a frame
+   * that could keep it.
+   */
+  private async resetZoom(session: CDPSession): Promise<void> {
+    const zoomed = async () => (await session.send('Page.getLayoutMetrics')).cssVisualViewport.zoom !== 1;
+    if (!(await zoomed())) return;
+    await this.evaluateIsolated(session, 'window.focus()');
+    for (const type of ['rawKeyDown', 'keyUp'] as const) {
+      await session.send('Input.dispatchKeyEvent', {
+        type,
+        modifiers: CONTROL,
+        windowsVirtualKeyCode: KEY_0,
+        nativeVirtualKeyCode: KEY_0,
+        key: '',
+        code: '',
+      });
+    }
+    if (await zoomed()) throw new Error('The page zoom did not go back to 100 %.');
+  }
+
+  /**
+   * Full screen for the page itself, with the keyboard locked to it: every key (Escape held for long
+   * aside) then goes to the page and none to the browser's shortcuts, whatever frame has the focus, a frame
+   * that runs no script included. When Escape held for long leaves it, the lock is taken again, at most once
+   * a second, until the next document.
+   */
+  async lockKeys(): Promise<void> {
+    const watch = await this.watchDocument();
+    while (watch.current()) {
+      const locked = performance.now();
+      await watch.evaluate(KEYS_LOCK, { userGesture: true });
+      await watch.evaluate(UNTIL_UNLOCKED);
+      const wait = locked + RELOCK_INTERVAL_MS - performance.now();
+      if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    }
+  }
+
+  /**
+   * Scripts of the shell's own in the top document, in a world of their own: nothing the page's scripts
+   * change (a replaced method, a stopped event) reaches them. `current` turns false once the window shows
+   * another document or another page.
+   */
+  private async watchDocument(): Promise<{
+    session: CDPSession;
+    current(): boolean;
+    evaluate(expression: string, options?: { userGesture?: boolean }): Promise<unknown>;
+  }> {
+    const { session, binding } = this;
+    const { executionContextId } = await session.send('Page.createIsolatedWorld', {
+      frameId: this.targetId,
+      worldName: SHELL_WORLD,
+    });
+    let current = true;
+    const evaluate = async (expression: string, options: { userGesture?: boolean } = {}) => {
+      let answer;
+      try {
+        answer = await session.send('Runtime.evaluate', {
+          expression,
+          contextId: executionContextId,
+          awaitPromise: true,
+          returnByValue: true,
+          ...options,
+        });
+      } catch {
+        // The document (or the whole page) went away with its world: what was waited for ends with it.
+        current = false;
+        return undefined;
+      }
+      const { result, exceptionDetails } = answer;
+      if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+      return result.value as unknown;
+    };
+    return { session, current: () => current && binding === this.binding && !this.closed, evaluate };
+  }
+
+  private async evaluateIsolated(session: CDPSession, expression: string): Promise<void> {
+    const { executionContextId } = await session.send('Page.createIsolatedWorld', {
+      frameId: this.targetId,
+      worldName: SHELL_WORLD,
+    });
+    await session.send('Runtime.evaluate', { expression, contextId: executionContextId });
   }
 
   openDevTools(): void {

@@ -46,6 +46,8 @@ describe("the kiosk's Chromium profile", () => {
     expect(preferences()).toEqual(KIOSK_PROFILE_PREFS);
     expect(localState()).toEqual(KIOSK_LOCAL_STATE);
     expect(preferences().credentials_enable_service).toBe(false);
+    expect(preferences().printing).toEqual({ enabled: false });
+    expect(localState().select_file_dialogs).toEqual({ allowed: false });
     expect(readdirSync(join(profile, 'Default'))).toEqual(['Preferences']);
     expect(log.warn).not.toHaveBeenCalled();
   });
@@ -64,6 +66,17 @@ describe("the kiosk's Chromium profile", () => {
     expect(written.profile.content_settings.exceptions.cookies).toEqual({
       'http://kiosk-packages.localhost,*': { setting: 1 },
     });
+  });
+
+  it('forgets the zoom levels kept for hosts, so that no zoom outlives a restart', async () => {
+    mkdirSync(join(profile, 'Default'));
+    const zoom = { x: { 'kiosk.localhost': { last_modified: '1', zoom_level: 1.22 } } };
+    writeFileSync(
+      join(profile, 'Default', 'Preferences'),
+      JSON.stringify({ partition: { per_host_zoom_levels: zoom, default_zoom_level: { x: 0 } } }),
+    );
+    await writeKioskPrefs(profile, log);
+    expect(preferences().partition).toEqual({ default_zoom_level: { x: 0 } });
   });
 
   it('writes a damaged file afresh, saying so', async () => {

@@ -9,9 +9,12 @@ type Prefs = { [name: string]: unknown };
 /**
  * What the kiosk's Chromium profile must say before every start, whatever a visitor, a page or an earlier run
  * left in it. These are the preferences behind Chromium's own kiosk policies, set for the one profile the
- * shell runs, so that no system-wide policy folder is needed: no password or form data is offered to be
- * saved or filled (the login page's project token would sit in a bubble over the screen for every visitor,
- * and in the profile once saved).
+ * shell runs, so that no system-wide policy folder is needed:
+ * - the package host, a framed page of its own site, keeps its storage (its cache of the package on show);
+ * - no password or form data is offered to be saved or filled (the login page's project token would sit in a
+ *   bubble over the screen for every visitor, and in the profile once saved);
+ * - nothing prints (print preview saves a PDF anywhere the kiosk user may write), nothing downloads (a framed
+ *   page or a package would fill the disk), and no incognito window opens.
  */
 export const KIOSK_PROFILE_PREFS: Prefs = {
   profile: {
@@ -24,13 +27,21 @@ export const KIOSK_PROFILE_PREFS: Prefs = {
   credentials_enable_service: false,
   credentials_enable_autosignin: false,
   autofill: { profile_enabled: false, credit_card_enabled: false },
+  printing: { enabled: false },
+  // 3: every download is blocked.
+  download_restrictions: 3,
+  // 1: incognito windows cannot be opened.
+  incognito: { mode_availability: 1 },
 };
 
-/** Browser-wide preferences, in the profile folder's "Local State". */
-export const KIOSK_LOCAL_STATE: Prefs = {};
+/** Browser-wide preferences: no file dialog opens (Ctrl+O, save as, a file input), the task manager ends nothing. */
+export const KIOSK_LOCAL_STATE: Prefs = {
+  select_file_dialogs: { allowed: false },
+  task_manager: { end_process_enabled: false },
+};
 
-/** Preferences that are removed before every start, by their path in the file. */
-const FORGOTTEN: ReadonlyArray<readonly string[]> = [];
+/** Preferences removed before every start: the zoom levels kept for hosts, so no zoom outlives a restart. */
+const FORGOTTEN: ReadonlyArray<readonly string[]> = [['partition', 'per_host_zoom_levels']];
 
 function isObject(value: unknown): value is Prefs {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

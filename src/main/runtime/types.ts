@@ -45,8 +45,17 @@ export interface ShellWindow {
   isMinimized(): Promise<boolean>;
   restore(): Promise<void>;
   setFullScreen(fullScreen: boolean): Promise<void>;
-  /** Page zoom back to 1 and pinch zoom limited to 1 to 1. */
+  /**
+   * Page zoom back to 1 and pinch zoom limited to 1 to 1; a zoom of the browser's own (Control and the wheel)
+   * goes back to 1 whenever it moves, until the next load.
+   */
   lockZoom(): Promise<void>;
+  /**
+   * The page full screen itself, with the keyboard locked to it until the next load: every key goes to the
+   * page, none to the browser's shortcuts (close, reload, print, developer tools), in whatever frame. Escape
+   * held for long leaves it, and the lock is taken again. Settles when the document goes.
+   */
+  lockKeys(): Promise<void>;
   openDevTools(): void;
   /** One-way message to the window's top frame. */
   send(channel: string, payload: unknown): Promise<void>;
