@@ -293,10 +293,36 @@ export async function getPlayedFile(
   const demo = settings?.status === 'success' && settings.isDemoMode;
   if (handler && !demo && PLAYED_TYPES.has(mediaType) && typeof file.id === 'number') {
     // The handler answers only stored files; a missing one takes the way of `getCachedFile`, network included.
-    if (await getCachedFileResponse(file.id))
-      return new URL(`${PLAYED_FILES_FOLDER}${file.id}`, handler.scriptURL).href;
+    const address = new URL(`${PLAYED_FILES_FOLDER}${file.id}`, handler.scriptURL).href;
+    if ((await getCachedFileResponse(file.id)) && (await handlerPlaysFiles(handler, address))) return address;
   }
   return getCachedFile(file, mediaType);
+}
+
+/** How long the first played file's first byte may take from the handler before players do without it. */
+const HANDLER_PROBE_MS = 5_000;
+
+let handlerProbe: { handler: ServiceWorker; plays: Promise<boolean> } | undefined;
+
+/**
+ * Whether the handler that controls the page plays stored files: asked once per handler, by the first byte of
+ * the first file played. A page of a new version runs under the handler of the version before until that one
+ * is replaced, and that one answers no such address.
+ */
+function handlerPlaysFiles(handler: ServiceWorker, address: string): Promise<boolean> {
+  if (handlerProbe?.handler !== handler) {
+    const plays = fetch(address, {
+      headers: { Range: 'bytes=0-0' },
+      signal: AbortSignal.timeout(HANDLER_PROBE_MS),
+    })
+      .then(async (response) => {
+        await response.body?.cancel();
+        return response.status === 206;
+      })
+      .catch(() => false);
+    handlerProbe = { handler, plays };
+  }
+  return handlerProbe.plays;
 }
 
 /**

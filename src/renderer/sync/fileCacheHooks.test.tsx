@@ -147,14 +147,34 @@ describe('usePlayedFile', () => {
     await (await storage.open(FILES_CACHE)).put(toFilesCacheUrl(sound.id), new Response('sound'));
   });
 
-  it('plays a stored file through the offline handler, by an address that holds no copy of it', async () => {
+  /** A handler in control of the page that answers a played file's first byte with `status`. */
+  function handlerAnswering(status: number) {
     vi.stubGlobal('navigator', {
       ...navigator,
       serviceWorker: { controller: { scriptURL: 'http://kiosk.localhost/sw.js' } },
     });
+    const asked = vi.fn(
+      async (_address: string, _init?: RequestInit) => new Response(status === 206 ? 's' : null, { status }),
+    );
+    vi.stubGlobal('fetch', asked);
+    return asked;
+  }
+
+  it('plays a stored file through the offline handler, by an address that holds no copy of it', async () => {
+    const asked = handlerAnswering(206);
     const { result } = renderHook(() => usePlayedFile(sound, 'audio'));
     await waitFor(() => expect(result.current).toBe('http://kiosk.localhost/played-files/5003'));
     expect(urls.live.size).toBe(0);
+    // The handler is asked once whether it plays files, for the first byte.
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(new Headers(asked.mock.calls[0][1]?.headers).get('range')).toBe('bytes=0-0');
+  });
+
+  it('under a handler of an older version, which plays no files, gives an object address', async () => {
+    handlerAnswering(404);
+    const { result } = renderHook(() => usePlayedFile(sound, 'audio'));
+    await waitFor(() => expect(result.current).toMatch(/^blob:/));
+    expect(await text(result.current)).toBe('sound');
   });
 
   it.each<[string, boolean, FileRec, string]>([
