@@ -1,3 +1,8 @@
+import {
+  PLATFORM_ANSWERS,
+  type PlatformAnswer,
+  type PlatformFetchBatch,
+} from '../../src/common/platformFetch';
 import { BRIDGE_GLOBAL, SHELL_CHANNELS, SHELL_UA_TOKEN, type ShellBridge } from '../../src/common/shell';
 
 export interface ShellRequest {
@@ -15,14 +20,49 @@ export interface FakeShell {
   uninstall(): void;
 }
 
+export interface FakeShellOptions {
+  userAgent?: boolean;
+  bridge?: boolean;
+  /**
+   * Makes the shell read the platform for the page, each request through this fetch (the fake platform's),
+   * each answer sent back whole, as the shell sends a record.
+   */
+  platformReads?: typeof fetch;
+}
+
 /**
  * Puts a shell bridge and the shell's user-agent token into the page (either can be left out), with storage that behaves like the
  * shell's: one JSON file per key, an empty object for a missing key, a write without `json` deletes.
  */
-export function installFakeShell({ userAgent = true, bridge: withBridge = true } = {}): FakeShell {
+export function installFakeShell({
+  userAgent = true,
+  bridge: withBridge = true,
+  platformReads,
+}: FakeShellOptions = {}): FakeShell {
   const requests: ShellRequest[] = [];
   const files = new Map<string, string>();
   let failing = false;
+  const listeners = new Set<(channel: string, payload: unknown) => void>();
+
+  /** One platform read as the shell makes it, its answer given to the page's listeners whole. */
+  const read = (session: string, batch: NonNullable<PlatformFetchBatch['requests']>) => {
+    for (const { id, url, method, headers, body } of batch) {
+      void (async () => {
+        let answer: PlatformAnswer;
+        try {
+          const response = await platformReads!(url, { method, headers, body });
+          const text = await response.text();
+          const pairs: [string, string][] = [];
+          response.headers.forEach((value, name) => pairs.push([name, value]));
+          const head = { status: response.status, statusText: response.statusText, headers: pairs };
+          answer = { id, head, text, end: true };
+        } catch (error) {
+          answer = { id, error: String(error) };
+        }
+        for (const listener of listeners) listener(PLATFORM_ANSWERS, { session, answers: [answer] });
+      })();
+    }
+  };
 
   const bridge: ShellBridge = {
     async request(channel, arg) {
@@ -38,11 +78,18 @@ export function installFakeShell({ userAgent = true, bridge: withBridge = true }
         const text = files.get(arg as string);
         return text === undefined ? {} : JSON.parse(text);
       }
+      if (channel === SHELL_CHANNELS.platformFetch && platformReads) {
+        const batch = arg as PlatformFetchBatch;
+        read(batch.session, batch.requests ?? []);
+      }
       return undefined;
     },
-    onMessage: () => () => {},
-    // Page tests read the platform themselves, as outside the shell.
-    platformFetch: false,
+    onMessage: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    // Without `platformReads`, page tests read the platform themselves, as outside the shell.
+    platformFetch: platformReads !== undefined,
   };
 
   if (userAgent) {

@@ -14,5 +14,6 @@ export {
 } from './content';
 export { retryApiCall } from './retry';
 export { fetchWithProgress } from './transport';
+export { platformReadsAtOnce, readsThroughShell } from './shellTransport';
 export { platformFailureOf, type PlatformFailure } from './failure';
 export { PlatformUnreachableError, REQUEST_TIME_LIMIT_MS } from './timeLimit';

@@ -1,3 +1,4 @@
+import { bodyBytesAtMost } from './shellTransport';
 import { announcedLength } from './transport';
 
 const MiB = 1024 * 1024;
@@ -39,6 +40,9 @@ export async function limitRecordSize(
   limit = RECORD_SIZE_LIMIT,
 ): Promise<Response> {
   if (!response.ok || !response.body) return response;
+  // A body the shell handed over whole: what it holds is known, and a record's is far below the limit.
+  const atMost = bodyBytesAtMost(response);
+  if (atMost !== undefined && atMost <= limit) return response;
   const announced = announcedLength(response);
   // An announced length is only a hint (a compressed body may decode to more): the count below holds anyway.
   if (announced !== undefined && announced > limit) {

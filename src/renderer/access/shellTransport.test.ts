@@ -6,7 +6,8 @@ import {
   type PlatformFetchBatch,
 } from '../../common/platformFetch';
 import { BRIDGE_GLOBAL, type ShellBridge } from '../../common/shell';
-import { platformSend, ShellTransport } from './shellTransport';
+import { limitRecordSize, RecordTooLargeError } from './recordLimit';
+import { bodyBytesAtMost, platformSend, ShellTransport } from './shellTransport';
 
 /** A shell bridge whose fetch channel the test answers by hand. */
 function fakeShell({ refuse = false } = {}) {
@@ -84,6 +85,26 @@ describe('fetch through the shell', () => {
     expect([response.status, response.headers.get('content-type')]).toEqual([200, 'application/json']);
     expect(await response.json()).toEqual({ name: 'Sample Museum' });
     expect((await second).status).toBe(401);
+  });
+
+  it('tells the record limit what a whole answer holds, so that only one that may be over it is counted', async () => {
+    const shell = fakeShell();
+    const url = 'https://api.us.kiosk.localhost/api/v3/screens/1/en/1';
+    const reads = [shell.fetch(url), shell.fetch(url), shell.fetch(url), shell.fetch(url)];
+    await sent();
+    shell.answer(
+      { id: 1, head, text: 'é'.repeat(100), end: true },
+      { id: 2, head, text: 'a'.repeat(400), end: true },
+      { id: 3, head, text: 'a'.repeat(2000), end: true },
+      { id: 4, head, base64: base64('abc') },
+    );
+    const [short, unsure, long, streamed] = await Promise.all(reads);
+    expect(bodyBytesAtMost(short)).toBeGreaterThanOrEqual(200);
+    expect(await limitRecordSize(short, url, 1000)).toBe(short);
+    // Up to 1200 bytes as far as the limit can tell: counted, and whole.
+    expect((await (await limitRecordSize(unsure, url, 1000)).text()).length).toBe(400);
+    await expect((await limitRecordSize(long, url, 1000)).text()).rejects.toBeInstanceOf(RecordTooLargeError);
+    expect(bodyBytesAtMost(streamed)).toBeUndefined();
   });
 
   it('gives a response at its head and its body as it comes', async () => {

@@ -176,6 +176,7 @@ export class ShellTransport {
         this.fail(answer.id, networkError(`The platform answered with the status ${status}.`), true);
         return;
       }
+      if (whole) bodyBytes.set(response, typeof bytes === 'string' ? 3 * bytes.length : (bytes?.length ?? 0));
       waiting.resolve(response);
       if (whole || empty) {
         this.done(answer.id);
@@ -227,6 +228,33 @@ export class ShellTransport {
   }
 }
 
+/** At most how many bytes the body of a response that came whole from the shell holds. */
+const bodyBytes = new WeakMap<Response, number>();
+
+/**
+ * At most how many bytes a response's body holds, when the shell gave it whole (its body lies in the page
+ * already, and counting it as it streams would cost a stream for nothing); else nothing.
+ */
+export function bodyBytesAtMost(response: Response): number | undefined {
+  return bodyBytes.get(response);
+}
+
+/** Reads the browser keeps open at once: about what it holds open per host over HTTP/2 anyway. */
+const BROWSER_READS_AT_ONCE = 96;
+
+/**
+ * How many platform reads a run keeps in flight at once. Through the shell, twice what the shell reads at
+ * once: its connections stay busy while the next answers and requests travel between page and shell.
+ */
+export function platformReadsAtOnce(): number {
+  return readsThroughShell() ? 2 * PLATFORM_FETCH_LIMITS.inFlight : BROWSER_READS_AT_ONCE;
+}
+
+/** Whether the page's platform reads go through the shell. */
+export function readsThroughShell(): boolean {
+  return getShellBridge()?.platformFetch === true;
+}
+
 let transport: { bridge: ShellBridge; shell: ShellTransport } | undefined;
 
 /**
@@ -235,7 +263,7 @@ let transport: { bridge: ShellBridge; shell: ShellTransport } | undefined;
  */
 export function platformSend(): PlatformSend {
   const bridge = getShellBridge();
-  if (!bridge?.platformFetch) return (url, init) => fetch(url, init);
+  if (!bridge || !readsThroughShell()) return (url, init) => fetch(url, init);
   if (transport?.bridge !== bridge) transport = { bridge, shell: new ShellTransport(bridge) };
   return transport.shell.fetch;
 }

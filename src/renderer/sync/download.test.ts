@@ -24,6 +24,7 @@ import {
 import { REQUEST_TIME_LIMIT_MS } from '../access/timeLimit';
 import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
 import { cacheEntriesNamedBy } from '../../../test/fixtures/namedFiles';
+import { installFakeShell } from '../../../test/fakes/fakeShellBridge';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
 const MIB = 1024 * 1024;
@@ -235,28 +236,52 @@ describe('downloadProject', () => {
     await download;
   });
 
-  it('keeps a bounded number of reads and of downloads in flight, however many records a project has', async () => {
-    // More records than the browser would take at once, each taking its time.
-    ({ platform, project } = createTestPlatform({ extraImages: 120, extraStoryScreens: 120 }));
-    platform.setDelivery({ path: /^\/api\/v3\/(media_items|screens)\// }, { delayMs: 5 });
-    const open = { reads: 0, downloads: 0 };
-    const most = { reads: 0, downloads: 0 };
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = input instanceof Request ? input.url : String(input);
-      const kind = url.includes('/api/v3/') ? 'reads' : url.startsWith('blob:') ? undefined : 'downloads';
-      if (kind) most[kind] = Math.max(most[kind], ++open[kind]);
+  it.each([
+    ['the page', false, { least: 50, most: 96 }],
+    ['the shell', true, { least: 97, most: 256 }],
+  ])(
+    'keeps a bounded number of reads and of downloads in flight when %s reads the platform',
+    async (_reader, throughShell, reads) => {
+      // More records than the browser would take at once, each taking its time.
+      ({ platform, project } = createTestPlatform({ extraImages: 150, extraStoryScreens: 150 }));
+      platform.setDelivery({ path: /^\/api\/v3\/(media_items|screens)\// }, { delayMs: 5 });
+      const open = { reads: 0, downloads: 0 };
+      const most = { reads: 0, downloads: 0 };
+      const events: string[] = [];
+      const counted = (pass: typeof fetch) => async (input: RequestInfo | URL, init?: RequestInit) => {
+        const url = input instanceof Request ? input.url : String(input);
+        // A web package's file list is read with its item, among the records.
+        const read = url.includes('/api/v3/') || url.endsWith('/manifest.txt');
+        const kind = read ? 'reads' : url.startsWith('blob:') ? undefined : 'downloads';
+        if (kind) most[kind] = Math.max(most[kind], ++open[kind]);
+        if (kind) events.push(`${kind} start`);
+        try {
+          return await pass(input, init);
+        } finally {
+          if (kind) open[kind] -= 1;
+          if (kind) events.push(`${kind} end`);
+        }
+      };
+      vi.stubGlobal('fetch', counted(pageFetch));
+      const shell = throughShell
+        ? installFakeShell({ userAgent: false, platformReads: counted(pageFetch) })
+        : undefined;
       try {
-        return await pageFetch(input, init);
+        await downloadProject(settingsOf(), () => undefined);
       } finally {
-        if (kind) open[kind] -= 1;
+        shell?.uninstall();
       }
-    });
-    await downloadProject(settingsOf(), () => undefined);
-    expect(await kavroDB.medias.count()).toBe(project.mediaItems.size * project.languages.length);
-    expect(most.reads).toBeGreaterThan(50);
-    expect(most.reads).toBeLessThanOrEqual(96);
-    expect(most.downloads).toBeLessThanOrEqual(96);
-  });
+      expect(await kavroDB.medias.count()).toBe(project.mediaItems.size * project.languages.length);
+      expect(most.reads).toBeGreaterThanOrEqual(reads.least);
+      expect(most.reads).toBeLessThanOrEqual(reads.most);
+      expect(most.downloads).toBeLessThanOrEqual(96);
+      // Beside the page's own reads, files fill the time the reads wait on the browser; the shell's come as
+      // fast as the page can take them, and the files wait for the last of them.
+      const filesBegin = events.indexOf('downloads start');
+      const recordsEnd = events.lastIndexOf('reads end');
+      expect(filesBegin > recordsEnd).toBe(throughShell);
+    },
+  );
 
   it('computes placeholders from the downloaded bodies, decoded small, without reading the cache back', async () => {
     await downloadProject(settingsOf(), () => undefined);

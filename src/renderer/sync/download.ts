@@ -6,6 +6,8 @@ import {
   getProjectManifest,
   getProjectTheme,
   getScreens,
+  platformReadsAtOnce,
+  readsThroughShell,
   type FileLists,
 } from '../access';
 import {
@@ -241,12 +243,24 @@ export async function syncProject(
 }
 
 /**
- * Requests of one run in flight at once, of record reads and of file downloads each, so that files flow
- * while records are still being read. The browser refuses a page that asks for many thousands at once (a
- * request then fails at once, "Failed to fetch"), and it keeps no more than a hundred or so open per host
- * over HTTP/2 anyway, so more would only wait in its queue.
+ * File downloads of one run in flight at once, beside the record reads (as many as the transport keeps
+ * busy, `platformReadsAtOnce`), so that files flow while records are still being read. The browser refuses
+ * a page that asks for many thousands at once (a request then fails at once, "Failed to fetch"), and it
+ * keeps no more than a hundred or so open per host over HTTP/2 anyway, so more would only wait in its queue.
  */
-const REQUESTS_IN_FLIGHT = 96;
+const DOWNLOADS_IN_FLIGHT = 96;
+
+/** A gate that opens once. */
+function opening(): { opened: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = () => resolve()));
+  return { opened, open };
+}
+
+/** The limiter's tasks, each begun only once `gate` has opened. */
+function afterwards(gate: Promise<void>, limit: Limiter): Limiter {
+  return (task) => gate.then(() => limit(task));
+}
 
 /** The rows of one run, by language, in the order they are written. */
 interface Rows {
@@ -325,8 +339,14 @@ async function fetchStoreAndCommit(
   if (!settings.isDemoMode && !region)
     throw new Error(`The project id ${settings.projectId} lies in no known region`);
   checkCurrent(signal);
-  const reads = limiter(REQUESTS_IN_FLIGHT);
-  const downloads = limiter(REQUESTS_IN_FLIGHT);
+  const reads = limiter(platformReadsAtOnce());
+  const recordsRead = opening();
+  // Files and records share the page's one thread. Through the shell the records come as fast as the page
+  // takes them, and files beside them would only hold them up: they wait for the records. In the browser a
+  // record waits on the browser's network service, and files fill that wait.
+  const downloads = readsThroughShell()
+    ? afterwards(recordsRead.opened, limiter(DOWNLOADS_IN_FLIGHT))
+    : limiter(DOWNLOADS_IN_FLIGHT);
   const manifestStep = board.step('Manifest');
   const themeStep = board.step('Theme');
   // Every step is named before any reports, so that the record on show follows their reading order.
@@ -349,6 +369,8 @@ async function fetchStoreAndCommit(
     const records = fetchRecords(api, settings, project, manifest, select, board, reads, (record, row) =>
       files?.add(record, row),
     );
+    // Whether the records came or failed, the files may go: a failure stops them itself.
+    void records.then(recordsRead.open, recordsRead.open);
     rows = await (files ? Promise.race([records, files.failed]) : records);
     if (files) {
       if (quota !== undefined) writeStorageFigures(storageFigures(files.bytes, quota), signal);
