@@ -18,6 +18,7 @@ const loggers = vi.hoisted(() => ({
   logSelectMediaItem: vi.fn(),
 }));
 vi.mock('../analytics', () => ({ useAnalytics: () => loggers }));
+vi.mock('../sync/fileCacheHooks', () => import('../../../test/fakes/cachedFiles'));
 
 const COVER: MediaItem = {
   id: 70,
@@ -87,6 +88,32 @@ async function renderPopups(...modals: string[]) {
 const press = (key: string) => act(async () => void fireEvent.keyDown(document, { key }));
 
 describe('story popup', () => {
+  it.each([
+    ['with its row there at once', true],
+    ['with its row arriving after the popup opened', false],
+  ])('shows the cover in the header %s', async (_, rowAtOnce) => {
+    // The header's image box as a browser lays it out.
+    const sized = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('StoryPopupModal__header__image') ? 800 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('StoryPopupModal__header__image') ? 300 : 0;
+    });
+    try {
+      const screens = useDexieStore.getState().screens;
+      if (!rowAtOnce) useDexieStore.setState({ screens: [] });
+      const { popups } = await renderPopups(storyPopup('42'));
+      if (!rowAtOnce) act(() => useDexieStore.setState({ screens }));
+      const image = popups()[0].querySelector('.StoryPopupModal__header__image .BlurhashImage');
+      expect(image).not.toBeNull();
+      expect(sized).toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('draws the header with the cover and title, then the sections in order', async () => {
     const { popups } = await renderPopups(storyPopup('42'));
     const [content] = popups();

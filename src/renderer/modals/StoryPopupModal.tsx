@@ -49,11 +49,18 @@ export function StoryPopupModal({
   useStoryViewReport(id, wholeNumber(refererScreenId), wholeNumber(kioskScreenId));
   useStoryPopupKeys(row !== undefined, contentRef, focusTarget);
 
-  // Once, after the first drawing: a header that appears later (its row arrived late) keeps no image.
+  // Once, when the header is first drawn: at the popup's first drawing, or later when its row arrives
+  // (after a sync, or a language that has it), which would otherwise leave the header without its cover.
+  const headerDrawn = row?.screenContents.header_layout === 'image_and_title';
   useLayoutEffect(() => {
     const box = headerImageRef.current;
-    if (box) setHeaderSize({ width: box.offsetWidth, height: box.offsetHeight });
-  }, []);
+    if (!box) return;
+    setHeaderSize((measured) =>
+      measured.width > 0 && measured.height > 0
+        ? measured
+        : { width: box.offsetWidth, height: box.offsetHeight },
+    );
+  }, [headerDrawn]);
 
   if (!row) return null;
   const { title, header_layout: headerLayout, cover_image: cover, sections = [] } = row.screenContents;
