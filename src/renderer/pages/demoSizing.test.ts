@@ -58,6 +58,11 @@ describe('demo frame zoom', () => {
     expect(offeredZooms(fit)).toEqual(zooms);
   });
 
+  it.each([25, 50, 80, 100, 110])('keeps a zoom of %i that fits where the visitor put it', (zoom) => {
+    // The smallest device fits at up to 201 % in an HD window.
+    expect(clampedZoom(zoom, zoomFit(HD_WINDOW, preset('Smallest')))).toBe(zoom);
+  });
+
   it('brings a zoom of 150 down as the window shrinks, never below 100', () => {
     const device = preset('Smallest');
     const zoomIn = (width: number, height: number, zoom: number) =>

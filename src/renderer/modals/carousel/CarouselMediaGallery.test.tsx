@@ -172,6 +172,15 @@ describe('the carousel', () => {
     expect(document.querySelector('video')!.volume).toBe(1);
   });
 
+  it.each([
+    ['up', 'ArrowUp', 'carouselAttributeButton'],
+    ['down', 'ArrowDown', 'carouselCloseButton'],
+  ])('moves the focus with the %s key to its button', (_, name, button) => {
+    open([picture(1, { attribution: '<p>Photo: the archive</p>' }), picture(2)]);
+    key(name);
+    expect(document.activeElement).toBe(cy(button));
+  });
+
   it('closes with the close button and with escape, and takes no keys without key bindings', () => {
     const { hideModal } = open([picture(1), picture(2)]);
     fireEvent.click(cy('carouselCloseButton')!);

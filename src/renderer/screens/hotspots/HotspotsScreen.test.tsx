@@ -147,6 +147,21 @@ describe('keys', () => {
     expect(modals()).toEqual([expect.objectContaining({ modalType: 'carousel', itemIds: ['40'] })]);
   });
 
+  it.each([
+    ['ArrowRight', true],
+    ['ArrowLeft', true],
+    ['ArrowUp', true],
+    ['ArrowDown', true],
+    ['Enter', true],
+    ['Escape', false],
+  ])('%s on a focused hotspot stops the browser’s own action: %s', (key, prevented) => {
+    renderOnRoutes(<HotspotsScreen screen={hall()} />, { path: '/screen/1' });
+    act(() => hotspots()[0].focus());
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    act(() => void document.activeElement!.dispatchEvent(event));
+    expect(event.defaultPrevented).toBe(prevented);
+  });
+
   it('leaves the keys alone while a modal is open, and when key bindings are off', () => {
     const observers = fakeResizeObservers();
     const { unmount } = renderOnRoutes(
