@@ -25,20 +25,26 @@ function renderSection(exposableContent: number) {
 
 describe('collapsible section', () => {
   it.each([
-    [30, '120px', 'StoryPopupCollapsableSection__content'],
-    [0, '0px', 'StoryPopupCollapsableSection__content StoryPopupCollapsableSection__content--hide-padding'],
-    [100, '400px', 'StoryPopupCollapsableSection__content'],
-    [150, '600px', 'StoryPopupCollapsableSection__content'],
-    [-10, '', 'StoryPopupCollapsableSection__content'],
+    [30, '120px', 'StoryPopupCollapsableSection__content', '0.5rem'],
+    // Folded to nothing, the button stands right under the header, with no empty gap above it.
+    [
+      0,
+      '0px',
+      'StoryPopupCollapsableSection__content StoryPopupCollapsableSection__content--hide-padding',
+      '0px',
+    ],
+    [100, '400px', 'StoryPopupCollapsableSection__content', '0.5rem'],
+    [150, '600px', 'StoryPopupCollapsableSection__content', '0.5rem'],
+    [-10, '', 'StoryPopupCollapsableSection__content', '0.5rem'],
   ])(
     'shows %i %% collapsed (max height %s), and everything expanded',
-    async (exposable, collapsed, classes) => {
+    async (exposable, collapsed, classes, barMargin) => {
       const { content, toggle, bar } = renderSection(exposable);
       expect([content.style.maxHeight, content.className, toggle.textContent, bar.style.marginTop]).toEqual([
         collapsed,
         classes,
         'Expand',
-        '0.5rem',
+        barMargin,
       ]);
       await userEvent.click(toggle);
       expect([content.style.maxHeight, content.className, toggle.textContent, bar.style.marginTop]).toEqual([

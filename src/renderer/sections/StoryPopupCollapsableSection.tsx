@@ -41,10 +41,12 @@ export function StoryPopupCollapsableSection({
     content.style.maxHeight = height >= 0 ? `${height}px` : '';
   }, [expanded, exposableContent]);
 
+  // Folded to nothing, the section is its header and the button, which stands close under it.
+  const folded = !expanded && exposableContent === 0;
   const classes = [
     'StoryPopupCollapsableSection__content',
     expanded && 'StoryPopupCollapsableSection__content--expanded',
-    !expanded && exposableContent === 0 && 'StoryPopupCollapsableSection__content--hide-padding',
+    folded && 'StoryPopupCollapsableSection__content--hide-padding',
   ];
   return (
     <>
@@ -52,8 +54,12 @@ export function StoryPopupCollapsableSection({
         {children}
       </div>
       <div
-        className="StoryPopupCollapsableSection__button-bar"
-        style={{ marginTop: expanded ? '-0.5rem' : '0.5rem' }}
+        className={
+          folded
+            ? 'StoryPopupCollapsableSection__button-bar StoryPopupCollapsableSection__button-bar--folded'
+            : 'StoryPopupCollapsableSection__button-bar'
+        }
+        style={{ marginTop: expanded ? '-0.5rem' : folded ? 0 : '0.5rem' }}
       >
         <ToggleButton
           outlined

@@ -38,11 +38,14 @@ function HotSpots({
     width: hotspot.iconWidth,
     height: hotspot.iconHeight,
   };
+  // A hotspot without an icon or a picture marks an area of the background: its glow is its box's.
+  const clear = !(hotspot.mask && hotspot.icon) && !hotspot.image;
   const classes = [
     'HotSpots',
     'shadow-hotspots',
     isDebugMode && 'HotSpots--debug',
     keybindingsEnabled && 'HotSpots--keys',
+    clear && 'HotSpots--clear',
   ].filter(Boolean);
   return (
     <div
