@@ -1,6 +1,7 @@
 import { imageIcon, toMedia, toScreen, type SampleModule } from './context';
 import { hotspotScreen } from './harbour';
 import { COAST_PLACES, coastPanorama, lighthouseSection, TOWER_PLACES } from './panoramaArt';
+import { brigWreckPhoto, keepersRoomPhoto } from './photos';
 import { pinIcon } from './pins';
 import { storyScreen, textSection } from './stories';
 
@@ -81,6 +82,10 @@ export const panoramas: SampleModule = async (sample) => {
       },
     ],
   );
+  await sample.image('keepersRoomPhoto', 'keepers-room.jpg', keepersRoomPhoto(), {
+    title: { en: 'The keeper’s room', de: 'Die Wärterstube', ar: 'غرفة حارس المنارة' },
+    attribution: { en: 'Photo: Museum archive', de: 'Foto: Museumsarchiv', ar: 'صورة: أرشيف المتحف' },
+  });
   const keeper = textSection(sample, 'keeperStory', 1, {
     en:
       'The keeper lived halfway up the tower. Every four hours he climbed the 112 steps to trim the wicks and ' +
@@ -99,10 +104,18 @@ export const panoramas: SampleModule = async (sample) => {
     {
       name: "The keeper's room",
       title: { en: 'The keeper’s room', de: 'Die Wärterstube', ar: 'غرفة حارس المنارة' },
-      cover: 'screensaver',
+      cover: 'keepersRoomPhoto',
     },
     (language) => [keeper(language)],
   );
+  await sample.image('brigWreckPhoto', 'maria-1871.jpg', brigWreckPhoto(), {
+    title: {
+      en: 'The Maria on the rocks, 1871',
+      de: 'Die Maria auf den Felsen, 1871',
+      ar: '«ماريا» على الصخور عام 1871',
+    },
+    attribution: { en: 'Picture: Museum archive', de: 'Bild: Museumsarchiv', ar: 'صورة: أرشيف المتحف' },
+  });
   const wreck = textSection(sample, 'wreckStory', 1, {
     en:
       'In the storm of November 1871 the brig Maria struck the rocks below the lighthouse. The keeper and two ' +
@@ -121,7 +134,7 @@ export const panoramas: SampleModule = async (sample) => {
     {
       name: 'The wreck of the Maria',
       title: { en: 'The wreck of the Maria', de: 'Das Wrack der Maria', ar: 'حطام السفينة «ماريا»' },
-      cover: 'cargoPhoto',
+      cover: 'brigWreckPhoto',
     },
     (language) => [wreck(language)],
   );

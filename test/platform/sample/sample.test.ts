@@ -131,6 +131,27 @@ describe('the sample project', () => {
     }
   });
 
+  it('gives every story a cover picture of its own', () => {
+    const stories = screens('en').filter((screen) => screen.screen_type === 'story') as Json[];
+    const covers = stories.map((story) => (story.cover_image as { id: number }).id);
+    expect(stories.length).toBeGreaterThan(3);
+    const shared = covers.filter((cover, index) => covers.indexOf(cover) !== index);
+    expect(shared, 'covers shown by more than one story').toEqual([]);
+  });
+
+  it('gives the Margarethe one depth wherever a text names it', () => {
+    const texts = JSON.stringify([
+      ...project.languages.map(screens),
+      [...project.sitePages.values()].map((page) => new TextDecoder().decode(page.body)),
+    ]);
+    // Every English sentence about her lying at a depth, on the screens and on the museum's site.
+    const depths = [...texts.matchAll(/(\w+) metres (?:of water|down in the bay)/gi)].map((match) =>
+      match[1].toLowerCase(),
+    );
+    expect(depths.length).toBeGreaterThan(1);
+    expect(new Set(depths)).toEqual(new Set(['eleven']));
+  });
+
   it('holds films that play in Chromium, with picture and sound of their records’ size', () => {
     const films = [...project.files.values()].filter((file) => file.record.content_type.startsWith('video/'));
     expect(films.length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import type { Json } from '../builder';
 import { imageIcon, toScreen, type Sample, type SampleModule, type Texts } from './context';
+import { hammocksPhoto, logbookPhoto } from './photos';
 import { pinIcon } from './pins';
 
 /** A story screen: a cover picture, a title and text sections, each in every language. */
@@ -57,6 +58,15 @@ export const stories: SampleModule = async (sample) => {
     (language) => [fortress(language)],
   );
 
+  await sample.image('logbookPhoto', 'albatross-log.jpg', logbookPhoto(), {
+    title: { en: 'The log of 1889', de: 'Das Logbuch von 1889', ar: 'سجلّ عام 1889' },
+    attribution: { en: 'Photo: Museum archive', de: 'Foto: Museumsarchiv', ar: 'صورة: أرشيف المتحف' },
+  });
+  await sample.image('hammocksPhoto', 'albatross-hammocks.jpg', hammocksPhoto(), {
+    title: { en: 'The crew’s quarters', de: 'Das Mannschaftslogis', ar: 'مهجع البحّارة' },
+    attribution: { en: 'Photo: Museum archive', de: 'Foto: Museumsarchiv', ar: 'صورة: أرشيف المتحف' },
+  });
+
   const log = textSection(sample, 'captainsLog', 1, {
     en:
       'Every watch, the captain of the Albatross wrote down wind, course and speed. The log of her last voyage, ' +
@@ -76,7 +86,7 @@ export const stories: SampleModule = async (sample) => {
     {
       name: "Captain's log",
       title: { en: 'The captain’s log', de: 'Das Logbuch des Kapitäns', ar: 'سجلّ القبطان' },
-      cover: 'cargoPhoto',
+      cover: 'logbookPhoto',
     },
     (language) => [log(language)],
   );
@@ -100,7 +110,7 @@ export const stories: SampleModule = async (sample) => {
     {
       name: 'Life below deck',
       title: { en: 'Life below deck', de: 'Leben unter Deck', ar: 'الحياة تحت سطح السفينة' },
-      cover: 'cargoPhoto',
+      cover: 'hammocksPhoto',
     },
     (language) => [crew(language)],
   );

@@ -179,7 +179,7 @@ function wreckDivesPage(): string {
 <body>
 <header><h1>Guided dives to the Margarethe</h1></header>
 <main>
-  <p>The schooner lies in nine metres of water on the sandbar, her bow towards the harbour. Our divers lead
+  <p>The schooner lies in eleven metres of water on the sandbar, her bow towards the harbour. Our divers lead
   groups of four along the hull to the place where her bell was raised in 1998.</p>
   <table>
     <tr><th>Season</th><td>June to September, Saturdays and Sundays</td></tr>

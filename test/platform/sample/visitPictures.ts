@@ -41,10 +41,11 @@ export function quayScene(era: 'then' | 'now', width = 1800, height = 1200): Pic
   }).join('');
   const sign = now
     ? `<rect x="${width * 0.36}" y="${quay - height * 0.3}" width="${width * 0.28}" height="${height * 0.055}" fill="#14304d"/>` +
+      // Spread to the board's width less a margin on each side, whatever the font's own widths.
       label(width / 2, quay - height * 0.262, 'HARBOUR MUSEUM', {
         size: height * 0.034,
         fill: '#f4e2b2',
-        extra: 'letter-spacing="8"',
+        extra: `textLength="${width * 0.24}" lengthAdjust="spacingAndGlyphs"`,
       })
     : '';
   const vessels = [0.2, 0.55, 0.85]
