@@ -133,3 +133,16 @@ describe('input inside a frame', () => {
     await homeInTime(left);
   });
 });
+
+describe('the lantern’s slideshow without sound', () => {
+  it.each(['en', 'ar'])('shows its preview and its pictures in %s', async (language) => {
+    await onTheMap();
+    await setKioskState(page, 'contentLanguage', language);
+    await openStory('lanternStory', 'lighthouse');
+    await page.getByRole('button', { name: 'Play slideshow' }).scrollIntoViewIfNeeded();
+    await kiosk.screenshot(`lantern-story-${language}`);
+    await page.getByRole('button', { name: 'Play slideshow' }).click();
+    await cy('SlideshowModal-image').locator('img').waitFor();
+    await kiosk.screenshot(`lantern-slideshow-${language}`);
+  });
+});

@@ -5,7 +5,7 @@ import { brigWreckPhoto, keepersRoomPhoto } from './photos';
 import { pinIcon } from './pins';
 import { storyScreen, textSection } from './stories';
 
-/** The lantern's silent slideshow: the light in the winter of 1953, and at dusk today. */
+/** The lantern's slideshow without sound: the light in the winter of 1953, and at dusk today. */
 const LANTERN_SLIDES_TITLE = {
   en: 'The light, then and now',
   de: 'Das Licht damals und heute',
@@ -71,7 +71,7 @@ export const panoramas: SampleModule = async (sample) => {
     },
     (language) => [
       lantern(language),
-      // Pictures alone, without narration: the slideshow turns them at its own pace, in silence.
+      // Pictures alone, without narration: with no track to time them, the slideshow shows the first.
       {
         id: b.screenId('lanternStory') * 100 + 2,
         section_type: 'media_group',
