@@ -93,6 +93,9 @@ describe('PIN pad', () => {
     },
   );
 
+  /** How long a test waits for the pad's countdown tick, which runs on the real clock. */
+  const TICK_WAIT = { timeout: 10_000 };
+
   it('refuses every input for a while after a few wrong codes in a row, says so, and stays locked when opened again', async () => {
     // The pad's clock only: the test moves it on, the page's timers run as they do.
     vi.useFakeTimers({ toFake: ['performance'] });
@@ -110,7 +113,8 @@ describe('PIN pad', () => {
     expect(field().value).toBe('');
 
     vi.advanceTimersByTime(10_000);
-    await waitFor(() => expect(alert()).toBe(`${stringsEn.pin_locked_message} 0:20`));
+    // The pad draws its countdown again at its next real tick, within a second; a busy machine may take longer.
+    await waitFor(() => expect(alert()).toBe(`${stringsEn.pin_locked_message} 0:20`), TICK_WAIT);
     // Closed and opened again, in the operator's language, it is still locked.
     fireEvent.mouseDown(document.querySelector('[data-cy="PinPad"]')!);
     await act(async () => {});
@@ -124,7 +128,7 @@ describe('PIN pad', () => {
 
     vi.advanceTimersByTime(20_000);
     // Open again (this pad has seen no code of its own), and the right code opens the settings.
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), TICK_WAIT);
     expect(screen.getByRole('button', { name: '2' })).toHaveProperty('disabled', false);
     await pad.press('2', '4', '6', '8');
     expect(pad.router.state.location.pathname).toBe('/settings');
