@@ -24,6 +24,12 @@ export interface StorageWrite {
   json?: unknown;
 }
 
+/** The room on a disk, in bytes: what is free for the kiosk's user, and the disk's whole size. */
+export interface StorageSpace {
+  freeBytes: number;
+  totalBytes: number;
+}
+
 /**
  * Every request channel from page to shell, with its argument and its answer. The bridge, the shell's handlers
  * and the page's callers are all typed from this one map, so a channel cannot be called with an argument its
@@ -34,6 +40,8 @@ export interface ShellChannelMap {
   storageSet: { arg: StorageWrite; answer: void };
   /** The stored JSON value of a key, or an empty object when there is none; the page checks what it gets. */
   storageGet: { arg: string; answer: unknown };
+  /** The room on the disk that holds the kiosk's data, which the page checks before it stores files. */
+  storageSpace: { arg: undefined; answer: StorageSpace };
   /** Opens the second screen on the address (http or https). */
   screenOpen: { arg: string; answer: void };
   screenClose: { arg: undefined; answer: void };
@@ -58,6 +66,7 @@ export type ShellRequestArgs<C extends ShellChannel> =
 export const SHELL_CHANNELS: { readonly [C in ShellChannel]: C } = {
   storageSet: 'storageSet',
   storageGet: 'storageGet',
+  storageSpace: 'storageSpace',
   screenOpen: 'screenOpen',
   screenClose: 'screenClose',
   screenSend: 'screenSend',

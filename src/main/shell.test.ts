@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statfsSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -97,10 +97,12 @@ describe('shell start', () => {
       'setAppId',
       'setHostRules',
       'setCookielessHosts',
+      'setPersistentOrigins',
       'setWindowShortcutPolicy',
       'setPlatformFetch',
       'handle:storageSet',
       'handle:storageGet',
+      'handle:storageSpace',
       'handle:screenOpen',
       'handle:screenClose',
       'handle:screenSend',
@@ -108,6 +110,7 @@ describe('shell start', () => {
       'createWindow',
     ]);
     expect(runtime.appId).toBe('com.kavro.kiosk');
+    expect(runtime.persistentOrigins).toEqual(['http://kiosk.localhost', 'http://kiosk-packages.localhost']);
     expect(runtime.policy).toBe('production');
     expect(main?.options).toMatchObject({ width: 900, height: 670, autoHideMenuBar: true });
     expect(main?.loads).toEqual(['http://kiosk.localhost/']);
@@ -328,6 +331,19 @@ describe('request channels', () => {
       'Storage write refused: the key "../evil" is not a plain name',
     );
     expect(JSON.stringify(log.warn.mock.calls)).not.toContain('long-token');
+  });
+
+  it('tell the kiosk page the room on the disk that holds its data', async () => {
+    const { runtime, main } = await started();
+    const sender = { window: main, isMainFrame: true, url: 'http://kiosk.localhost/' };
+    const { bavail, blocks, bsize } = statfsSync(userDataDir);
+    const space = (await runtime.request('storageSpace', sender)) as {
+      freeBytes: number;
+      totalBytes: number;
+    };
+    expect(space.totalBytes).toBe(blocks * bsize);
+    // Others write to the same disk meanwhile.
+    expect(Math.abs(space.freeBytes - bavail * bsize)).toBeLessThan(64 * 1024 * 1024);
   });
 
   it.each<[string, (main: FakeWindow, second: FakeWindow) => Partial<Sender>]>([

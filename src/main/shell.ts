@@ -1,8 +1,8 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, statfs } from 'node:fs/promises';
 import { join } from 'node:path';
-import { PACKAGE_HOST, PAGE_HOST, PAGE_ORIGIN, PAGE_POLICY_FILE } from '../common/localSites';
+import { PACKAGE_HOST, PACKAGE_ORIGIN, PAGE_HOST, PAGE_ORIGIN, PAGE_POLICY_FILE } from '../common/localSites';
 import { PLATFORM_ANSWERS } from '../common/platformFetch';
-import { SHELL_CHANNELS, type ShellAnswer, type ShellChannel } from '../common/shell';
+import { SHELL_CHANNELS, type ShellAnswer, type ShellChannel, type StorageSpace } from '../common/shell';
 import {
   reportCrash,
   startCrashReporting,
@@ -199,6 +199,9 @@ export class Shell {
     }
     runtime.setHostRules(localHostRules([PAGE_HOST, PACKAGE_HOST], this.pageTarget));
     runtime.setCookielessHosts([PAGE_HOST, PACKAGE_HOST]);
+    // A full disk must never cost the kiosk its content: the browser clears a site's data to make room
+    // unless the site's storage is persistent.
+    runtime.setPersistentOrigins([PAGE_ORIGIN, PACKAGE_ORIGIN]);
     runtime.setWindowShortcutPolicy(this.development ? 'development' : 'production');
     runtime.setPlatformFetch(this.options.platformReads?.offered ?? false);
     this.registerChannels();
@@ -437,6 +440,7 @@ export class Shell {
         await this.storage.set(key, json);
       },
       storageGet: (key) => this.storage.get(key),
+      storageSpace: () => storageSpaceOf(this.options.runtime.userDataDir),
       screenOpen: (url) => this.secondScreen.open(url),
       screenClose: () => this.secondScreen.close(),
       screenSend: (message) => this.secondScreen.send(message),
@@ -483,6 +487,15 @@ function storageWrite(arg: unknown): { key: unknown; json: unknown } {
   if (typeof arg !== 'object' || arg === null) return { key: undefined, json: undefined };
   const { key, json } = arg as Record<string, unknown>;
   return { key, json };
+}
+
+/**
+ * The room left on the disk that holds the kiosk's data, as its file system tells it: the browser's own
+ * storage estimate knows nothing of the disk (it gives a small one a quota larger than the disk).
+ */
+async function storageSpaceOf(folder: string): Promise<StorageSpace> {
+  const { bavail, blocks, bsize } = await statfs(folder);
+  return { freeBytes: bavail * bsize, totalBytes: blocks * bsize };
 }
 
 function originOf(url: string): string {

@@ -174,6 +174,7 @@ export class FakeRuntime implements DesktopRuntime {
   platformFetch = false;
   hostRules: string[] = [];
   cookielessHosts: string[] = [];
+  persistentOrigins: string[] = [];
   quitCount = 0;
   private readonly lockAvailable: boolean;
   private secondInstanceListener: (() => void) | undefined;
@@ -218,6 +219,10 @@ export class FakeRuntime implements DesktopRuntime {
   setCookielessHosts(hosts: readonly string[]): void {
     this.calls.push('setCookielessHosts');
     this.cookielessHosts = [...hosts];
+  }
+  setPersistentOrigins(origins: readonly string[]): void {
+    this.calls.push('setPersistentOrigins');
+    this.persistentOrigins = [...origins];
   }
   handle(channel: string, handler: ChannelHandler): void {
     this.calls.push(`handle:${channel}`);

@@ -133,6 +133,7 @@ export class ChromiumRuntime implements DesktopRuntime {
   private platformFetch = false;
   private hostRules: string[] = [];
   private cookielessHosts: string[] = [];
+  private persistentOrigins: string[] = [];
   private lock: InstanceLock | undefined;
   private quitting: Promise<void> | undefined;
   private nextWindowId = 1;
@@ -194,6 +195,10 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   setCookielessHosts(hosts: readonly string[]): void {
     this.cookielessHosts = [...hosts];
+  }
+
+  setPersistentOrigins(origins: readonly string[]): void {
+    this.persistentOrigins = [...origins];
   }
 
   handle(channel: string, handler: ChannelHandler): void {
@@ -314,6 +319,7 @@ export class ChromiumRuntime implements DesktopRuntime {
     const browser = context.browser();
     if (!browser) throw new Error('Chromium started without a browser session.');
     this.browserSession = await browser.newBrowserCDPSession();
+    for (const origin of this.persistentOrigins) await this.grant(origin, []);
     this.userAgent = `${(await this.browserSession.send('Browser.getVersion')).userAgent} ${SHELL_UA_TOKEN}/1.0`;
     const [page, ...others] = context.pages();
     for (const other of others) await other.close();
@@ -464,7 +470,7 @@ export class ChromiumRuntime implements DesktopRuntime {
         }
       }
       const page = await this.startBrowser(window.options);
-      window.useContext(this.context!);
+      window.useContext();
       // Set up with the same limits as a new window, and carried through even when a later renewal starts
       // meanwhile: that one waits for this restart and goes on from the browser it leaves.
       await this.attach(window, page, undefined, { step, superseded: () => false });
@@ -475,6 +481,19 @@ export class ChromiumRuntime implements DesktopRuntime {
     this.restart = restart;
     return restart.finally(() => {
       if (this.restart === restart) this.restart = undefined;
+    });
+  }
+
+  /**
+   * Grants an origin `permissions`, and persistent storage when it is one of the shell's own: a page's
+   * request for persistent storage is then granted, which a browser otherwise decides by how much the site
+   * is used. A grant replaces the origin's earlier ones, so each names all of them.
+   */
+  private async grant(origin: string, permissions: ('videoCapture' | 'durableStorage')[]): Promise<void> {
+    const persistent = this.persistentOrigins.includes(origin);
+    await this.browserSession!.send('Browser.grantPermissions', {
+      origin,
+      permissions: persistent ? [...permissions, 'durableStorage'] : permissions,
     });
   }
 
@@ -551,10 +570,10 @@ export class ChromiumRuntime implements DesktopRuntime {
   private async adopt(page: Page, options: WindowOptions, knownTarget?: string): Promise<ChromiumWindow> {
     const window: ChromiumWindow = new ChromiumWindow(
       this.nextWindowId++,
-      this.context!,
       options,
       (renewal) => this.track(this.renewPage(window, renewal)),
       this.log,
+      (origin) => this.grant(origin, ['videoCapture']),
     );
     await this.attach(window, page, knownTarget);
     return window;
@@ -766,10 +785,11 @@ class ChromiumWindow implements ShellWindow {
 
   constructor(
     readonly id: number,
-    private context: BrowserContext,
     readonly options: WindowOptions,
     private readonly renew: (renewal: Renewal) => Promise<void>,
     private readonly log: Logger,
+    /** Grants the window's camera to an origin, with whatever else the runtime grants it. */
+    private readonly grantCamera: (origin: string) => Promise<void>,
   ) {}
 
   /** Takes `page` as the window's page; what its predecessor still reports is no longer heard. */
@@ -814,16 +834,15 @@ class ChromiumWindow implements ShellWindow {
     this.binding++;
   }
 
-  /** The browser context of the window's pages from now on, which has granted nothing yet. */
-  useContext(context: BrowserContext): void {
-    this.context = context;
+  /** The window's pages are in a new browser from now on, which has granted nothing yet. */
+  useContext(): void {
     this.cameraOrigin = undefined;
   }
 
   async loadURL(url: string): Promise<void> {
     const { origin } = new URL(url);
     if (this.options.cameraAccess && origin !== this.cameraOrigin) {
-      await this.context.grantPermissions(['camera'], { origin });
+      await this.grantCamera(origin);
       this.cameraOrigin = origin;
     }
     await this.page.goto(url, { waitUntil: 'commit', timeout: 0 });

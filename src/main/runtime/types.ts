@@ -113,6 +113,11 @@ export interface DesktopRuntime {
    * are dropped before any window opens, so that a jar filled by some page never travels with their requests.
    */
   setCookielessHosts(hosts: readonly string[]): void;
+  /**
+   * Origins of the shell's own sites whose stored data is persistent: the browser never clears it to make
+   * room, as it may clear any site's under storage pressure. Set before the first window.
+   */
+  setPersistentOrigins(origins: readonly string[]): void;
   handle(channel: string, handler: ChannelHandler): void;
   createWindow(options: WindowOptions): Promise<ShellWindow>;
   getDisplays(): Promise<Display[]>;

@@ -22,6 +22,8 @@ import {
   syncProject,
 } from './download';
 import { REQUEST_TIME_LIMIT_MS } from '../access/timeLimit';
+import { BRIDGE_GLOBAL, SHELL_CHANNELS } from '../../common/shell';
+import { NotEnoughSpaceError, SYSTEM_RESERVE_BYTES } from './space';
 import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
 import { cacheEntriesNamedBy } from '../../../test/fixtures/namedFiles';
 import { installFakeShell } from '../../../test/fakes/fakeShellBridge';
@@ -579,6 +581,49 @@ describe('syncProject', () => {
     expect(fileRequests().map((entry) => entry.path)).toEqual([expect.stringMatching(/\/new-home\.png$/)]);
     expect(await cacheKeys(FILES_CACHE)).toContain(toFilesCacheUrl(id));
     expect(await kavroDB.blurhash.get(id)).toBeDefined();
+  });
+});
+
+describe('room to store', () => {
+  const shellWithDisk = (freeBytes: number) =>
+    vi.stubGlobal(BRIDGE_GLOBAL, {
+      request: async (channel: string) =>
+        channel === SHELL_CHANNELS.storageSpace ? { freeBytes, totalBytes: 10 * freeBytes } : undefined,
+      onMessage: () => () => undefined,
+      platformFetch: false,
+    });
+
+  it.each<[string, () => void, number]>([
+    [
+      'the browser’s quota',
+      () =>
+        vi.stubGlobal('navigator', { storage: { estimate: async () => ({ quota: 4 * MIB, usage: MIB }) } }),
+      3,
+    ],
+    // The browser's estimate knows nothing of the disk: a small disk gets a quota larger than itself.
+    ['the disk, as the shell tells it', () => shellWithDisk(SYSTEM_RESERVE_BYTES + 2 * MIB), 2],
+  ])(
+    'fails cleanly before storing a film that does not fit in %s, with the figures',
+    async (_name, limit, freeMib) => {
+      limit();
+      const failure = await downloadProject(settingsOf(), () => undefined).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(NotEnoughSpaceError);
+      expect((failure as Error).message).toMatch(
+        new RegExp(
+          `^Not enough space: the files to store need at least \\d+ MB, and ${freeMib} MB are free$`,
+        ),
+      );
+      expect(stepOfFailure(failure)).toBe('Media Files');
+      expect(await cacheKeys(FILES_CACHE)).not.toContain(toFilesCacheUrl(fileIdOf('video')));
+      expect(fileRequests().some((entry) => entry.path.endsWith('/clip.mp4'))).toBe(false);
+      await expectNothingStored();
+    },
+  );
+
+  it('stores a project that fits in the room the shell tells', async () => {
+    shellWithDisk(SYSTEM_RESERVE_BYTES + 8 * MIB);
+    await downloadProject(settingsOf(), () => undefined);
+    expect(await cacheKeys(FILES_CACHE)).toContain(toFilesCacheUrl(fileIdOf('video')));
   });
 });
 

@@ -21,6 +21,7 @@ import {
 import { setStorageRequired, type ProvisionedSettings, type StorageFigures } from '../store/projectSettings';
 import { limiter, type Limiter } from '../../util/limiter';
 import { FileWork } from './fileWork';
+import { STORAGE_HEADROOM } from './space';
 import { markTimeline, ProgressBoard, type ProgressCallback } from './progress';
 
 /** Thrown inside a download or sync whose operation a reset has ended; nothing of it is written. */
@@ -124,8 +125,6 @@ async function underLimits(
 }
 
 const MEBIBYTE = 1024 * 1024;
-/** Needed bytes with this headroom must fit in the quota, or the storage is marked problematic. */
-const STORAGE_HEADROOM = 1.2;
 
 function languagesOf(project: ProjectKiosk): LanguageCode[] {
   return (project.supported_languages ?? []).filter((code): code is LanguageCode => !!code);

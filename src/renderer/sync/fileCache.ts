@@ -11,6 +11,7 @@ import { useDexieStore } from '../store/dexieStore';
 import emptyImageUrl from './emptyImage.png?no-inline';
 import { fetchAndRetry } from './fetchAndRetry';
 import { pageAddresses } from './sharedAddresses';
+import { SpaceBudget } from './space';
 import { generateMediaUrl, type MediaKind } from '../media/mediaUrls';
 
 export { FILES_CACHE, toFilesCacheUrl };
@@ -40,6 +41,8 @@ export interface QueuedItem extends CacheItem {
   onBody?: (body: Blob) => void;
   /** Called instead when the cache held the item already. */
   onStored?: () => void;
+  /** The body's size, when its record tells it: the room for it is then checked before it is fetched. */
+  bytes?: number;
 }
 
 /**
@@ -68,6 +71,8 @@ export class CacheQueue {
     private readonly onFailure?: (reason: unknown) => void,
     /** Bounds the downloads in flight, with whatever else shares it. */
     private readonly requests: Limiter = (task) => task(),
+    /** The room the run may fill, shared with its other queues; every body is counted before it is stored. */
+    private readonly space: SpaceBudget = SpaceBudget.unlimited(),
   ) {
     signal?.throwIfAborted();
     signal?.addEventListener('abort', this.stopForCaller, { once: true });
@@ -116,13 +121,14 @@ export class CacheQueue {
     this.onProgress?.(this.fractionSum / this.added);
   }
 
-  private async cacheOne({ key, url, onBody, onStored }: QueuedItem): Promise<void> {
+  private async cacheOne({ key, url, onBody, onStored, bytes }: QueuedItem): Promise<void> {
     this.throwIfStopped();
     if (await this.cache.match(key, MATCH)) {
       onStored?.();
       return;
     }
     this.throwIfStopped();
+    if (bytes !== undefined) this.space.take(bytes);
     const controller = new AbortController();
     this.running.add(controller);
     let response: Response;
@@ -141,6 +147,8 @@ export class CacheQueue {
     // Tested right before the store: once the queue has stopped, nothing more lands in the cache. A reset
     // stops the running download this way before it empties the caches.
     this.throwIfStopped();
+    // A body of no size known beforehand (a tile archive, a package's file) is counted once it is here.
+    if (bytes === undefined) this.space.take(Number(response.headers.get('content-length')) || 0);
     if (onBody) onBody(await response.clone().blob());
     await this.cache.put(key, response);
   }

@@ -8,6 +8,7 @@ import { blurhashOfImage, generateBlurhash } from './blurhash';
 import { CACHED_ASSETS_CACHE } from '../../common/offline';
 import { CacheQueue, FILES_CACHE, getCachedFile, openUnlessStopped, toFilesCacheUrl } from './fileCache';
 import type { ProgressBoard } from './progress';
+import { keepStoragePersistent, SpaceBudget } from './space';
 import { FileReferences, type FileToStore, type PackageReference, type StoredFile } from './references';
 
 /** The steps of the file work, as the operator reads them. */
@@ -115,6 +116,7 @@ export class FileWork {
     private readonly board: ProgressBoard,
     signal: AbortSignal | undefined,
     private readonly requests: Limiter,
+    space: SpaceBudget,
   ) {
     this.failed = new Promise<never>((_, reject) => (this.rejectFailed = reject));
     // Heard through whoever awaits it; a run that ends before any failure leaves it pending.
@@ -122,7 +124,7 @@ export class FileWork {
     const fail = (step: string) => (reason: unknown) => this.stop(board.failed(step, reason));
     this.references = new FileReferences(region);
     const queue = (cache: Cache, step: string) =>
-      new CacheQueue(cache, board.step(step), signal, fail(step), requests);
+      new CacheQueue(cache, board.step(step), signal, fail(step), requests, space);
     this.files = queue(caches.files, FILE_STEPS.files);
     this.placeholders = new Placeholders(
       storedPlaceholders,
@@ -140,12 +142,15 @@ export class FileWork {
     signal: AbortSignal | undefined,
     requests: Limiter,
   ) {
-    const [files, assets, placeholders] = await Promise.all([
+    // Files are about to be stored: the storage they go to must not be cleared when the disk runs low.
+    void keepStoragePersistent();
+    const [files, assets, placeholders, space] = await Promise.all([
       openUnlessStopped(FILES_CACHE, signal),
       openUnlessStopped(CACHED_ASSETS_CACHE, signal),
       kavroDB.blurhash.toCollection().primaryKeys(),
+      SpaceBudget.measure(),
     ]);
-    return new FileWork(region, { files, assets }, new Set(placeholders), board, signal, requests);
+    return new FileWork(region, { files, assets }, new Set(placeholders), board, signal, requests, space);
   }
 
   /** The bytes of every media file the run's records refer to, stored before or not. */
@@ -178,6 +183,7 @@ export class FileWork {
     this.files.add({
       key: toFilesCacheUrl(file.id),
       url,
+      bytes: file.file_size ?? undefined,
       onBody: placeholder ? (body) => this.placeholders.fromBody(file, body, url) : undefined,
       onStored: placeholder ? () => this.placeholders.fromCache(file) : undefined,
     });
