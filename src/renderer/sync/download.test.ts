@@ -516,13 +516,60 @@ describe('syncProject', () => {
     await vi.waitFor(async () => expect(await storedFigures()).toMatchObject({ storageRequired: 0 }));
   });
 
-  it('keeps the rows of an item that left the manifest', async () => {
+  it('keeps the rows of an item that left the manifest, and its files', async () => {
     const version = await downloaded();
+    const file = toFilesCacheUrl(fileIdOf('data'));
     project.mediaItems.delete(project.ids.data);
     project.version += 1;
     await syncProject(settingsOf(), version, () => undefined);
     expect(await kavroDB.medias.get(`${project.ids.data}-en`)).toBeDefined();
     expect((await kavroDB.manifests.get(SINGLE_ROW_KEY))?.manifest).toEqual(project.manifest());
+    expect(await cacheKeys(FILES_CACHE)).toContain(file);
+  });
+
+  /** The cache entries that the stored records name. */
+  async function namedByStoredRecords() {
+    const { projects, screens, medias } = await stored();
+    return cacheEntriesNamedBy(
+      [
+        ...projects.map((row) => row.project),
+        ...screens.map((row) => row.screenContents),
+        ...medias.map((row) => row.mediaContents),
+      ],
+      project,
+    );
+  }
+
+  it('removes, once it has committed, every cached file and placeholder that no stored record names', async () => {
+    let version = await downloaded();
+    const background = fileIdOf('zoomableBackground');
+    expect(await kavroDB.blurhash.get(background)).toBeDefined();
+    // Left by a run that was cut off before it wrote the records that name them.
+    const files = await storage.open(FILES_CACHE);
+    await files.put(toFilesCacheUrl(999_999), new Response('of a cut-off run'));
+    for (const publish of [1, 2, 3]) {
+      reissueFile(project, 'image');
+      reissueFile(project, 'zoomableBackground');
+      platform.bumpItemVersion('screen', project.ids.zoomable);
+      reissueFile(project, 'webpackage');
+      await syncProject(settingsOf(), version, () => undefined);
+      version = project.version;
+      const named = await namedByStoredRecords();
+      expect(new Set(await cacheKeys(FILES_CACHE)), `files after publish ${publish}`).toEqual(
+        new Set(named.files.keys()),
+      );
+      expect(new Set(await cacheKeys(CACHED_ASSETS_CACHE)), `assets after publish ${publish}`).toEqual(
+        named.assets,
+      );
+    }
+    // Every placeholder left is one of a named file: the replaced background's went with it.
+    const namedIds = [...(await namedByStoredRecords()).files.keys()].map((key) =>
+      Number(key.split('/').at(-1)),
+    );
+    expect(namedIds).not.toContain(background);
+    const placeholders = await kavroDB.blurhash.toCollection().primaryKeys();
+    expect(placeholders.filter((id) => !namedIds.includes(id))).toEqual([]);
+    expect(placeholders.length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -21,6 +21,8 @@ import {
 import { setStorageRequired, type ProvisionedSettings, type StorageFigures } from '../store/projectSettings';
 import { limiter, type Limiter } from '../../util/limiter';
 import { FileWork } from './fileWork';
+import { removeOrphans } from './orphans';
+import type { RegionCode } from '../config/regions';
 import { STORAGE_HEADROOM } from './space';
 import { markTimeline, ProgressBoard, type ProgressCallback } from './progress';
 
@@ -400,6 +402,24 @@ async function fetchStoreAndCommit(
       await kavroDB.projects.put({ project }, SINGLE_ROW_KEY);
     },
   );
+  if (!settings.isDemoMode) await removeOrphansAfterCommit(region!, signal);
+}
+
+/**
+ * The caches only grow otherwise: every replaced file, and whatever a cut-off run stored, would stay for
+ * good. A failure here leaves the committed run as it is; the next commit tries again.
+ */
+async function removeOrphansAfterCommit(region: RegionCode, signal: AbortSignal | undefined) {
+  try {
+    const removed = await removeOrphans(region, signal);
+    if (removed.files + removed.assets > 0) {
+      console.info(
+        `[downloadProject] Removed ${removed.files} media files and ${removed.assets} other files that no record names any more`,
+      );
+    }
+  } catch (error) {
+    console.error('[downloadProject] Removing the files no record names failed:', error);
+  }
 }
 
 async function storePlaceholders(rows: readonly BlurhashRow[], signal: AbortSignal | undefined) {
