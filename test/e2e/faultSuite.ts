@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -674,4 +674,126 @@ function taskOrder(project: FixtureProject): string[] {
     'Screen Map Files',
     'Webpackage Files',
   ];
+}
+
+/** The size of the film each publish brings. */
+export const PUBLISHED_FILM_BYTES = 4 * 1024 * 1024;
+
+/** What a kiosk holds after one publish and its sync: its cached bytes, and its whole folder on disk. */
+export interface PublishFigures {
+  publish: number;
+  /** Cut off by the shell killed before it was started again. */
+  cutOff: boolean;
+  cachedFiles: number;
+  cachedBytes: number;
+  folderBytes: number;
+}
+
+/** What `promise` gives, or a failure with `message` when it takes longer than `ms`. */
+async function withinMs<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(message)), ms)));
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Bytes of every file under a folder, as they lie on the disk. */
+function folderBytes(folder: string): number {
+  let total = 0;
+  for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile()) continue;
+    try {
+      total += statSync(join(entry.parentPath, entry.name)).size;
+    } catch {
+      // gone meanwhile (a journal, a lock)
+    }
+  }
+  return total;
+}
+
+/**
+ * A kiosk through `publishes` publishes, each a new picture, tile archive and web package synced in turn,
+ * one of them cut off by the shell killed in the middle of its files and tried again at the next start.
+ * After each, the caches must hold what the stored records name and nothing else. Resolves to the figures
+ * after each publish.
+ */
+export async function runRepeatedPublishes(
+  expect: ExpectStatic,
+  profiles: Profiles,
+  publishes: number,
+): Promise<PublishFigures[]> {
+  const { platform, project } = faultProject();
+  const server = await startPlatformServer(platform);
+  const userDataDir = mkdtempSync(join(tmpdir(), 'kiosk-publishes-'));
+  cpSync(profiles.downloaded, userDataDir, { recursive: true });
+  const log = new CaseLog();
+  const figures: PublishFigures[] = [];
+  let shell: KioskShell | undefined;
+  try {
+    for (let publish = 1; publish <= publishes; publish++) {
+      publishChanges(project);
+      // And a new film each time, large beside what else is stored, so that one left behind shows.
+      reissueFile(project, 'video');
+      const film = project.files.get(Math.max(...project.files.keys()))!;
+      film.record.file_size = PUBLISHED_FILM_BYTES;
+      film.body = () => new Uint8Array(PUBLISHED_FILM_BYTES);
+      const cutOff = publish === 2;
+      if (cutOff) {
+        // Its files come in; before the records are written, the shell's process group is killed.
+        const arrived = platform.holdNext({ host: UPLOADS, path: /\/zip\// });
+        const killed = await spawnKioskShell({
+          userDataDir,
+          platformPort: server.port,
+          extraBrowserArgs: [server.spkiArg],
+        });
+        await withinMs(arrived, 60_000, 'The cut-off sync asked for no package file');
+        await killed.killShell();
+        platform.reset();
+        // Started again with automatic sync on, the cut-off sync runs at once.
+        shell = await startShell(server, userDataDir, [], log);
+      } else {
+        shell = await startShell(server, userDataDir, ['--disable-auto-sync'], log);
+        await shell.page.goto(shell.url.replace('?disable-auto-sync=true', ''));
+      }
+      await expect.poll(() => storedVersion(shell!.page), { timeout: 60_000 }).toBe(project.version);
+      await showsHome(shell.page);
+      const held = await snapshot(shell.page);
+      const records = [
+        ...(held.tables.projects as { project: unknown }[]).map((row) => row.project),
+        ...(held.tables.screens as { screenContents: unknown }[]).map((row) => row.screenContents),
+        ...(held.tables.medias as { mediaContents: unknown }[]).map((row) => row.mediaContents),
+      ];
+      const named = cacheEntriesNamedBy(records, project);
+      const files = held.caches[FILES_CACHE];
+      const assets = held.caches[CACHED_ASSETS_CACHE];
+      expect(new Set(files.map(([key]) => key)), `files after publish ${publish}`).toEqual(
+        new Set(named.files.keys()),
+      );
+      expect(new Set(assets.map(([key]) => key)), `assets after publish ${publish}`).toEqual(named.assets);
+      expect(shell.offLoopback).toEqual([]);
+      // The next publish's sync is due at the next start.
+      await writeSettingsRows(shell.page, [{ pk: 'lastSynced', value: 1 }]);
+      await shell.close();
+      shell = undefined;
+      figures.push({
+        publish,
+        cutOff,
+        cachedFiles: files.length + assets.length,
+        cachedBytes: [...files, ...assets].reduce((sum, [, size]) => sum + size, 0),
+        folderBytes: folderBytes(userDataDir),
+      });
+    }
+    return figures;
+  } catch (failure) {
+    console.error(`repeated publishes failed; the shell said:\n${log.said()}`);
+    throw failure;
+  } finally {
+    await shell?.close();
+    platform.reset();
+    await server.close();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
 }
