@@ -145,6 +145,20 @@ function spacedBody(gaps: number[], pieceBytes: number, announced = true): Respo
   return new Response(body, { headers });
 }
 
+describe('the address of an answer', () => {
+  it('is the request’s, also where the carrier made the answer without one', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null, { status: 500 })),
+    );
+    const answer = await fetchWithProgress('https://api.test/api/v3/project/manifest?device_udid=a');
+    expect([answer.status, answer.url]).toEqual([
+      500,
+      'https://api.test/api/v3/project/manifest?device_udid=a',
+    ]);
+  });
+});
+
 describe('the time limit of a request', () => {
   const LIMIT = 10_000;
   beforeEach(() => vi.useFakeTimers());

@@ -72,6 +72,9 @@ async function withProgress(
   } catch (error) {
     throw watch.failure(error);
   }
+  // An answer the shell's channel made has no address of its own; a failure that names its answer (the error
+  // page's details, the log) names the request.
+  if (!response.url) Object.defineProperty(response, 'url', { value: url });
   // The body still runs under the watch: a short one must be in within the limit, whoever reads it.
   watch.heard();
   const length = announcedLength(response);
