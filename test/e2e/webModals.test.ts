@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SITE_HOST } from '../platform/platform';
 import { getVariable } from '../../src/renderer/config/env';
-import { openModalByRoute, routeModals } from './pageState';
+import { openModalByRoute, routeModals, setKioskState } from './pageState';
 import { sampleKioskOfFile } from './sampleKiosk';
 
 const kiosk = sampleKioskOfFile();
@@ -46,6 +46,26 @@ describe('the website modal', () => {
     await expect.poll(() => framed.locator('h1').textContent()).toBe('Sample site');
     expect(await cy('WebPageModal-title').textContent()).toBe(address);
     await screenshot('website-modal');
+  });
+
+  it('names the address left to right over right-to-left content, at the header’s leading end', async () => {
+    const address = `${SITE}/`;
+    await setKioskState(page, 'contentLanguage', 'ar');
+    try {
+      await openModalByRoute(page, `website,${address},${address}`);
+      const title = cy('WebPageModal-title');
+      await expect.poll(() => title.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      // Laid out left to right, the address's first letters stand at its left, and the header starts at the
+      // right: the title ends at the icon, to its left.
+      const [text, icon] = await Promise.all([
+        title.boundingBox(),
+        cy('WebsiteModal').locator('.WebPageModal__header__icon').boundingBox(),
+      ]);
+      expect(text!.x + text!.width).toBeLessThanOrEqual(icon!.x);
+      await screenshot('website-modal-ar');
+    } finally {
+      await setKioskState(page, 'contentLanguage', 'en');
+    }
   });
 
   it('loads nothing for a script address, and runs none of it', async () => {

@@ -25,7 +25,9 @@ export function WebPageModal({ icon, title, hideModal, 'data-cy': dataCy, childr
     <Modal full hideModal={hideModal} data-cy={dataCy}>
       <div className="WebPageModal__header">
         <Icon icon={icon} className="WebPageModal__header__icon" />
-        <span className="WebPageModal__header__title" data-cy="WebPageModal-title">
+        {/* An address reads left to right in right-to-left content too: the title takes its direction from
+            its own text, apart from the modal's. */}
+        <span className="WebPageModal__header__title" dir="auto" data-cy="WebPageModal-title">
           {title}
         </span>
       </div>
