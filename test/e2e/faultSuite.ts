@@ -253,8 +253,11 @@ function startShell(
 const PAGE_BACK_MS =
   SHELL_PAGE_WATCH.answerLimitMs + SHELL_PAGE_WATCH.checkEveryMs + RECOVERY_INTERVAL_MS + 30_000;
 
-/** Options of a fault case: the browser tests' minute and the time a lost page may take to come back, for each try. */
-export const FAULT_CASE = { timeout: 3 * (60_000 + PAGE_BACK_MS) };
+/**
+ * Options of a fault case: the browser tests' minute and the time a lost page may take to come back, for the
+ * broken run and again for the restarts. A case runs once: one that fails, fails.
+ */
+export const FAULT_CASE = { timeout: 2 * (60_000 + PAGE_BACK_MS) };
 
 const showsHome = (page: Page, timeout = 30_000) =>
   page.locator('[data-cy="startButton"]').waitFor({ timeout });
@@ -276,32 +279,6 @@ interface Driven {
  * what it stored, and what it stored must be whole.
  */
 export async function runFaultCase(
-  expect: ExpectStatic,
-  profiles: Profiles,
-  operation: Operation,
-  step: Step,
-  fault: Fault,
-): Promise<void> {
-  // A killed renderer's page can take long to come back: a new window whose renderer died as it came up can
-  // leave the next new windows unanswered too, until the shell starts Chromium again. A case whose page is
-  // not back in time is tried again on a fresh profile, said aloud with the shell's log; any other failure,
-  // and what the kiosk stored, still fails it.
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await runFaultCaseOnce(expect, profiles, operation, step, fault);
-    } catch (failure) {
-      if (!(failure instanceof PageNotBack) || attempt === PAGE_LOST_ATTEMPTS) throw failure;
-      console.warn(`${operation} at ${step.name} by ${fault}: ${failure.message}; trying the case again`);
-    }
-  }
-}
-
-/** The page a fault took away was not back in time. */
-class PageNotBack extends Error {}
-
-const PAGE_LOST_ATTEMPTS = 3;
-
-async function runFaultCaseOnce(
   expect: ExpectStatic,
   profiles: Profiles,
   operation: Operation,
@@ -393,7 +370,10 @@ class FaultCase {
     this.platform.releaseHeld();
   }
 
-  /** What a page that did not come back shows, and what the platform left unanswered, for the retry's warning. */
+  /**
+   * What a page that did not come back shows, the steps its download or sync marked ended and when, and
+   * what the platform left unanswered, for the failure's message.
+   */
   private async whatIsShown(page: Page): Promise<string> {
     const log = this.platform.requests(/./);
     const open = log.filter((entry) => entry.status === undefined);
@@ -417,6 +397,9 @@ class FaultCase {
             .slice(0, 12)
             .map((element) => element.getAttribute('data-cy')),
           text: document.body?.innerText.slice(0, 160) ?? '',
+          steps: performance
+            .getEntriesByType('mark')
+            .map((mark) => `${mark.name} at ${Math.round(mark.startTime)} ms`),
         })),
       ]);
       const toggle = page.locator('[data-cy="errorDetailsToggle"]');
@@ -427,7 +410,8 @@ class FaultCase {
             .catch(() => null)
         : null;
       const said = details ? `; its details: "${details.slice(0, 400)}"` : '';
-      return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"${said}`;
+      const steps = shown.steps.length ? `; its run marked ${shown.steps.join(', ')}` : '';
+      return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"${said}${steps}`;
     } catch (error) {
       return `${page.url()} does not answer: ${String(error)}`;
     }
@@ -441,14 +425,20 @@ class FaultCase {
     if (PAGE_LOST.includes(fault)) {
       // The shell loads the page again, which goes on from what was stored. A new window made while the old
       // renderers are still dying can die with them; the shell's watch then finds that one silent and makes
-      // another, so the wait spans the watch's next round rather than the first try alone.
+      // another, so the wait spans the watch's next round rather than the first try alone. A first download
+      // that the new page cannot finish fails as any does, on the error page, and the restarts go on from
+      // there.
+      const ends =
+        this.operation === 'first download'
+          ? '[data-cy="Login"], [data-cy="startButton"], [data-cy="ErrorPage"]'
+          : '[data-cy="Login"], [data-cy="startButton"]';
       await expect
         .poll(
           async () => {
             const page = shell.currentPage();
             if (page === this.lost) return false;
             return page
-              .locator('[data-cy="Login"], [data-cy="startButton"]')
+              .locator(ends)
               .first()
               .waitFor({ state: 'attached', timeout: 5_000 })
               .then(
@@ -461,7 +451,7 @@ class FaultCase {
         .toBe(true)
         .catch(async () => {
           const seen = await this.whatIsShown(shell.currentPage());
-          throw new PageNotBack(`the page was not back after ${PAGE_BACK_MS / 1000} s (${seen})`);
+          throw new Error(`The page was not back after ${PAGE_BACK_MS / 1000} s (${seen})`);
         });
       return;
     }
