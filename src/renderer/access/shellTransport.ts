@@ -41,7 +41,8 @@ interface Waiting {
   /** The body of a response whose head came before its end. */
   body?: ReadableStreamDefaultController<Uint8Array>;
   method: string;
-  timer: ReturnType<typeof setTimeout>;
+  /** When the page gives the read up itself (monotonic ms). */
+  deadline: number;
   signal?: AbortSignal;
   onAbort?: () => void;
 }
@@ -60,6 +61,7 @@ export class ShellTransport {
   private queued: PlatformRequest[] = [];
   private cancelled: number[] = [];
   private flushing: ReturnType<typeof setTimeout> | undefined;
+  private sweeping: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly bridge: ShellBridge) {
     bridge.onMessage((channel, payload) => {
@@ -98,10 +100,7 @@ export class ShellTransport {
         method,
         signal,
         // The shell gives up a read after its own limit; this is for a shell that never answers at all.
-        timer: setTimeout(
-          () => this.fail(id, networkError('The shell did not answer in time.'), true),
-          PLATFORM_FETCH_LIMITS.requestMs + PLATFORM_FETCH_LIMITS.pageGraceMs,
-        ),
+        deadline: performance.now() + PLATFORM_FETCH_LIMITS.requestMs + PLATFORM_FETCH_LIMITS.pageGraceMs,
       };
       if (signal) {
         waiting.onAbort = () => this.fail(id, signal.reason, true);
@@ -110,8 +109,24 @@ export class ShellTransport {
       this.waiting.set(id, waiting);
       this.queued.push(request);
       this.schedule();
+      this.watchDeadlines();
     });
   };
+
+  /**
+   * One timer for every read that waits, not one each: a download sends thousands. It looks every so often
+   * while any wait, so that a read is given up at most that much after its deadline.
+   */
+  private watchDeadlines(): void {
+    if (this.sweeping) return;
+    this.sweeping = setTimeout(() => {
+      this.sweeping = undefined;
+      const now = performance.now();
+      for (const [id, waiting] of [...this.waiting])
+        if (waiting.deadline <= now) this.fail(id, networkError('The shell did not answer in time.'), true);
+      if (this.waiting.size) this.watchDeadlines();
+    }, PLATFORM_FETCH_LIMITS.pageGraceMs);
+  }
 
   /** Requests of one turn go together, after it. */
   private schedule(): void {
@@ -223,7 +238,6 @@ export class ShellTransport {
     const waiting = this.waiting.get(id);
     if (!waiting) return;
     this.waiting.delete(id);
-    clearTimeout(waiting.timer);
     if (waiting.onAbort) waiting.signal?.removeEventListener('abort', waiting.onAbort);
   }
 }

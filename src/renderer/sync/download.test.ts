@@ -2,7 +2,7 @@
 import { isBlurhashValid } from 'blurhash';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeImageDecoding, type FakeImageDecoding } from '../../../test/fakes/imageDecoding';
-import { MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
+import { MemoryCache, MemoryCacheStorage } from '../../../test/fakes/memoryCaches';
 import { fakeObjectUrls, type FakeObjectUrls } from '../../../test/fakes/objectUrls';
 import { createTestPlatform } from '../../../test/platform/config';
 import { reissueFile, type FixtureProject } from '../../../test/platform/fixture';
@@ -265,6 +265,11 @@ describe('downloadProject', () => {
         }
       };
       vi.stubGlobal('fetch', counted(pageFetch));
+      const match = MemoryCache.prototype.match;
+      vi.spyOn(MemoryCache.prototype, 'match').mockImplementation(function (this: MemoryCache, ...args) {
+        events.push('lookup');
+        return match.apply(this, args);
+      });
       const shell = throughShell
         ? installFakeShell({ userAgent: false, platformReads: counted(pageFetch) })
         : undefined;
@@ -279,7 +284,9 @@ describe('downloadProject', () => {
       expect(most.downloads).toBeLessThanOrEqual(96);
       // Beside the page's own reads, files fill the time the reads wait on the browser; the shell's come as
       // fast as the page can take them, and the files wait for the last of them.
-      const filesBegin = events.indexOf('downloads start');
+      const filesBegin = Math.min(
+        ...[events.indexOf('downloads start'), events.indexOf('lookup')].filter((at) => at >= 0),
+      );
       const recordsEnd = events.lastIndexOf('reads end');
       expect(filesBegin > recordsEnd).toBe(throughShell);
     },

@@ -123,7 +123,12 @@ export class CacheQueue {
 
   private async cacheOne({ key, url, onBody, onStored, bytes }: QueuedItem): Promise<void> {
     this.throwIfStopped();
-    if (await this.cache.match(key, MATCH)) {
+    // Looked up in its turn, with the downloads: while they wait (for a run's records), so do the lookups.
+    const stored = await this.requests(async () => {
+      this.throwIfStopped();
+      return (await this.cache.match(key, MATCH)) !== undefined;
+    });
+    if (stored) {
       onStored?.();
       return;
     }
