@@ -148,6 +148,12 @@ const policies = [
     message: 'Screens, sections and modals never call the access layer.',
   },
   {
+    from: { element: { type: ['src/renderer', 'src/renderer/*'] } },
+    disallow: [{ to: { file: { path: 'src/renderer/store/login.ts' } } }],
+    message:
+      'A kiosk is provisioned through the life-cycle store (its `provision`), which starts the download.',
+  },
+  {
     disallow: [{ to: { file: { path: 'src/renderer/sync/download.ts' } } }],
     message: 'Only the life-cycle store starts downloads and syncs, through its project work.',
   },

@@ -42,6 +42,9 @@ export const WRONG_IMPORTS: readonly (readonly [file: string, statement: string,
     /life-cycle store/,
   ],
   ['src/renderer/pages/Extra.tsx', "import { downloadProject } from '../sync/download';", /life-cycle store/],
+  // The operator's road is one call into the life-cycle store: no page writes the provisioned settings.
+  ['src/renderer/pages/Extra.tsx', "import { login } from '../store/login';", /its `provision`/],
+  ['src/renderer/app/Extra.tsx', "const { login } = await import('../store/login');", /its `provision`/],
   // The life-cycle store reaches the download through its project work, which the page's entry connects.
   [
     'src/renderer/store/projectLifeCycleStore.ts',

@@ -7,9 +7,8 @@ import { instance, KitLanguageProvider } from '../localisation';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { Login } from './Login';
 
-const { getProjectToken, login } = vi.hoisted(() => ({ getProjectToken: vi.fn(), login: vi.fn() }));
+const { getProjectToken } = vi.hoisted(() => ({ getProjectToken: vi.fn() }));
 vi.mock('../access', async (original) => ({ ...(await original<object>()), getProjectToken }));
-vi.mock('../store/login', () => ({ login }));
 
 const cy = (name: string) => document.querySelector(`[data-cy="${name}"]`) as HTMLElement | null;
 const field = (name: string) => cy(name) as HTMLInputElement;
@@ -35,12 +34,13 @@ function deferred<T>() {
 
 describe('Login', () => {
   const updateKioskVersion = vi.fn(async () => {});
+  const provision = vi.fn<(projectId: number, token: string, isDemoMode: boolean) => Promise<void>>();
 
   beforeEach(() => {
     getProjectToken.mockReset().mockResolvedValue({ token: 'LONG' });
-    login.mockReset().mockResolvedValue(undefined);
+    provision.mockReset().mockResolvedValue(undefined);
     updateKioskVersion.mockClear();
-    useProjectLifeCycleStore.setState({ updateKioskVersion });
+    useProjectLifeCycleStore.setState({ updateKioskVersion, provision });
   });
   afterEach(async () => {
     await act(() => instance.changeLanguage('en'));
@@ -57,7 +57,7 @@ describe('Login', () => {
     expect(alerts()).toEqual(['SuccessYour credentials have been verified.']);
 
     await userEvent.click(cy('launchButton')!);
-    expect(login).toHaveBeenCalledWith(internalId, 'LONG', false);
+    expect(provision).toHaveBeenCalledWith(internalId, 'LONG', false);
     // The page stays, spinner and all, until the provisioned routes replace it.
     expect(cy('launchButton')?.querySelector('.Button__spinner')).not.toBeNull();
   });
@@ -129,7 +129,7 @@ describe('Login', () => {
   });
 
   it('says why a launch failed when the platform could not be reached', async () => {
-    login.mockRejectedValue(new PlatformUnreachableError('https://api.test/x', 'silent'));
+    provision.mockRejectedValue(new PlatformUnreachableError('https://api.test/x', 'silent'));
     render(<Login />, { wrapper: KitLanguageProvider });
     await typeCredentials('42', 'SHORT');
     await verify();
@@ -165,7 +165,7 @@ describe('Login', () => {
 
   it('starts one login for two presses, and lets a failed launch be tried again or cancelled', async () => {
     const first = deferred<void>();
-    login.mockReturnValueOnce(first.promise.then(() => Promise.reject(new Error('offline'))));
+    provision.mockReturnValueOnce(first.promise.then(() => Promise.reject(new Error('offline'))));
     render(<Login />, { wrapper: KitLanguageProvider });
     await typeCredentials('42', 'SHORT');
     await verify();
@@ -173,12 +173,12 @@ describe('Login', () => {
       fireEvent.click(cy('launchButton')!);
       fireEvent.click(cy('launchButton')!);
     });
-    expect(login).toHaveBeenCalledTimes(1);
+    expect(provision).toHaveBeenCalledTimes(1);
     await act(async () => first.resolve());
     expect(alerts()).toEqual(['SuccessYour credentials have been verified.', 'Error']);
 
     await userEvent.click(cy('launchButton')!);
-    expect(login).toHaveBeenCalledTimes(2);
+    expect(provision).toHaveBeenCalledTimes(2);
     expect(alerts()).toEqual(['SuccessYour credentials have been verified.']);
 
     await userEvent.click(cy('cancelButton')!);

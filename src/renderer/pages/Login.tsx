@@ -12,7 +12,6 @@ import { AdminLanguageDropdown, Dropdown, DropdownItem } from '../../dom/compone
 import { getProjectToken } from '../access';
 import { KAVRO_REGIONS, type RegionCode } from '../config/regions';
 import { useOperatorTranslation, type MessageKey } from '../localisation';
-import { login } from '../store/login';
 import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { typedInternalProjectId } from './internalProjectId';
 import { platformFailureMessage } from './platformFailureMessage';
@@ -27,12 +26,13 @@ function regionName(code: RegionCode): string {
 
 /**
  * The page of an unprovisioned kiosk: the operator picks a region, types the project id and the short
- * token, verifies them (one token exchange) and launches the kiosk (the provisioned settings are written
- * and the life cycle takes over). Nothing typed here is kept.
+ * token, verifies them (one token exchange) and launches the kiosk (the life cycle provisions it and
+ * starts its first download). Nothing typed here is kept.
  */
 export function Login() {
   const { t, dir } = useOperatorTranslation();
   const updateKioskVersion = useProjectLifeCycleStore((state) => state.updateKioskVersion);
+  const provision = useProjectLifeCycleStore((state) => state.provision);
   const [region, setRegion] = useState<RegionCode>('us');
   const [projectId, setProjectId] = useState('');
   const [projectToken, setProjectToken] = useState('');
@@ -80,7 +80,7 @@ export function Login() {
     setLaunching(true);
     setLaunchError(undefined);
     try {
-      await login(typedInternalProjectId(projectId, region), verifiedToken, false);
+      await provision(typedInternalProjectId(projectId, region), verifiedToken, false);
       // Success ends the page: the provisioned routes take its place, so the spinner stays until then.
     } catch (error) {
       if (attempt !== launchAttempt.current) return;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getProjectToken } from '../access';
 import { knownSecrets } from '../analytics/knownSecrets';
 import { useOperatorTranslation, type MessageKey } from '../localisation';
-import { login } from '../store/login';
+import { useProjectLifeCycleStore } from '../store/projectLifeCycleStore';
 import { describeDownloadFailure } from './downloadFailure';
 import { ErrorPage } from './ErrorPage';
 import { Loader } from './Loader';
@@ -13,20 +13,20 @@ import { PROVISIONING_ERROR, useProvisioningLink, type ProvisioningLink } from '
 /** How a link ended: provisioned, refused by the platform, or not a link the platform could be asked about. */
 type Outcome = 'provisioned' | 'refused' | 'unusable';
 
-async function provision({ projectId, shortToken, isDemoMode }: ProvisioningLink): Promise<Outcome> {
+async function provisionFor({ projectId, shortToken, isDemoMode }: ProvisioningLink): Promise<Outcome> {
   if (projectId === undefined) return 'unusable';
   // A reprovisioning link has been exchanged already, before the kiosk was cleared for it.
   const token =
     takeExchangedToken(projectId, shortToken, isDemoMode) ??
     (await getProjectToken(projectId, shortToken, isDemoMode)).token;
   if (!token) return 'refused';
-  await login(projectId, token, isDemoMode);
+  await useProjectLifeCycleStore.getState().provision(projectId, token, isDemoMode);
   return 'provisioned';
 }
 
 /**
- * The provisioning link on an unprovisioned kiosk: exchanges the link's token and provisions the kiosk,
- * after which the life cycle brings up the provisioned routes in its place.
+ * The provisioning link on an unprovisioned kiosk: exchanges the link's token and has the life cycle
+ * provision the kiosk, after which the provisioned routes come up in its place.
  */
 interface Failure {
   message?: MessageKey;
@@ -43,7 +43,7 @@ export function Provision() {
     // Once per drawing of the page, even where the effect is run twice.
     if (started.current) return;
     started.current = true;
-    provision(link).then(
+    provisionFor(link).then(
       (outcome) => {
         if (outcome === 'refused') setFailure({ message: 'credential_refused' });
         else if (outcome === 'unusable') setFailure({});

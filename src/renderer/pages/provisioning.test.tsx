@@ -12,13 +12,11 @@ import { Provision } from './Provision';
 import { Reprovision } from './Reprovision';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
-const { getProjectToken, login, captureException } = vi.hoisted(() => ({
+const { getProjectToken, captureException } = vi.hoisted(() => ({
   getProjectToken: vi.fn(),
-  login: vi.fn(),
   captureException: vi.fn(),
 }));
 vi.mock('../access', async (original) => ({ ...(await original<object>()), getProjectToken }));
-vi.mock('../store/login', () => ({ login }));
 vi.mock('../analytics/crashReporting', async (original) => ({
   ...(await original<typeof import('../analytics/crashReporting')>()),
   captureException,
@@ -51,21 +49,22 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-/** Lets the page's exchange, login or reset settle. */
+/** Lets the page's exchange, provisioning or reset settle. */
 const settle = () => act(async () => {});
 
 const provisioned = (projectId: number, isDemoMode: boolean): ProvisionedSettings =>
   provisionedSettings({ projectId, token: 'OLD-LONG', isDemoMode });
 
 const reset = vi.fn(async (_forOneTimeReprovision?: boolean) => {});
+const provision = vi.fn<(projectId: number, token: string, isDemoMode: boolean) => Promise<void>>();
 
 beforeEach(() => {
   getProjectToken.mockReset().mockResolvedValue({ token: 'LONG' });
-  login.mockReset().mockResolvedValue(undefined);
+  provision.mockReset().mockResolvedValue(undefined);
   captureException.mockClear();
   reset.mockClear();
   dropExchangedLink();
-  useProjectLifeCycleStore.setState({ reset });
+  useProjectLifeCycleStore.setState({ reset, provision });
 });
 
 describe('Provision', () => {
@@ -79,7 +78,7 @@ describe('Provision', () => {
     await settle();
     expect(getProjectToken).toHaveBeenCalledTimes(1);
     expect(getProjectToken).toHaveBeenCalledWith(1234, 'SHORT', demo);
-    expect(login).toHaveBeenCalledWith(1234, 'LONG', demo);
+    expect(provision).toHaveBeenCalledWith(1234, 'LONG', demo);
     // It waits for the provisioned routes to take its place.
     expect(loaderLine()).toBe('Downloading [0%]: \u00a0Verifying credentials');
   });
@@ -109,15 +108,15 @@ describe('Provision', () => {
       },
     ],
     [
-      'a server error at the login',
+      'a server error at the provisioning',
       '/provision/1234/SHORT',
-      () => login.mockRejectedValue(new Response(null, { status: 502 })),
+      () => provision.mockRejectedValue(new Response(null, { status: 502 })),
       { heading: 'Error', reason: SERVER, details: 'Cause: 502' },
     ],
     [
-      'a failed login',
+      'a failed provisioning',
       '/provision/1234/SHORT',
-      () => login.mockRejectedValue(new Error('the database is closed')),
+      () => provision.mockRejectedValue(new Error('the database is closed')),
       { heading: ERROR, reason: undefined, details: 'Cause: the database is closed' },
     ],
     [
@@ -181,7 +180,7 @@ describe('Reprovision', () => {
     atLink(<Provision />, link);
     await settle();
     expect(getProjectToken).toHaveBeenCalledTimes(1);
-    expect(login).toHaveBeenCalledWith(projectId, 'NEW-LONG', demo);
+    expect(provision).toHaveBeenCalledWith(projectId, 'NEW-LONG', demo);
   });
 
   it.each([

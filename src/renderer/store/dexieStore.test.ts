@@ -1,6 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeShell, type FakeShell } from '../../../test/fakes/fakeShellBridge';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OFFSET_SIZE } from '../config/regions';
 import { kavroDB, SINGLE_ROW_KEY } from './db';
 import { useDexieStore, useManageDexieStore, useProjectRegion } from './dexieStore';
@@ -16,23 +15,16 @@ const provisionedRows: ProjectSettingRow[] = [
 ];
 
 const initialState = useDexieStore.getState();
-let shell: FakeShell;
 const unsubscribers: (() => void)[] = [];
 
 beforeEach(async () => {
   useDexieStore.setState(initialState, true);
   await Promise.all(kavroDB.tables.map((table) => table.clear()));
-  shell = installFakeShell();
 });
 
 afterEach(() => {
-  shell.uninstall();
   unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
 });
-
-function backupWrites(): unknown[] {
-  return shell.requests.filter((r) => r.channel === 'storageSet').map((r) => r.arg);
-}
 
 function recordStatuses(): (string | undefined)[] {
   const statuses: (string | undefined)[] = [useDexieStore.getState().projectSettings?.status];
@@ -44,60 +36,26 @@ function recordStatuses(): (string | undefined)[] {
 }
 
 describe('useManageDexieStore', () => {
-  it('takes a provisioned kiosk from absent through "uninitialised" to "success" and backs it up', async () => {
+  it('takes a provisioned kiosk from absent through "uninitialised" to "success"', async () => {
     await writeSettingsRows(provisionedRows);
     const statuses = recordStatuses();
 
     renderHook(() => useManageDexieStore());
     expect(statuses).toEqual([undefined, 'uninitialised']);
-    expect(backupWrites()).toEqual([]);
 
     await waitFor(() => expect(statuses).toEqual([undefined, 'uninitialised', 'success']));
-    expect(backupWrites()).toEqual([
-      {
-        key: 'credentials',
-        json: {
-          status: 'success',
-          uuid: 'device-1',
-          projectId: 42 + 3 * OFFSET_SIZE,
-          token: 'long-token',
-          isDebugMode: false,
-          region: 'eu',
-        },
-      },
-    ]);
+    expect(useDexieStore.getState().projectSettings).toMatchObject({ token: 'long-token', region: 'eu' });
   });
 
-  it('rewrites the backup after a settings change', async () => {
+  it('follows a settings change', async () => {
     await writeSettingsRows(provisionedRows);
     renderHook(() => useManageDexieStore());
-    await waitFor(() => expect(backupWrites()).toHaveLength(1));
+    await waitFor(() => expect(useDexieStore.getState().projectSettings?.status).toBe('success'));
 
     await setIsDebugMode(true);
     await waitFor(() =>
       expect(useDexieStore.getState().projectSettings).toMatchObject({ isDebugMode: true }),
     );
-    expect(backupWrites()).toHaveLength(2);
-    expect(backupWrites()[1]).toMatchObject({ json: { isDebugMode: true } });
-  });
-
-  it('never backs up an unprovisioned kiosk', async () => {
-    await kavroDB.projectSettings.put({ pk: 'uuid', value: 'device-1' });
-    renderHook(() => useManageDexieStore());
-    await waitFor(() =>
-      expect(useDexieStore.getState().projectSettings).toEqual({ status: 'idle', uuid: 'device-1' }),
-    );
-    expect(shell.requests).toEqual([]);
-  });
-
-  it('catches a failed backup write and logs no settings value', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    shell.failRequests(true);
-    await writeSettingsRows(provisionedRows);
-    renderHook(() => useManageDexieStore());
-    await waitFor(() => expect(errors).toHaveBeenCalled());
-    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/long-token|device-1/);
-    errors.mockRestore();
   });
 
   it('follows every content table', async () => {

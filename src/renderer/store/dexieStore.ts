@@ -12,7 +12,6 @@ import {
   type ScreenRow,
 } from './db';
 import { readProjectSettings, toProjectSettings, type ProjectSettings } from './projectSettings';
-import { setSettingsBackup } from './settingsBackup';
 
 export interface DexieStoreState {
   manifest?: Manifest;
@@ -105,17 +104,10 @@ export function useManageDexieStore(): void {
   const screens = wholeScreens ?? home?.screens;
   const mediaItems = wholeMedia ?? home?.mediaItems;
 
-  useEffect(() => {
-    const record = settings ?? toProjectSettings();
-    useDexieStore.getState().onProjectSettingsUpdate(record);
-    // A provisioned record whose token could not be opened is no backup; writing it would replace the
-    // last good copy of the token.
-    if (record.status === 'success' && typeof record.token === 'string') {
-      setSettingsBackup(record).catch((error: unknown) => {
-        console.error('[useManageDexieStore] Writing the settings backup failed:', (error as Error)?.message);
-      });
-    }
-  }, [settings]);
+  useEffect(
+    () => useDexieStore.getState().onProjectSettingsUpdate(settings ?? toProjectSettings()),
+    [settings],
+  );
   useEffect(() => useDexieStore.getState().onManifestUpdate(manifestRow?.manifest), [manifestRow]);
   useEffect(() => useDexieStore.getState().onProjectUpdate(projectRow?.project), [projectRow]);
   useEffect(() => useDexieStore.getState().onThemeUpdate(themeRow?.theme), [themeRow]);

@@ -20,6 +20,7 @@ import {
 } from './projectLifeCycleStore';
 import { readProjectSettings, writeSettingsRows } from './projectSettings';
 import { connectProjectWork } from './projectWork';
+import { deleteSettingsBackup } from './settingsBackup';
 import { initialKioskState, useKioskStore } from './kioskState';
 import { projectWork } from '../sync/projectWork';
 
@@ -64,11 +65,11 @@ function recordStatuses(): ProjectLifeCycleStatus[] {
   return statuses;
 }
 
-const provision = () => login(project.internalId, project.longToken, false);
+const logIn = () => login(project.internalId, project.longToken, false);
 
 /** A kiosk that has downloaded its project; the page then starts again, with the store as a page load finds it. */
 async function downloadedKiosk() {
-  await provision();
+  await logIn();
   // The file cache reads the settings from the mirror.
   useDexieStore.setState({ projectSettings: await readProjectSettings() });
   await store().init();
@@ -118,7 +119,7 @@ describe('the life cycle', () => {
   });
 
   it('downloads a provisioned project, starting from "Preparing Kiosk"', async () => {
-    await provision();
+    await logIn();
     useDexieStore.setState({ projectSettings: await readProjectSettings() });
     const statuses = recordStatuses();
     const progress: unknown[] = [];
@@ -163,7 +164,7 @@ describe('the life cycle', () => {
   });
 
   it('downloads once for two starts', async () => {
-    await provision();
+    await logIn();
     useDexieStore.setState({ projectSettings: await readProjectSettings() });
     platform.clearLog();
     const first = store().init();
@@ -210,7 +211,7 @@ describe('the life cycle', () => {
   });
 
   it('shows the error page after a failed first download, with nothing stored', async () => {
-    await provision();
+    await logIn();
     useDexieStore.setState({ projectSettings: await readProjectSettings() });
     platform.failNext('/api/v3/project/theme', 3, 'reset');
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -229,6 +230,64 @@ describe('the life cycle', () => {
     expect(error).toHaveBeenCalledWith('[ProjectLifeCycleStore] sync() called while status was loading');
     expect(store().status).toBe('loading');
     expect(platform.log).toEqual([]);
+  });
+});
+
+describe('provisioning', () => {
+  let shell: FakeShell;
+
+  beforeEach(() => {
+    shell = installFakeShell();
+    cleanups.push(() => shell.uninstall());
+    useProjectLifeCycleStore.setState({ status: 'no-project' });
+  });
+
+  const provision = () => store().provision(project.internalId, project.longToken, false);
+
+  it.each<[string, string | null, ProjectLifeCycleStatus[]]>([
+    ['a page that had the one-time reset', 'true', ['loading', 'ready']],
+    ['a page that never had it, which has it first', null, ['resetting', 'loading', 'ready']],
+  ])('writes the settings and downloads the project for %s', async (_, flag, expected) => {
+    if (flag) localStorage.setItem(ONE_TIME_REPROVISION_KEY, flag);
+    const statuses = recordStatuses();
+    await provision();
+    // The download is under way when the call returns; the status tells its end.
+    expect(statuses[0]).toBe(expected[0]);
+    await store().init();
+    expect(statuses).toEqual(expected);
+    expect(localStorage.getItem(ONE_TIME_REPROVISION_KEY)).toBe('true');
+    expect(await readProjectSettings()).toMatchObject({ status: 'success', projectId: project.internalId });
+    expect(await storedVersion()).toBe(project.version);
+    // The login reads the project once and the download once.
+    expect(platform.requests('/api/v3/project')).toHaveLength(2);
+    await waitFor(async () =>
+      expect(JSON.parse(shell.files.get('credentials') ?? '{}')).toEqual(await readProjectSettings()),
+    );
+  });
+
+  it('writes nothing and leaves the kiosk unprovisioned when the platform refuses the project', async () => {
+    platform.failNext('/api/v3/project', 3, 401);
+    const statuses = recordStatuses();
+    await expect(provision()).rejects.toBeDefined();
+    expect(statuses).toEqual([]);
+    expect(store().status).toBe('no-project');
+    expect(await kavroDB.projectSettings.count()).toBe(0);
+    expect(shell.requests.filter((request) => request.channel === 'storageSet')).toEqual([]);
+  });
+
+  it('is the one start: the manager, seeing the provisioned rows, starts no second reset or download', async () => {
+    renderHook(() => {
+      useManageDexieStore();
+      useManageProjectLifeCycleStore();
+    });
+    await waitFor(() => expect(useDexieStore.getState().projectSettings?.status).toBe('idle'));
+    const statuses = recordStatuses();
+    await act(() => provision());
+    await waitFor(() => expect(store().status).toBe('ready'), { timeout: 5000 });
+    await waitFor(() => expect(useDexieStore.getState().project?.version).toBe(project.version));
+    expect(statuses).toEqual(['resetting', 'loading', 'ready']);
+    expect(console.info).toHaveBeenCalledTimes(1);
+    expect(platform.requests('/api/v3/project')).toHaveLength(2);
   });
 });
 
@@ -313,7 +372,7 @@ describe('reset', () => {
   it.each(['Media Items (de)', 'Media Files'])(
     'leaves no content and no file behind when it comes during the step "%s", and the download sets no status',
     async (task) => {
-      await provision();
+      await logIn();
       useDexieStore.setState({ projectSettings: await readProjectSettings() });
       const slowFiles = () => {
         for (const host of platform.hosts.filter((name) => !name.startsWith('api.'))) {
@@ -380,7 +439,7 @@ describe('useManageProjectLifeCycleStore', () => {
   });
 
   it('runs the one-time reprovision reset, downloads, and keeps a later full reset from being undone by the backup', async () => {
-    await provision();
+    await logIn();
     mount();
 
     await waitFor(() => expect(store().status).toBe('ready'), { timeout: 5000 });
@@ -397,8 +456,20 @@ describe('useManageProjectLifeCycleStore', () => {
     expect(useDexieStore.getState().projectSettings?.status).toBe('idle');
   });
 
+  it("writes the shell's backup again at the start of a provisioned kiosk", async () => {
+    await downloadedKiosk();
+    // Once the backups of the download's writes have gone, the shell loses its copy.
+    await deleteSettingsBackup();
+    expect(shell.files.has('credentials')).toBe(false);
+    await store().init();
+    expect(store().status).toBe('ready');
+    await waitFor(async () =>
+      expect(JSON.parse(shell.files.get('credentials') ?? '{}')).toEqual(await readProjectSettings()),
+    );
+  });
+
   it('provisions itself from the backup when the page storage has lost its settings', async () => {
-    await provision();
+    await logIn();
     shell.files.set('credentials', JSON.stringify(await readProjectSettings()));
     await kavroDB.projectSettings.clear();
     localStorage.setItem(ONE_TIME_REPROVISION_KEY, 'true');

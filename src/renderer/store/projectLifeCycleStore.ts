@@ -8,15 +8,19 @@ import { sleep } from '../../util/sleep';
 import { kavroDB, SINGLE_ROW_KEY, type ItemVersion } from './db';
 import { useDexieStore } from './dexieStore';
 import { initialKioskState, useKioskStore } from './kioskState';
+import { login } from './login';
 import {
+  backUpStoredSettings,
   markSyncBegun,
   markSyncEnded,
   readProjectSettings,
+  restoreSettingsBackup,
   updateLastSynced,
   type ProjectSettings,
+  type ProvisionedSettings,
 } from './projectSettings';
 import { projectWork, type LifeCycleProgress } from './projectWork';
-import { clearSettingsBackup, getSettingsBackup, restoreSettingsBackup } from './settingsBackup';
+import { deleteSettingsBackup, getSettingsBackup, withoutSettingsBackup } from './settingsBackup';
 import { getNextSyncTime, MAX_TIMER_DELAY, TEN_MINUTES } from './syncSchedule';
 
 export { getNextSyncTime, KIOSK_AUTO_SYNC_PERIOD, ONE_DAY, TEN_MINUTES, TEN_YEARS } from './syncSchedule';
@@ -51,6 +55,12 @@ export interface ProjectLifeCycleState {
   failure?: DownloadFailure;
   /** Decides the status from the stored settings and project; starts the first download or a due sync. */
   init: () => Promise<void>;
+  /**
+   * The operator's road: provisions the kiosk for a project with its long token and starts the first
+   * download with the settings just written. Resolves once the kiosk is provisioned, the download under way
+   * (its end shows in the status); rejects when the kiosk could not be provisioned, with nothing written.
+   */
+  provision: (projectId: number, token: string, isDemoMode: boolean) => Promise<void>;
   /** Runs one version sync; rejects when no provisioned project is stored. */
   sync: () => Promise<void>;
   /** Clears the kiosk; a one-time reprovision reset keeps the settings. */
@@ -138,6 +148,9 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
       if (!signal.aborted) set({ status: 'no-project' });
       return;
     }
+    // Every start of a provisioned kiosk writes the shell's backup again: a shell whose storage was lost
+    // has it back before the kiosk needs it.
+    backUpStoredSettings();
     if (version !== undefined) {
       if (settings.unendedSync === 'retried') {
         // The sync that tried a cut-off one again was cut off too: a sync that brings the page down each
@@ -161,7 +174,11 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
       }
       return;
     }
+    await firstDownload(settings, signal);
+  }
 
+  /** Downloads a provisioned kiosk's project whole, its status "loading" from the first step on. */
+  async function firstDownload(settings: ProvisionedSettings, signal: AbortSignal): Promise<void> {
     set({ status: 'loading', progress: { task: PREPARING_TASK, percentage: 0 }, failure: undefined });
     try {
       await updateLastSynced();
@@ -209,47 +226,47 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
   }
 
   async function runReset(forOneTimeReprovision: boolean, signal: AbortSignal): Promise<void> {
-    // The backup goes before the settings rows: once the rows are gone, the start-up effect restores
-    // whatever backup it finds.
-    if (!forOneTimeReprovision) await clearSettingsBackup();
     // The records in one transaction: a reset cut off anywhere (a crash, a power cut) leaves the project
     // whole or nothing of it, and a full one no settings behind that would download it again at the next
     // start. Files left by a full reset cut off after it go at that start (see `runInit`).
-    await kavroDB.transaction(
-      'rw',
-      [
-        kavroDB.projects,
-        kavroDB.screens,
-        kavroDB.medias,
-        kavroDB.manifests,
-        kavroDB.projectSettings,
-        kavroDB.screenData,
-        kavroDB.blurhash,
-      ],
-      async () => {
-        await kavroDB.projects.clear();
-        await kavroDB.screens.clear();
-        await kavroDB.medias.clear();
-        await kavroDB.manifests.clear();
-        if (forOneTimeReprovision) {
-          await kavroDB.projectSettings.put({ pk: 'lastSynced', value: 0 });
-          await kavroDB.projectSettings.delete('unendedSync');
-        } else await kavroDB.projectSettings.where('pk').notEqual(DEVICE_ID_ROW).delete();
-        await kavroDB.screenData.clear();
-        await kavroDB.blurhash.clear();
-      },
-    );
-    await clearFiles();
+    const clearRecords = () =>
+      kavroDB.transaction(
+        'rw',
+        [
+          kavroDB.projects,
+          kavroDB.screens,
+          kavroDB.medias,
+          kavroDB.manifests,
+          kavroDB.projectSettings,
+          kavroDB.screenData,
+          kavroDB.blurhash,
+        ],
+        async () => {
+          await kavroDB.projects.clear();
+          await kavroDB.screens.clear();
+          await kavroDB.medias.clear();
+          await kavroDB.manifests.clear();
+          if (forOneTimeReprovision) {
+            await kavroDB.projectSettings.put({ pk: 'lastSynced', value: 0 });
+            await kavroDB.projectSettings.delete('unendedSync');
+          } else await kavroDB.projectSettings.where('pk').notEqual(DEVICE_ID_ROW).delete();
+          await kavroDB.screenData.clear();
+          await kavroDB.blurhash.clear();
+        },
+      );
     if (forOneTimeReprovision) {
-      // The settings stay provisioned, so the mirror writes the backup again at their next change.
-      clearSettingsBackup().catch((error: unknown) => {
+      await clearRecords();
+      await clearFiles();
+      // The settings stay provisioned: their next change writes the backup again.
+      deleteSettingsBackup().catch((error: unknown) => {
         console.error('[ProjectLifeCycleStore] Deleting the settings backup failed:', error);
       });
       return;
     }
-    // Once more just before "no-project": the mirror may have written the backup again while the settings
-    // rows were still provisioned.
-    await clearSettingsBackup();
+    // The backup goes before the settings rows, and nothing writes it again while they go: once they are
+    // gone, the start-up effect restores whatever backup it finds.
+    await withoutSettingsBackup(clearRecords);
+    await clearFiles();
     if (!signal.aborted) set({ status: 'no-project', progress: undefined });
   }
 
@@ -266,6 +283,27 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
   return {
     status: 'uninitialised',
     init: () => singleFlight('init', runInit),
+
+    provision: async (projectId, token, isDemoMode) => {
+      // A reset or a start under way decides first; the rows written here must not be cleared under it.
+      await Promise.allSettled([runningReset, flights.init]);
+      const settings = await login(projectId, token, isDemoMode);
+      // No wait from the rows' commit to here: the manager, which sees the provisioned rows in the mirror a
+      // moment later, finds the life cycle under way and leaves it to this call.
+      const reset = claimOneTimeReprovision() ? get().reset(true) : undefined;
+      const signal = epoch.signal;
+      void singleFlight('init', async () => {
+        if (reset) {
+          try {
+            await reset;
+          } catch (error) {
+            console.error('[ProjectLifeCycleStore] The one-time reprovision reset failed:', error);
+            return;
+          }
+        }
+        if (!signal.aborted) await firstDownload(settings, signal);
+      });
+    },
 
     sync: () => singleFlight('sync', runSync),
 
@@ -314,14 +352,22 @@ export const useProjectLifeCycleStore = create<ProjectLifeCycleState>()((set, ge
   };
 });
 
-function readReprovisionFlag(): string | null {
-  return globalThis.localStorage?.getItem(ONE_TIME_REPROVISION_KEY) ?? null;
+/**
+ * Whether the one-time reprovision reset is still to run in this page's storage; when it is, it is marked
+ * as done at once, before it starts, so that it runs once.
+ */
+function claimOneTimeReprovision(): boolean {
+  if (globalThis.localStorage?.getItem(ONE_TIME_REPROVISION_KEY) === 'true') return false;
+  console.info('Resetting for one-time reprovision');
+  localStorage.setItem(ONE_TIME_REPROVISION_KEY, 'true');
+  return true;
 }
 
 /**
- * The life cycle's manager, mounted once by the root component: starts the life cycle when the settings
- * become known, runs the one-time reprovision reset, restores the shell's settings backup, arms the
- * automatic sync and keeps the content language one that the project supports.
+ * The life cycle's manager, mounted once by the root component: starts the life cycle when the page's stored
+ * settings become known (a provisioning starts it itself, through `provision`), runs the one-time
+ * reprovision reset, restores the shell's settings backup, arms the automatic sync and keeps the content
+ * language one that the project supports.
  */
 export function useManageProjectLifeCycleStore(): void {
   const settings = useDexieStore((state) => state.projectSettings);
@@ -337,9 +383,7 @@ export function useManageProjectLifeCycleStore(): void {
       init().catch((error: unknown) => console.error('[ProjectLifeCycleStore] init() failed:', error));
     };
 
-    if (settings.status === 'success' && readReprovisionFlag() !== 'true') {
-      console.info('Resetting for one-time reprovision');
-      localStorage.setItem(ONE_TIME_REPROVISION_KEY, 'true');
+    if (settings.status === 'success' && claimOneTimeReprovision()) {
       useProjectLifeCycleStore
         .getState()
         .reset(true)

@@ -1,12 +1,15 @@
-import { calculateRegionFromInternalProjectId, type RegionCode } from '../config/regions';
+import { isDesktopShell } from '../config/environment';
 import { kavroDB, type StoredSettingRow } from './db';
+import { backUpSettings } from './settingsBackup';
 import {
+  fromProjectSettings,
   isSettingKey,
   isSettingValue,
   type ProjectSettingRow,
   type ProjectSettings,
   type ProvisionedSettings,
   type SettingKey,
+  withRegion,
 } from './settingsRecord';
 import { openSecret, sealSecret } from './tokenVault';
 
@@ -17,6 +20,7 @@ export {
   type ProvisionedSettings,
   type SettingKey,
   type SettingsStatus,
+  withRegion,
 } from './settingsRecord';
 
 const TOKEN_ROW = 'token';
@@ -50,25 +54,8 @@ export function toProjectSettings(rows?: readonly StoredSettingRow[]): ProjectSe
   return withRegion(fields as unknown as ProvisionedSettings);
 }
 
-/** The record with its region, derived from the project id (left out when the id lies in no region). */
-export function withRegion(settings: Omit<ProvisionedSettings, 'region'>): ProvisionedSettings {
-  const region = regionCodeOf(settings.projectId);
-  return region === undefined ? { ...settings } : { ...settings, region };
-}
-
 function idle(uuid: string | undefined): ProjectSettings {
   return uuid === undefined ? { status: 'idle' } : { status: 'idle', uuid };
-}
-
-function regionCodeOf(projectId: unknown): RegionCode | undefined {
-  if (typeof projectId !== 'number') return undefined;
-  try {
-    return calculateRegionFromInternalProjectId(projectId).code;
-  } catch {
-    // An id outside every region's span (a hand-edited backup, a changed id span) must not stop the page;
-    // whoever needs the region treats its absence as a failure.
-    return undefined;
-  }
 }
 
 /** Every settings row as stored, with the token in clear. */
@@ -96,12 +83,27 @@ async function openRow(row: StoredSettingRow): Promise<StoredSettingRow> {
   }
 }
 
-/** Writes settings rows in one transaction, sealing the token first. */
+/**
+ * Writes settings rows in one transaction, sealing the token first. Once they are committed, the shell's
+ * backup is written again with the settings they leave (when those are provisioned).
+ */
 export async function writeSettingsRows(rows: readonly ProjectSettingRow[]): Promise<void> {
   const stored = await Promise.all(rows.map(sealRow));
   await kavroDB.transaction('rw', kavroDB.projectSettings, async () => {
     await kavroDB.projectSettings.bulkPut(stored);
   });
+  backUpSettings(readProjectSettings);
+}
+
+/** Writes the shell's backup of the stored settings again, when they are provisioned: at a kiosk's start. */
+export function backUpStoredSettings(): void {
+  backUpSettings(readProjectSettings);
+}
+
+/** Writes a record of the shell's backup back as settings rows, in one transaction; inside the shell only. */
+export async function restoreSettingsBackup(settings: ProjectSettings): Promise<void> {
+  if (!isDesktopShell()) return;
+  await writeSettingsRows(fromProjectSettings(settings));
 }
 
 async function sealRow(row: ProjectSettingRow): Promise<StoredSettingRow> {

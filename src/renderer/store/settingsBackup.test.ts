@@ -1,16 +1,24 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeShell, type FakeShell } from '../../../test/fakes/fakeShellBridge';
 import { SHELL_CHANNELS } from '../../common/shell';
 import { OFFSET_SIZE } from '../config/regions';
 import { kavroDB } from './db';
-import { readProjectSettings, type ProvisionedSettings } from './projectSettings';
+import {
+  readProjectSettings,
+  restoreSettingsBackup,
+  setIsDebugMode,
+  writeSettingsRows,
+  type ProjectSettingRow,
+  type ProvisionedSettings,
+} from './projectSettings';
 import {
   clearSettingsBackup,
   getSettingsBackup,
-  restoreSettingsBackup,
   setSettingsBackup,
+  withoutSettingsBackup,
 } from './settingsBackup';
-import { isSealedSecret } from './tokenVault';
+import { isSealedSecret, sealSecret } from './tokenVault';
 import { provisionedSettings } from '../../../test/fixtures/settings';
 
 const provisioned: ProvisionedSettings = provisionedSettings({
@@ -100,6 +108,74 @@ describe('settings backup inside the shell', () => {
   it('passes a failing bridge on to the caller', async () => {
     shell!.failRequests(true);
     await expect(setSettingsBackup(provisioned)).rejects.toThrow('bridge is down');
+  });
+});
+
+describe('the backup of the settings rows', () => {
+  const rows: ProjectSettingRow[] = [
+    { pk: 'status', value: 'success' },
+    { pk: 'uuid', value: 'device-1' },
+    { pk: 'projectId', value: 42 + 3 * OFFSET_SIZE },
+    { pk: 'token', value: 'long-token' },
+    { pk: 'isDebugMode', value: false },
+  ];
+  const backup = () => JSON.parse(shell!.files.get('credentials') ?? 'null') as unknown;
+  const backupWrites = () =>
+    shell!.requests.filter((request) => request.channel === SHELL_CHANNELS.storageSet).map(({ arg }) => arg);
+
+  beforeEach(() => {
+    shell = installFakeShell();
+  });
+
+  it('is written after every committed change, as the database then holds the settings', async () => {
+    await writeSettingsRows(rows);
+    await waitFor(async () => expect(backup()).toEqual(await readProjectSettings()));
+    expect(backup()).toMatchObject({ token: 'long-token', region: 'eu', isDebugMode: false });
+
+    await setIsDebugMode(true);
+    await waitFor(() => expect(backup()).toMatchObject({ isDebugMode: true }));
+  });
+
+  it('is never written for a kiosk that is not provisioned, nor with a token that cannot be opened', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await kavroDB.projectSettings.put({ pk: 'uuid', value: 'device-1' });
+    await writeSettingsRows([{ pk: 'screenTimeout', value: 30 }]);
+    const sealed = await sealSecret('long-token');
+    await kavroDB.projectSettings.bulkPut([
+      ...rows.filter((row) => row.pk !== 'token'),
+      { pk: 'token', value: { ...sealed, data: btoa('broken') } },
+    ]);
+    await writeSettingsRows([{ pk: 'screenTimeout', value: 60 }]);
+    // The good token comes last; the writes go in the order they were asked for.
+    await writeSettingsRows([{ pk: 'token', value: 'long-token' }]);
+    await waitFor(() => expect(backup()).toMatchObject({ token: 'long-token', screenTimeout: 60 }));
+    for (const write of backupWrites()) {
+      expect(write).toMatchObject({ json: { status: 'success', token: 'long-token' } });
+    }
+    errors.mockRestore();
+  });
+
+  it('logs a failed write without any settings value', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    shell!.failRequests(true);
+    await writeSettingsRows(rows);
+    await waitFor(() => expect(errors).toHaveBeenCalled());
+    expect(JSON.stringify(errors.mock.calls)).not.toMatch(/long-token|device-1/);
+    errors.mockRestore();
+  });
+
+  it('is deleted by a full reset after a write asked for before it, and not written by one asked for during it', async () => {
+    await writeSettingsRows(rows);
+    await withoutSettingsBackup(async () => {
+      // The settings change while the reset removes them.
+      await setIsDebugMode(true);
+      await kavroDB.projectSettings.where('pk').notEqual('uuid').delete();
+    });
+    expect(shell!.files.has('credentials')).toBe(false);
+    expect(backupWrites()).toEqual([
+      { key: 'credentials', json: expect.objectContaining({ isDebugMode: false }) },
+      { key: 'credentials' },
+    ]);
   });
 });
 

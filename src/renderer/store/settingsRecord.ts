@@ -1,4 +1,4 @@
-import type { RegionCode } from '../../common/regionTable';
+import { calculateRegionFromInternalProjectId, type RegionCode } from '../config/regions';
 import type { ProjectKiosk } from './db';
 
 export type SettingsStatus = 'uninitialised' | 'idle' | 'success';
@@ -104,6 +104,23 @@ export function fromProjectSettings(settings: ProjectSettings): ProjectSettingRo
   const fields: Record<string, unknown> = { ...settings };
   if (settings.status === 'success') delete fields.region;
   return Object.entries(fields).map(([pk, value]) => ({ pk, value }) as ProjectSettingRow);
+}
+
+/** The record with its region, derived from the project id (left out when the id lies in no region). */
+export function withRegion(settings: Omit<ProvisionedSettings, 'region'>): ProvisionedSettings {
+  const region = regionCodeOf(settings.projectId);
+  return region === undefined ? { ...settings } : { ...settings, region };
+}
+
+function regionCodeOf(projectId: unknown): RegionCode | undefined {
+  if (typeof projectId !== 'number') return undefined;
+  try {
+    return calculateRegionFromInternalProjectId(projectId).code;
+  } catch {
+    // An id outside every region's span (a hand-edited backup, a changed id span) must not stop the page;
+    // whoever needs the region treats its absence as a failure.
+    return undefined;
+  }
 }
 
 export interface FirstLogin {
