@@ -187,6 +187,14 @@ async function kioskRun(
     await kiosk.page.reload();
     await waitForProject(kiosk.page);
     const ms = performance.now() - started;
+    // The project row is seen the moment its transaction ends, a little before the download marks its end.
+    await kiosk.page.waitForFunction(
+      () => performance.getEntriesByName('download committed').length > 0,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
     const { marks, startedAt } = await downloadMarks(kiosk.page);
     if (kiosk.offLoopback.length) throw new Error(`Requests left loopback: ${kiosk.offLoopback.join(', ')}`);
     const log = (await platform.log()).filter((entry) => CONTENT_HOST.test(entry.host));
@@ -270,7 +278,7 @@ async function main() {
       run.stages.map((stage) => `${stage.name} ${seconds(stage.ms)}`).join(', ');
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
     const row = (label: string, shell: string, browser: string) =>
-      `${label.padEnd(46)}${shell.padStart(16)}${browser.padStart(16)}`;
+      `${label.padEnd(46)}${shell.padStart(18)}${browser.padStart(18)}`;
     const both = (label: string, of: (run: KioskRun) => string) =>
       row(label, of(throughShell), of(inBrowser));
     const after = (run: KioskRun) => Math.max(0, run.phase.placeholders - run.phase.files);
