@@ -47,6 +47,32 @@ describe('package storage limits', () => {
     await mergeScreenData('and-again', { v: quarter }, 'game');
   });
 
+  it("counts each key's name and row towards the total, not only its values", async () => {
+    /** Writes `count` keys with `values` for one package; gives how many it took. */
+    const writeKeys = async (count: number, name: (index: number) => string, values = {}) => {
+      let taken = 0;
+      for (let index = 0; index < count; index++) {
+        try {
+          await mergeScreenData(name(index), values, 'game');
+          taken += 1;
+        } catch (error) {
+          if (!(error instanceof PackageStorageError)) throw error;
+        }
+      }
+      return taken;
+    };
+
+    // Long names over empty values: the values take 2 bytes a key, the names half a key's limit each.
+    const long = (index: number) => `${index}-${'n'.repeat(PACKAGE_STORAGE_KEY_LIMIT / 2)}`;
+    expect(await writeKeys(12, long)).toBe(PACKAGE_STORAGE_TOTAL_LIMIT / (PACKAGE_STORAGE_KEY_LIMIT / 2) - 1);
+
+    // A total filled but for 1,000 bytes of names and values, then key after key of nothing.
+    await kavroDB.screenData.clear();
+    const fill = textOf((PACKAGE_STORAGE_TOTAL_LIMIT - 1000) / 5 - 'f0'.length - RECORD);
+    expect(await writeKeys(5, (index) => `f${index}`, { v: fill })).toBe(5);
+    expect(await writeKeys(100, (index) => `e${index}`)).toBeLessThan(20);
+  });
+
   it.each([
     ['a file', new Blob(['x'])],
     ['a buffer', new ArrayBuffer(PACKAGE_STORAGE_TOTAL_LIMIT * 2)],

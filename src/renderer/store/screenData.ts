@@ -9,11 +9,18 @@ const MiB = 1024 * 1024;
 export const PACKAGE_STORAGE_KEY_LIMIT = 1 * MiB;
 
 /**
- * The most all the keys that one package wrote last may take together. Packages share the page's own storage,
- * so the sum of these is what all packages of a project can ever hold there: far from what the kiosk's
- * downloads need.
+ * The most all the keys that one package wrote last may take together: their names, their values and
+ * `PACKAGE_STORAGE_ROW_BYTES` for each. Packages share the page's own storage, so the sum of these is what all
+ * packages of a project can ever hold there: far from what the kiosk's downloads need.
  */
 export const PACKAGE_STORAGE_TOTAL_LIMIT = 5 * MiB;
+
+/**
+ * What a key costs in the total beyond its name and values, about what the database keeps for a row: the
+ * key's name is the package's own text, of any length, and a key of nothing still takes a row, so neither
+ * names nor keys by the hundred thousand fill the disk for free.
+ */
+export const PACKAGE_STORAGE_ROW_BYTES = 64;
 
 /** A write that the limits, or the values' form, refuse; its message is the bridge's answer to the package. */
 export class PackageStorageError extends Error {
@@ -50,16 +57,20 @@ function jsonProblem(value: unknown, depth = 0): string | undefined {
 const encoder = new TextEncoder();
 const bytesOf = (values: ScreenDataValues) => encoder.encode(JSON.stringify(values)).byteLength;
 
+/** What a key takes of its package's total, by its name and the bytes of its values. */
+const rowBytes = (key: string, valueBytes: number) =>
+  encoder.encode(key).byteLength + valueBytes + PACKAGE_STORAGE_ROW_BYTES;
+
 const inMiB = (bytes: number) => `${(bytes / MiB).toFixed(2)} MiB`;
 
 // A key is the package's own text: the message quotes a bounded start of it.
 const quoted = (key: string) => JSON.stringify(key.length > 64 ? `${key.slice(0, 64)}…` : key);
 
-/** The bytes of every row that `owner` wrote last, but the row of `key`. */
+/** What every row that `owner` wrote last takes of its total, but the row of `key`. */
 async function ownedElsewhere(owner: string, key: string): Promise<number> {
   let total = 0;
   await kavroDB.screenData.each((row: ScreenDataRow) => {
-    if (row.owner === owner && row.id !== key) total += row.bytes ?? bytesOf(row.data);
+    if (row.owner === owner && row.id !== key) total += rowBytes(row.id, row.bytes ?? bytesOf(row.data));
   });
   return total;
 }
@@ -76,7 +87,7 @@ export async function readScreenData(key: string): Promise<ScreenDataValues> {
  *
  * `owner` names the package that writes: the key's values count towards its total from now on. A write whose
  * values are no JSON, whose key would hold more than `PACKAGE_STORAGE_KEY_LIMIT`, or after which the owner's
- * keys would hold more than `PACKAGE_STORAGE_TOTAL_LIMIT`, is refused with a `PackageStorageError`, and
+ * keys would take more than `PACKAGE_STORAGE_TOTAL_LIMIT`, is refused with a `PackageStorageError`, and
  * nothing changes.
  */
 export function mergeScreenData(
@@ -99,7 +110,7 @@ export function mergeScreenData(
           `a storage key holds at most ${inMiB(PACKAGE_STORAGE_KEY_LIMIT)}.`,
       );
     }
-    const total = (await ownedElsewhere(owner, key)) + bytes;
+    const total = (await ownedElsewhere(owner, key)) + rowBytes(key, bytes);
     if (total > PACKAGE_STORAGE_TOTAL_LIMIT) {
       throw new PackageStorageError(
         `This package's storage would take ${inMiB(total)}; ` +
