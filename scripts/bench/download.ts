@@ -16,6 +16,8 @@
  *
  *   npm run bench -- --items 150 --languages 3 --image 400x300 --video-mib 4 --audio-seconds 10 --latency 20
  */
+// First: the page code below reads the build's constants as it loads.
+import './pageConstants.ts';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
