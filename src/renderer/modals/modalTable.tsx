@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { isWellFormedModal, type CarouselModalProps, type ModalProps, type ModalType } from '../store/modals';
+import { isWellFormedModal, type ModalProps, type ModalType } from '../store/modals';
 import { PinPad } from './PinPad';
 
 // What visitors open from a screen is never on the first one: its code (sections, players, the carousel and
@@ -27,11 +27,6 @@ const TwitterModal = lazy(async () => ({ default: (await loadVisitorModals.twitt
 /** Loads every modal that visitors open, so that the first one opened comes at once. */
 export function preloadVisitorModals(): Promise<unknown> {
   return Promise.all(Object.values(loadVisitorModals).map((load) => load()));
-}
-
-/** A carousel descriptor's fields are what openers write: one language per id, whole-number ids. */
-export function isWellFormedCarousel(descriptor: CarouselModalProps): boolean {
-  return isWellFormedModal(descriptor);
 }
 
 export type DescriptorOf<T extends ModalType> = Extract<ModalProps, { modalType: T }>;

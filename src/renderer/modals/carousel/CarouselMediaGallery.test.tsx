@@ -12,11 +12,10 @@ import {
 import type { GetMediaItemsShowResponse, LanguageCode, ProjectKiosk } from '../../../api/models';
 import { ModalKeyScope } from '../../keybindings/useKeyOwner';
 import type { MediaItemRow } from '../../store/db';
-import { parseModals } from '../../store/modals';
+import { isWellFormedModal, parseModals } from '../../store/modals';
 import { useKioskStore } from '../../store/kioskState';
 import { CarouselMediaGallery } from './CarouselMediaGallery';
 import { CarouselModal } from './CarouselModal';
-import { isWellFormedCarousel } from '../modalTable';
 
 vi.mock('../../sync/fileCacheHooks', () => import('../../../../test/fakes/cachedFiles'));
 vi.mock('../../analytics', () => import('../../../../test/fakes/analytics'));
@@ -260,7 +259,7 @@ describe('the carousel descriptor', () => {
     [{ itemIds: ['1'], itemLangs: ['en'], selectedMediaItemId: '1;2' }, false],
   ])('%j is well formed: %s', (fields, wellFormed) => {
     const descriptor = { modalType: 'carousel' as const, id: '5', refererScreenId: '31', ...fields } as never;
-    expect(isWellFormedCarousel(descriptor)).toBe(wellFormed);
+    expect(isWellFormedModal(descriptor)).toBe(wellFormed);
   });
 
   it('shows the items stored in their own languages, in the listed order', () => {
