@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GetScreensShowResponseSections } from '../../api/models';
 import { IconButton } from '../../dom/components';
 import { useModalKeys } from '../keybindings/useKeyOwner';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useContainerSize } from '../visitor/containerSize';
-import { BottomControls, MiddleControls, nextVolume, seekTime } from '../players';
+import { BottomControls, MiddleControls } from '../players';
+import { elementTransport, usePlayer, type SkipTarget } from '../players/usePlayer';
 import { usePlayedFile } from '../sync/fileCacheHooks';
 import { getContainedImageDimensions, hasUsableSize } from '../../util/imageResizingFunctions';
 import { BlurhashImage } from '../visitor/BlurhashImage';
@@ -16,6 +17,10 @@ import './SlideshowModal.css';
 
 /** How long the controls wait untouched before they fade over a playing track. */
 const IDLE_MS = 3000;
+
+/** The slideshow's seek buttons: 10 s from the shown whole second, held within the track. */
+const skipFromShownSecond: SkipTarget = ({ shownTime, duration }, direction) =>
+  direction < 0 ? rewindTarget(shownTime) : fastForwardTarget(shownTime, duration);
 
 export interface SlideshowModalProps {
   /** The section's id, as the descriptor holds it. */
@@ -53,11 +58,13 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
 
   const track = useRef<HTMLAudioElement>(null);
   const [shownIndex, setShownIndex] = useState<number>();
-  const [duration, setDuration] = useState(0);
-  const [shownTime, setShownTime] = useState(0);
-  const [paused, setPaused] = useState(false);
   const [idle, setIdle] = useState(false);
-  const [volume, setVolume] = useState(1);
+  // The track is played directly, and seeks go through the clock, which shows the image of the new point.
+  const player = usePlayer({
+    skipTarget: skipFromShownSecond,
+    transport: elementTransport(track, (seconds) => clock.current!.seek(seconds)),
+  });
+  const { paused, volume } = player;
 
   // The clock reads the section of the moment: a sync that changes it while the slideshow is open counts.
   const content = useRef({ items, startTimes });
@@ -75,7 +82,7 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
       moveTo: (seconds) => {
         if (track.current) track.current.currentTime = seconds;
       },
-      onShownTime: setShownTime,
+      onShownTime: player.onTime,
       onShownItem: setShownIndex,
     });
   }
@@ -100,28 +107,27 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
   // visitor who paused a track still loading does not hear it start.
   const started = useRef(false);
 
+  const { onPlay: showPlaying, onPause: showPaused } = player;
   const play = useCallback(() => {
     const element = track.current;
-    setPaused(false);
+    showPlaying();
     clock.current!.restartAtNextSecond();
     // A track that cannot start (no source yet, a refused play) stays paused and says so.
     element?.play().catch((error: unknown) => {
       console.warn('[SlideshowModal] The track did not start:', error);
       if (element.paused) {
         clock.current!.stop();
-        setPaused(true);
+        showPaused();
       }
     });
-  }, []);
+  }, [showPlaying, showPaused]);
 
   const pause = useCallback(() => {
     started.current = true;
     track.current?.pause();
     clock.current!.stop();
-    setPaused(true);
-  }, []);
-
-  const seek = useCallback((seconds: number) => clock.current!.seek(seconds), []);
+    showPaused();
+  }, [showPaused]);
 
   const onCanPlay = () => {
     if (started.current) return;
@@ -135,7 +141,7 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
 
   // Of the project's keys only the volume key is the slideshow's own; escape closes it.
   useModalKeys((event, keys) => {
-    if (event.key === keys.volume) setVolume(nextVolume);
+    if (event.key === keys.volume) player.cycleVolume();
   });
 
   useIdleTimer({ timeout: IDLE_MS, onIdle: () => setIdle(true), onActive: () => setIdle(false) });
@@ -145,7 +151,6 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
   const size = hasUsableSize(file)
     ? getContainedImageDimensions(container.width, container.height, file)
     : undefined;
-  const knownDuration = Number.isFinite(duration) ? duration : 0;
   const fadeOut = idle && !paused;
 
   return (
@@ -153,7 +158,7 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
       <audio
         ref={track}
         src={source}
-        onLoadedMetadata={(event) => setDuration(event.currentTarget.duration)}
+        onLoadedMetadata={(event) => player.onDuration(event.currentTarget.duration)}
         onCanPlay={onCanPlay}
         onPlay={play}
         onPause={pause}
@@ -174,21 +179,18 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
         <MiddleControls
           fadeOut={fadeOut}
           isPlaying={!paused}
-          handleRewind={() => seek(rewindTarget(shownTime))}
-          handleFastForward={() => seek(fastForwardTarget(shownTime, knownDuration))}
+          handleRewind={() => player.skip(-1)}
+          handleFastForward={() => player.skip(1)}
           setIsPlaying={(playing) => (playing ? play() : pause())}
         />
         <BottomControls
           fadeOut={fadeOut}
           pageDir="ltr"
-          duration={knownDuration}
-          currentTime={shownTime}
-          percentage={(shownTime / (knownDuration > 0 ? knownDuration : 1)) * 100}
+          duration={player.duration}
+          currentTime={player.currentTime}
+          percentage={player.percentage}
           volume={volume}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => {
-            const to = seekTime(knownDuration, Number(event.currentTarget.value));
-            if (to !== undefined) seek(to);
-          }}
+          onChange={(event) => player.seekToBar(Number(event.currentTarget.value))}
         />
       </div>
     </>

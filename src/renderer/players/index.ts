@@ -1,5 +1,6 @@
-// Media players shared by popup sections and modals: the seek bar and the player bars, the player layer over
-// cached files and web-video frames, the timing arithmetic, the web-video addresses and the media view report.
+// Media players shared by popup sections and modals: the one player hook (a player's state and what its controls
+// do), the seek bar and the player bars, the player layer over cached files and web-video frames, the timing
+// arithmetic, the web-video addresses and the media view report.
 export { MediaPlayer, type MediaPlayerHandle, type MediaPlayerProps } from './MediaPlayer';
 export {
   BottomControls,
@@ -21,6 +22,17 @@ export {
   wholeSeconds,
 } from './timing';
 export { useMediaViewLog } from './useMediaViewLog';
+export {
+  elementTransport,
+  skipFromPosition,
+  usePlayer,
+  type Player,
+  type PlayerActions,
+  type PlayerOptions,
+  type PlayerReading,
+  type PlayerState,
+  type SkipTarget,
+} from './usePlayer';
 export {
   playerSource,
   readWebVideoSettings,

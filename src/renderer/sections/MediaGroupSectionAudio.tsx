@@ -1,16 +1,9 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import { Icon, IconButton, ToggleButton } from '../../dom/components';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { SeekSlider } from '../players/SeekSlider';
-import {
-  playedPercentage,
-  remainingSeconds,
-  seekTime,
-  SKIP_SECONDS,
-  skipTime,
-  wholeSeconds,
-} from '../players/timing';
 import { useMediaViewLog } from '../players/useMediaViewLog';
+import { elementTransport, usePlayer } from '../players/usePlayer';
 import type { MediaItemRow } from '../store/db';
 import { useCachedFile, usePlayedFile } from '../sync/fileCacheHooks';
 import { useMediaElementPlayingClaim } from '../visitor/mediaPlaying';
@@ -50,10 +43,9 @@ export function MediaGroupSectionAudio({
   const source = usePlayedFile(contents?.file, contents?.media_type);
   const background = useCachedFile(contents?.thumbnail_media_item?.file, 'image');
   const audio = useRef<HTMLAudioElement>(null);
-  const [playing, setPlaying] = useState(false);
-  const [percentage, setPercentage] = useState(0);
-  const [duration, setDuration] = useState(0);
-  const [remaining, setRemaining] = useState(0);
+  // Silent until the visitor plays it; it plays its own element.
+  const player = usePlayer({ transport: elementTransport(audio) });
+  const { playing, setPlaying } = player;
   const { pageDir } = useContentTranslation();
 
   const kioskScreenId = useRouteScreenId();
@@ -70,7 +62,7 @@ export function MediaGroupSectionAudio({
     };
     document.addEventListener('play', onPlay, true);
     return () => document.removeEventListener('play', onPlay, true);
-  }, []);
+  }, [setPlaying]);
 
   const togglePlaying = () => {
     const element = audio.current;
@@ -89,21 +81,6 @@ export function MediaGroupSectionAudio({
     });
   };
 
-  const seek = (time: number | undefined) => {
-    if (time !== undefined && audio.current) audio.current.currentTime = time;
-  };
-  const onSeekChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const value = Number(event.target.value);
-    const time = seekTime(audio.current?.duration ?? Number.NaN, value);
-    if (time === undefined) return;
-    seek(time);
-    setPercentage(value);
-  };
-  const skip = (delta: number) => {
-    const element = audio.current;
-    if (element) seek(skipTime(element.currentTime, element.duration, delta));
-  };
-
   const element = (
     <audio
       ref={audio}
@@ -111,17 +88,8 @@ export function MediaGroupSectionAudio({
       className="audio"
       src={source}
       preload="auto"
-      onLoadedData={(event) => {
-        const whole = wholeSeconds(event.currentTarget.duration);
-        setDuration(whole);
-        setRemaining(whole - wholeSeconds(event.currentTarget.currentTime));
-      }}
-      onTimeUpdate={(event) => {
-        const { currentTime, duration: length } = event.currentTarget;
-        setPercentage(playedPercentage(currentTime, length));
-        const left = remainingSeconds(duration, currentTime);
-        if (left !== undefined) setRemaining(left);
-      }}
+      onLoadedData={(event) => player.onDuration(event.currentTarget.duration)}
+      onTimeUpdate={player.onProgress}
       // Paused by anything (its end, another player, the browser), it no longer plays.
       onPause={() => setPlaying(false)}
       onEnded={() => setPlaying(false)}
@@ -146,11 +114,14 @@ export function MediaGroupSectionAudio({
           data-cy="audioPlay"
         />
         <div className="MediaGroupSectionAudio__seek">
-          <SeekSlider percentage={percentage} onChange={onSeekChange} />
+          <SeekSlider
+            percentage={player.percentage}
+            onChange={(event) => player.seekToBar(Number(event.target.value))}
+          />
         </div>
         {element}
         <span className="MediaGroupSectionAudio__time" data-cy="audioRemaining">
-          {convertSeconds(remaining)}
+          {convertSeconds(player.remaining)}
         </span>
       </div>
     );
@@ -164,7 +135,7 @@ export function MediaGroupSectionAudio({
       data-cy="MediaGroupSectionAudio"
     >
       <div className="MediaGroupSectionAudio__buttons" dir={pageDir}>
-        <IconButton icon="undo" aria-label="Rewind" outlined onPress={() => skip(-SKIP_SECONDS)} />
+        <IconButton icon="undo" aria-label="Rewind" outlined onPress={() => player.skip(-1)} />
         <IconButton
           icon={playing ? 'pause' : 'play'}
           aria-label="Play audio"
@@ -173,7 +144,7 @@ export function MediaGroupSectionAudio({
           onPress={togglePlaying}
           data-cy="audioPlay"
         />
-        <IconButton icon="redo" aria-label="Fast forward" outlined onPress={() => skip(SKIP_SECONDS)} />
+        <IconButton icon="redo" aria-label="Fast forward" outlined onPress={() => player.skip(1)} />
       </div>
       {element}
       <div className="MediaGroupSectionAudio__shade" />
@@ -183,7 +154,7 @@ export function MediaGroupSectionAudio({
           {title}
         </span>
         <span className="MediaGroupSectionAudio__caption-part" data-cy="audioRemaining">
-          {convertSeconds(remaining)}
+          {convertSeconds(player.remaining)}
         </span>
       </div>
     </div>

@@ -1,14 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type MouseEvent,
-  type ReactNode,
-  type TouchEvent,
-} from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useSwipeable, type SwipeEventData } from 'react-swipeable';
 import type { GetMediaItemsShowResponse } from '../../../api/models';
 import { IconButton } from '../../../dom/components';
@@ -16,15 +6,13 @@ import { useModalKeys } from '../../keybindings/useKeyOwner';
 import { useKeybindingsEnabled } from '../../keybindings/keybindingsEnabled';
 import { useContentTranslation } from '../../localisation/useContentTranslation';
 import { useContainerSize } from '../../visitor/containerSize';
-import type { MediaPlayerHandle } from '../../players/MediaPlayer';
-import { BottomControls, MiddleControls, nextVolume } from '../../players/PlayerBars';
-import { playedPercentage, seekTime, SKIP_SECONDS, skipTime, wholeSeconds } from '../../players/timing';
+import { BottomControls, MiddleControls } from '../../players/PlayerBars';
 import { useMediaViewLog } from '../../players/useMediaViewLog';
+import { usePlayer } from '../../players/usePlayer';
 import { sizingFile } from '../../sections/previewSize';
 import type { MediaItemRow } from '../../store/db';
 import { BlurhashImage } from '../../visitor/BlurhashImage';
 import { useFrameReach } from '../../visitor/frameReach';
-import { useIdleTimer } from '../../visitor/idleTimer';
 import { OfflineNotice } from '../../visitor/OfflineNotice';
 import { useRouteScreenId } from '../../visitor/routeScreen';
 import { SanitisedMarkup } from '../../visitor/SanitisedMarkup';
@@ -41,10 +29,8 @@ import {
   type CarouselMove,
 } from './carouselState';
 import { ModelView } from './ModelView';
+import { useSlideFade } from './useSlideFade';
 import './CarouselMediaGallery.css';
-
-/** How long the carousel waits without input before a playing video's controls fade. */
-export const CAROUSEL_IDLE_MS = 3000;
 
 const ATTRIBUTE_BUTTON = 'CarouselMediaGalleryModal-attributeButton';
 const CLOSE_BUTTON = 'CarouselMediaGalleryModal-carouselCloseButton';
@@ -60,11 +46,6 @@ export interface CarouselMediaGalleryProps {
 
 const focusMarked = (mark: string) =>
   document.querySelector<HTMLElement>(`[data-hotkey-mark="${mark}"]`)?.focus();
-
-/** Whether the visitor uses a touch screen: then taps toggle the fade, and no tap closes. */
-function isTouchDevice(): boolean {
-  return 'ontouchstart' in window || navigator.maxTouchPoints > 0;
-}
 
 const contentsOf = (row: MediaItemRow) => row.mediaContents as GetMediaItemsShowResponse;
 
@@ -92,15 +73,9 @@ function CarouselView({
 
   const [index, setIndex] = useState(() => startIndex(kept, selectedMediaItemId));
   const [attributionShown, setAttributionShown] = useState(false);
-  const [idle, setIdle] = useState(false);
-  const [percentage, setPercentage] = useState(0);
-  const [duration, setDuration] = useState(0);
-  const [currentTime, setCurrentTime] = useState(0);
-  const [paused, setPaused] = useState(false);
-  // One flag for the whole carousel: a paused or ended item leaves the next one stopped.
-  const [playing, setPlaying] = useState(true);
-  const [volume, setVolume] = useState(1);
-  const player = useRef<MediaPlayerHandle>(null);
+  // One player for the whole carousel, told to play from the opening: its values carry over from item to
+  // item until the next item's player reports, so a paused or ended item leaves the next one stopped.
+  const player = usePlayer({ startsPlaying: true });
 
   // The list can shrink under an open carousel (a sync), so the index is held within it.
   const shown = kept[Math.min(index, kept.length - 1)];
@@ -119,48 +94,10 @@ function CarouselView({
     setIndex((current) => wrapIndex(current, moveStep(how, pageDir), count));
   };
 
-  useIdleTimer({
-    timeout: CAROUSEL_IDLE_MS,
-    onIdle: () => {
-      setAttributionShown(false);
-      setIdle(true);
-    },
-    onAction: () => setIdle(false),
+  const { idle, showControls, slide, slideHandlers } = useSlideFade({
+    onIdle: () => setAttributionShown(false),
+    close: hideModal,
   });
-
-  // A tap or click flips the fade as the visitor saw it when the press began. The idle timer takes the same
-  // press as input and shows the controls at once, before the slide's own handlers run; flipping that would
-  // fade them again, and a visitor on a touch screen could never bring them back to pause. So the state is
-  // read first, on the window, ahead of the timer's listeners on the document.
-  const idleNow = useRef(idle);
-  useLayoutEffect(() => {
-    idleNow.current = idle;
-  }, [idle]);
-  const idleAtPress = useRef(false);
-  useEffect(() => {
-    const notePress = () => {
-      idleAtPress.current = idleNow.current;
-    };
-    const options = { capture: true, passive: true };
-    for (const type of ['pointerdown', 'touchstart', 'mousedown'])
-      window.addEventListener(type, notePress, options);
-    return () => {
-      for (const type of ['pointerdown', 'touchstart', 'mousedown'])
-        window.removeEventListener(type, notePress, options);
-    };
-  }, []);
-  const touch = useMemo(isTouchDevice, []);
-  const slide = useRef<HTMLDivElement>(null);
-  const onSlideClick = (event: MouseEvent) => {
-    if (touch) return;
-    if (event.target === slide.current) hideModal();
-    setIdle(!idleAtPress.current);
-  };
-  const onSlideTouchEnd = (event: TouchEvent) => {
-    // No mouse events follow: they would count as new input and show the controls again.
-    event.preventDefault();
-    setIdle(!idleAtPress.current);
-  };
 
   const swipes = useSwipeable({
     onSwipedLeft: (data) => swipe(data, 'swipeLeft'),
@@ -180,31 +117,10 @@ function CarouselView({
     else if (key === keys.right) move('rightKey');
     else if (key === keys.up) focusMarked(ATTRIBUTE_BUTTON);
     else if (key === keys.down) focusMarked(CLOSE_BUTTON);
-    else if (key === keys.volume) setVolume(nextVolume);
+    else if (key === keys.volume) player.cycleVolume();
   });
 
-  const seek = (time: number | undefined) => {
-    if (time !== undefined) player.current?.seekTo(time);
-  };
-  const onSeekChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const value = Number(event.target.value);
-    const time = seekTime(duration, value);
-    if (time === undefined) return;
-    seek(time);
-    setPercentage(value);
-  };
-  const skip = (delta: number) => {
-    const current = player.current;
-    if (current) seek(skipTime(current.getCurrentTime(), current.getDuration(), delta));
-  };
-  const getCurrentDuration = () => {
-    const current = player.current;
-    if (!current) return;
-    setPercentage(playedPercentage(current.getCurrentTime(), current.getDuration()));
-    setCurrentTime(wholeSeconds(current.getCurrentTime()));
-  };
-
-  const fadeOut = controlsFade(mediaType, idle, paused);
+  const fadeOut = controlsFade(mediaType, idle, player.paused);
   const attribution = mediaType === 'image' ? contents.attribution : undefined;
   const rtl = pageDir === 'rtl';
 
@@ -224,31 +140,25 @@ function CarouselView({
         <CarouselMediaGalleryModalPlayer
           key={shown.pk}
           mediaItem={shown}
-          playerRef={player}
-          isPlaying={playing}
-          volume={volume}
-          setIsPlaying={setPlaying}
-          setIsPause={setPaused}
-          setIsIdle={setIdle}
-          setDuration={setDuration}
-          setCurrentTime={setCurrentTime}
-          getCurrentDuration={getCurrentDuration}
+          player={player}
+          // A pause brings the controls back.
+          onPause={showControls}
         />
         <MiddleControls
           fadeOut={fadeOut}
-          isPlaying={playing}
-          handleRewind={() => skip(-SKIP_SECONDS)}
-          handleFastForward={() => skip(SKIP_SECONDS)}
-          setIsPlaying={setPlaying}
+          isPlaying={player.playing}
+          handleRewind={() => player.skip(-1)}
+          handleFastForward={() => player.skip(1)}
+          setIsPlaying={player.setPlaying}
         />
         <BottomControls
           fadeOut={fadeOut}
           pageDir={pageDir}
-          duration={duration}
-          currentTime={currentTime}
-          percentage={percentage}
-          volume={volume}
-          onChange={onSeekChange}
+          duration={player.duration}
+          currentTime={player.currentTime}
+          percentage={player.percentage}
+          volume={player.volume}
+          onChange={(event) => player.seekToBar(Number(event.target.value))}
         />
       </>
     );
@@ -297,8 +207,7 @@ function CarouselView({
           <div
             ref={slide}
             className="slide"
-            onClick={onSlideClick}
-            onTouchEnd={touch ? onSlideTouchEnd : undefined}
+            {...slideHandlers}
             data-cy="carouselSlide"
             data-media-type={mediaType}
           >

@@ -1,7 +1,8 @@
-import { useMemo, type RefObject } from 'react';
+import { useMemo } from 'react';
 import type { GetMediaItemsShowResponse } from '../../../api/models';
 import { getVariable } from '../../config/env';
-import { MediaPlayer, type MediaPlayerHandle } from '../../players/MediaPlayer';
+import { MediaPlayer } from '../../players/MediaPlayer';
+import type { Player } from '../../players/usePlayer';
 import { wholeSeconds } from '../../players/timing';
 import { playerSource, readWebVideoSettings } from '../../players/webVideo';
 import type { MediaItemRow } from '../../store/db';
@@ -18,29 +19,17 @@ export function webFilmAddress(contents: GetMediaItemsShowResponse): string | un
 
 export interface CarouselMediaGalleryModalPlayerProps {
   mediaItem: MediaItemRow;
-  playerRef: RefObject<MediaPlayerHandle | null>;
-  isPlaying: boolean;
-  volume: number;
-  setIsPlaying: (playing: boolean) => void;
-  setIsPause: (paused: boolean) => void;
-  setIsIdle: (idle: boolean) => void;
-  setDuration: (seconds: number) => void;
-  setCurrentTime: (seconds: number) => void;
-  getCurrentDuration: () => void;
+  /** The carousel's player, which this one reports to and is driven by. */
+  player: Player;
+  /** The film or sound was paused. */
+  onPause: () => void;
 }
 
-/** The carousel's player of a film, a sound or a web video, wired to the carousel's state. */
+/** The carousel's player of a film, a sound or a web video, wired to the carousel's player state. */
 export function CarouselMediaGalleryModalPlayer({
   mediaItem,
-  playerRef,
-  isPlaying,
-  volume,
-  setIsPlaying,
-  setIsPause,
-  setIsIdle,
-  setDuration,
-  setCurrentTime,
-  getCurrentDuration,
+  player,
+  onPause,
 }: CarouselMediaGalleryModalPlayerProps) {
   const contents = mediaItem.mediaContents as GetMediaItemsShowResponse;
   const plays = contents.media_type === 'video' || contents.media_type === 'audio';
@@ -52,20 +41,21 @@ export function CarouselMediaGalleryModalPlayer({
   );
   return (
     <MediaPlayer
-      ref={playerRef}
+      ref={player.transport}
       source={source}
-      playing={isPlaying}
-      volume={volume}
+      playing={player.playing}
+      volume={player.volume}
       poster={poster}
-      onEnded={() => setIsPlaying(false)}
-      onPlay={() => setIsPause(false)}
+      onEnded={player.onEnded}
+      onPlay={player.onPlay}
       onPause={() => {
-        setIsIdle(false);
-        setIsPause(true);
+        onPause();
+        player.onPause();
       }}
-      onDuration={(seconds) => setDuration(wholeSeconds(seconds))}
-      onReady={() => setCurrentTime(wholeSeconds(playerRef.current?.getCurrentTime() ?? 0))}
-      onProgress={getCurrentDuration}
+      // The carousel shows and seeks over the whole seconds of the length.
+      onDuration={(seconds) => player.onDuration(wholeSeconds(seconds))}
+      onReady={player.onReady}
+      onProgress={player.onProgress}
     />
   );
 }
