@@ -86,15 +86,22 @@ describe('link groups by layout', () => {
     expect(modals()).toEqual([{ modalType: 'website', id: WEB, url: WEB }]);
   });
 
-  it.each(['mailto:info@portus.example', '/tickets', ''])(
-    'draws a web link whose address %j the website modal refuses as a plain row',
-    (url) => {
-      draw(links('list_no_icon', { link_type: 'url', url, link_text: 'Tickets' }));
-      expect(items()[0].className).toBe('list__list__item list__list__item__inner');
-      expect(items()[0].querySelector('button')).toBeNull();
-      expect(items()[0].textContent).toBe('Tickets');
-    },
-  );
+  it.each<[string, GetScreensShowResponseSectionItems]>([
+    ['a mail address', { link_type: 'url', url: 'mailto:info@portus.example' }],
+    ['a relative address', { link_type: 'url', url: '/tickets' }],
+    ['an empty address', { link_type: 'url', url: '' }],
+    [
+      'a picture that is not stored',
+      { link_type: 'internal', item_subtype: 'media_item_image' as never, media_item: { id: 99 } },
+    ],
+    ['a screen of no usable id', { link_type: 'internal', item_subtype: 'screen_kiosk', item_id: -4 }],
+    ['a story of no id', { link_type: 'internal', item_subtype: 'screen_story' }],
+  ])('draws a link that a press could not follow, to %s, as a plain row', (_, item) => {
+    draw(links('list_no_icon', { ...item, link_text: 'Tickets' }));
+    expect(items()[0].className).toBe('list__list__item list__list__item__inner');
+    expect(items()[0].querySelector('button')).toBeNull();
+    expect(items()[0].textContent).toBe('Tickets');
+  });
 
   it('draws a link that leads nowhere as a plain row, an outlined read-only button or a disabled icon', () => {
     const email = { link_type: 'email' as const, link_text: 'info@portus.example' };

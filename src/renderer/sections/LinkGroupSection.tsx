@@ -6,14 +6,7 @@ import { Button, Icon, IconButton, type IconName } from '../../dom/components';
 import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useDexieStore } from '../store/dexieStore';
 import { useModalManager } from '../store/modals';
-import {
-  getIcon,
-  isClickable,
-  onClick,
-  unsupportedLinkSubject,
-  type LinkAction,
-  type LinkItem,
-} from './linkActions';
+import { getIcon, onClick, unsupportedLinkSubject, type LinkAction, type LinkItem } from './linkActions';
 import { WarningSection } from './WarningSection';
 import './LinkGroupSection.css';
 
@@ -149,10 +142,19 @@ export function LinkGroupSection({
         </li>
       );
     }
-    const clickable = isClickable(item, window.location.origin);
+    // What a press does decides how the item is drawn: one that leads nowhere is no button. The group draws
+    // again as the mirror changes, so a picture stored after the popup opened is found.
+    const action = onClick(item, {
+      mediaItems,
+      screens,
+      language,
+      screenId,
+      kioskScreenId,
+      pageOrigin: window.location.origin,
+    });
+    const clickable = action.kind !== 'none';
     const icon = getIcon(item.link_type, item.item_subtype);
-    // The rows of that moment: a picture stored after the popup opened is found.
-    const press = () => run(onClick(item, { mediaItems, screens, language, screenId, kioskScreenId }));
+    const press = () => run(action);
     return <Fragment key={index}>{renderItem(sectionLayout, { item, icon, clickable, press })}</Fragment>;
   });
 

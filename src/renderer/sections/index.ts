@@ -2,7 +2,6 @@
 export {
   DEFAULT_LINK_ICON,
   getIcon,
-  isClickable,
   onClick,
   unsupportedLinkSubject,
   type LinkAction,

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mediaRow, screenRow } from '../../../test/fixtures/screens';
-import {
-  getIcon,
-  isClickable,
-  onClick,
-  unsupportedLinkSubject,
-  type LinkContext,
-  type LinkItem,
-} from './linkActions';
+import { getIcon, onClick, unsupportedLinkSubject, type LinkContext, type LinkItem } from './linkActions';
 
 const PAGE = 'http://kiosk.localhost';
 
@@ -23,11 +16,10 @@ const context: LinkContext = {
 const picture = { id: 7 };
 
 describe('a link item', () => {
-  it.each<[string, LinkItem, boolean, ReturnType<typeof getIcon>, ReturnType<typeof onClick>]>([
+  it.each<[string, LinkItem, ReturnType<typeof getIcon>, ReturnType<typeof onClick>]>([
     [
       'a web page',
       { link_type: 'url', url: 'https://www.kiosk.localhost/visit', link_text: 'Visit' },
-      true,
       'link',
       {
         kind: 'modal',
@@ -38,49 +30,44 @@ describe('a link item', () => {
         },
       },
     ],
-    // Addresses that the website modal does not show are drawn as plain text, and do nothing.
-    ['a web link without address', { link_type: 'url' }, false, 'link', { kind: 'none' }],
-    ['an empty address', { link_type: 'url', url: '' }, false, 'link', { kind: 'none' }],
-    ['a relative address', { link_type: 'url', url: '/settings' }, false, 'link', { kind: 'none' }],
+    // Addresses that the website modal does not show do nothing (and are drawn as plain text).
+    ['a web link without address', { link_type: 'url' }, 'link', { kind: 'none' }],
+    ['an empty address', { link_type: 'url', url: '' }, 'link', { kind: 'none' }],
+    ['a relative address', { link_type: 'url', url: '/settings' }, 'link', { kind: 'none' }],
     [
       'a mail address as a web link',
       { link_type: 'url', url: 'mailto:a@b.example' },
-      false,
       'link',
       { kind: 'none' },
     ],
-    ['a script address', { link_type: 'url', url: 'javascript:alert(1)' }, false, 'link', { kind: 'none' }],
-    ['the kiosk page itself', { link_type: 'url', url: `${PAGE}/settings` }, false, 'link', { kind: 'none' }],
+    ['a script address', { link_type: 'url', url: 'javascript:alert(1)' }, 'link', { kind: 'none' }],
+    ['the kiosk page itself', { link_type: 'url', url: `${PAGE}/settings` }, 'link', { kind: 'none' }],
     [
       'a timeline',
       { link_type: 'twitter', link_text: 'portusharbour' },
-      true,
       ['fab', 'twitter'],
       { kind: 'modal', descriptor: { modalType: 'twitter', id: 'portusharbour' } },
     ],
     [
       'a timeline without a user',
       { link_type: 'twitter' },
-      true,
       ['fab', 'twitter'],
       { kind: 'modal', descriptor: { modalType: 'twitter', id: '' } },
     ],
     [
       'another network',
       { link_type: 'instagram', link_text: 'portus' },
-      false,
       ['fab', 'instagram'],
       { kind: 'none' },
     ],
-    ['wechat', { link_type: 'wechat' }, false, ['fab', 'weixin'], { kind: 'none' }],
-    ['an e-mail address', { link_type: 'email', link_text: 'a@b' }, false, 'envelope', { kind: 'none' }],
-    ['a phone number', { link_type: 'phone' }, false, 'phone', { kind: 'none' }],
-    ['an app feature', { link_type: 'badges' }, false, 'arrow-up-right-from-square', { kind: 'none' }],
-    ['no type', {}, false, 'arrow-up-right-from-square', { kind: 'none' }],
+    ['wechat', { link_type: 'wechat' }, ['fab', 'weixin'], { kind: 'none' }],
+    ['an e-mail address', { link_type: 'email', link_text: 'a@b' }, 'envelope', { kind: 'none' }],
+    ['a phone number', { link_type: 'phone' }, 'phone', { kind: 'none' }],
+    ['an app feature', { link_type: 'badges' }, 'arrow-up-right-from-square', { kind: 'none' }],
+    ['no type', {}, 'arrow-up-right-from-square', { kind: 'none' }],
     [
       'a picture in the content language',
       { link_type: 'internal', item_subtype: 'media_item_image' as never, media_item: picture },
-      true,
       'image',
       {
         kind: 'modal',
@@ -97,14 +84,12 @@ describe('a link item', () => {
     [
       'a picture not stored in the content language',
       { link_type: 'internal', item_subtype: 'media_item_image' as never, media_item: { id: 8 } },
-      true,
       'image',
       { kind: 'none' },
     ],
     [
       'a kiosk screen',
       { link_type: 'internal', item_subtype: 'screen_kiosk', item_id: 42 },
-      true,
       'arrow-up-right-from-square',
       { kind: 'navigate', path: '/screen/42' },
     ],
@@ -112,14 +97,12 @@ describe('a link item', () => {
     [
       'an e-mail link to a kiosk screen',
       { link_type: 'email', item_subtype: 'screen_kiosk', item_id: 42 },
-      true,
       'envelope',
       { kind: 'navigate', path: '/screen/42' },
     ],
     [
       'a kiosk screen whose id is no number',
       { link_type: 'internal', item_subtype: 'screen_kiosk', item_id: '../settings' as never },
-      true,
       'arrow-up-right-from-square',
       { kind: 'none' },
     ],
@@ -127,21 +110,18 @@ describe('a link item', () => {
     [
       'a kiosk screen whose id is text of digits',
       { link_type: 'internal', item_subtype: 'screen_kiosk', item_id: '42' as never },
-      true,
       'arrow-up-right-from-square',
       { kind: 'navigate', path: '/screen/42' },
     ],
     [
       'a kiosk screen whose id is below zero',
       { link_type: 'internal', item_subtype: 'screen_kiosk', item_id: -4 },
-      true,
       'arrow-up-right-from-square',
       { kind: 'none' },
     ],
     [
       'a story',
       { link_type: 'internal', item_subtype: 'screen_story', item_id: 33, link_text: 'More' },
-      true,
       'arrow-up-right-from-square',
       {
         kind: 'modal',
@@ -158,12 +138,10 @@ describe('a link item', () => {
     [
       'a collection',
       { link_type: 'internal', item_subtype: 'collection_list', item_id: 5 },
-      false,
       'arrow-up-right-from-square',
       { kind: 'none' },
     ],
-  ])('%s', (_, item, clickable, icon, action) => {
-    expect(isClickable(item, PAGE)).toBe(clickable);
+  ])('%s', (_, item, icon, action) => {
     expect(getIcon(item.link_type, item.item_subtype)).toEqual(icon);
     expect(onClick(item, context)).toEqual(action);
   });

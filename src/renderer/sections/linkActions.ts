@@ -46,19 +46,6 @@ export function getIcon(linkType: string | undefined, itemSubtype: string | unde
   return DEFAULT_LINK_ICON;
 }
 
-const CLICKABLE_SUBTYPES: readonly string[] = ['media_item_image', 'screen_kiosk', 'screen_story'];
-
-/**
- * Whether the item leads somewhere, which decides how it is drawn. A web link leads somewhere only with an
- * address the website modal shows (`onClick`): one it refuses (an e-mail or relative address, none at all)
- * is drawn as plain text rather than as a link that does nothing.
- */
-export function isClickable(item: LinkItem, pageOrigin?: string): boolean {
-  if (CLICKABLE_SUBTYPES.includes(item.item_subtype ?? '')) return true;
-  if (item.link_type === 'url') return isWebsiteAddress(item.url ?? '', pageOrigin);
-  return item.link_type === 'twitter';
-}
-
 /**
  * The subject of the not-supported notice that stands in place of an internal link the kiosk cannot draw:
  * one without text that leads neither to an image nor to a kiosk screen. Nothing for an item that is drawn.
