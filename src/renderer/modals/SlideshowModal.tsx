@@ -100,7 +100,7 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
 
   // While its track plays, the kiosk counts media as playing: not while it is paused, loading or waiting
   // for data, and never for a slideshow without sound, which a kiosk left alone leaves for home.
-  useMediaElementPlayingClaim(track);
+  const trackRef = useMediaElementPlayingClaim(track);
 
   // The track starts itself once, when it can first play; a later "can play" (after a seek, or after the
   // visitor paused it) leaves it as the visitor left it. A pause before the first one counts as well: a
@@ -156,7 +156,7 @@ function Slideshow({ section, hideModal }: SlideshowProps) {
   return (
     <>
       <audio
-        ref={track}
+        ref={trackRef}
         src={source}
         onLoadedMetadata={(event) => player.onDuration(event.currentTarget.duration)}
         onCanPlay={onCanPlay}

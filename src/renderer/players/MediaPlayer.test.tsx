@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeMediaElements } from '../../../test/fakes/mediaElements';
+import { initialKioskState, useKioskStore } from '../store/kioskState';
 import { MediaPlayer, type MediaPlayerHandle } from './MediaPlayer';
 
 const vimeo = vi.hoisted(() => {
@@ -105,5 +106,38 @@ describe('a Vimeo video', () => {
     expect(document.querySelector('iframe')).toBeNull();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('a YouTube video', () => {
+  const origin = 'https://youtube.kiosk.localhost';
+  const source = { kind: 'youtube' as const, url: `${origin}/embed/a1?controls=0`, origin };
+  const fromFrame = (frame: HTMLIFrameElement, message: Record<string, unknown>) =>
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: JSON.stringify({ ...message, channel: 'widget' }),
+          origin,
+          source: frame.contentWindow as MessageEventSource,
+        }),
+      );
+    });
+  const isMediaPlaying = () => useKioskStore.getState().kioskState.isMediaPlaying;
+
+  it('holds the media-playing claim while its frame says it plays, and not past a new load of the frame', () => {
+    useKioskStore.setState({ kioskState: initialKioskState });
+    const view = render(<MediaPlayer source={source} playing volume={1} />);
+    const frame = document.querySelector('iframe')!;
+    fireEvent.load(frame);
+    fromFrame(frame, { event: 'onReady' });
+    fromFrame(frame, { event: 'onStateChange', info: 1 });
+    expect(isMediaPlaying()).toBe(true);
+    fromFrame(frame, { event: 'onStateChange', info: 3 });
+    expect(isMediaPlaying()).toBe(false);
+    fromFrame(frame, { event: 'onStateChange', info: 1 });
+    // The frame's page is loaded again (it went elsewhere and back): its film has not started.
+    fireEvent.load(frame);
+    expect(isMediaPlaying()).toBe(false);
+    view.unmount();
   });
 });

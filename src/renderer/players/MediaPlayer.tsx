@@ -95,7 +95,7 @@ function FilePlayer({
 }: MediaPlayerProps & { source: SourceOf<'file'> }) {
   const video = useRef<HTMLVideoElement>(null);
   const callbacks = useCallbacks(events);
-  useMediaElementPlayingClaim(video);
+  const videoRef = useMediaElementPlayingClaim(video);
   useImperativeHandle(
     ref,
     () => ({
@@ -118,7 +118,7 @@ function FilePlayer({
   }, [volume]);
   return (
     <video
-      ref={video}
+      ref={videoRef}
       className="MediaPlayer"
       src={source.url}
       poster={poster}
@@ -206,7 +206,9 @@ function YouTubePlayer({
       allow="autoplay; encrypted-media"
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => {
+        // A page loaded anew in the frame plays nothing until it says so.
         setReady(false);
+        setPlays(false);
         driver.current?.listen();
       }}
       data-cy="MediaPlayer"

@@ -49,7 +49,7 @@ export function MediaGroupSectionAudio({
   const { pageDir } = useContentTranslation();
 
   const kioskScreenId = useRouteScreenId();
-  useMediaElementPlayingClaim(audio);
+  const audioRef = useMediaElementPlayingClaim(audio);
   useMediaViewLog(playing, mediaItem.id, name, screenId, kioskScreenId);
 
   // Another player starting takes over: media events do not bubble, so they are caught on the way down.
@@ -83,7 +83,7 @@ export function MediaGroupSectionAudio({
 
   const element = (
     <audio
-      ref={audio}
+      ref={audioRef}
       id="panoramaAudio"
       className="audio"
       src={source}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefCallback, type RefObject } from 'react';
 import { useKioskStore } from '../store/kioskState';
 
 /**
@@ -47,21 +47,32 @@ const ELEMENT_EVENTS = ['playing', ...NOT_PLAYING_EVENTS];
 /**
  * Holds the claim while the media element plays sound or picture, as the element itself reports it: a
  * player told to play whose file is still loading, cannot start or has stalled claims nothing, so a kiosk
- * left alone on it still goes home.
+ * left alone on it still goes home. The element is followed through the ref this returns, which also fills
+ * `element`: a component that draws its element in another place (a new layout after a sync) gets a new
+ * element, and the claim follows that one. The ref listens from the moment the element is attached, before
+ * any effect of the player can start it.
  */
-export function useMediaElementPlayingClaim(element: RefObject<HTMLMediaElement | null>): void {
+export function useMediaElementPlayingClaim<T extends HTMLMediaElement>(
+  element: RefObject<T | null>,
+): RefCallback<T> {
   const [plays, setPlays] = useState(false);
-  useEffect(() => {
-    const media = element.current;
-    if (!media) return;
-    const onEvent = (event: Event) => {
-      const next = playsAfter(event.type);
-      if (next !== undefined) setPlays(next);
-    };
-    for (const type of ELEMENT_EVENTS) media.addEventListener(type, onEvent);
-    return () => {
-      for (const type of ELEMENT_EVENTS) media.removeEventListener(type, onEvent);
-    };
-  }, [element]);
   useMediaPlayingClaim(plays);
+  return useCallback(
+    (media: T | null) => {
+      element.current = media;
+      if (!media) return;
+      const onEvent = (event: Event) => {
+        const next = playsAfter(event.type);
+        if (next !== undefined) setPlays(next);
+      };
+      for (const type of ELEMENT_EVENTS) media.addEventListener(type, onEvent);
+      return () => {
+        for (const type of ELEMENT_EVENTS) media.removeEventListener(type, onEvent);
+        if (element.current === media) element.current = null;
+        // An element that is gone or replaced plays for nobody.
+        setPlays(false);
+      };
+    },
+    [element],
+  );
 }
