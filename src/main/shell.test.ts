@@ -560,29 +560,53 @@ describe('a main window whose page dies', () => {
     ['never arrives', 'hang', 30_000, 'The kiosk page was not back within 30 s; it is loaded again.'],
     ['fails to load', 'fail', 0, 'The kiosk page did not load: Page crashed'],
   ])(
-    'loads the page again in another new renderer when the first one’s page %s',
+    'loads the page again in another new window at once when the first one’s page %s',
     async (_name, trouble, givenUpAfter, line) => {
       const { main, reports } = await watched();
       await vi.advanceTimersByTimeAsync(20_000);
       main!.freshLoadTroubles = [trouble];
       main!.rendererGone();
-      await vi.advanceTimersByTimeAsync(givenUpAfter);
+      await vi.advanceTimersByTimeAsync(0);
+      if (givenUpAfter > 0) {
+        // Not a moment before its limit is the try given up.
+        await vi.advanceTimersByTimeAsync(givenUpAfter - 5_000);
+        expect(main?.freshLoads).toHaveLength(1);
+        await vi.advanceTimersByTimeAsync(5_000);
+      }
       expect(log.error.mock.calls.map((parts) => parts.join(' '))).toContain(line);
-      // The watch's next round, no sooner than ten seconds after the first try.
-      await vi.advanceTimersByTimeAsync(Math.max(0, 9_000 - givenUpAfter));
-      expect(main?.freshLoads).toHaveLength(1);
-      await vi.advanceTimersByTimeAsync(Math.max(5_000, 11_000 - givenUpAfter));
       expect(main?.freshLoads).toHaveLength(2);
+      expect(main?.freshHows).toEqual(['new window', 'new window']);
       expect(main?.shows).toBe('http://kiosk.localhost/?disable-auto-sync=true');
-      expect(reports.map(([message]) => message)).toEqual([
-        'The kiosk page’s renderer process died',
-        'The kiosk page has not answered for 30 s',
-      ]);
+      // One recovery, one report: the second try is part of it.
+      expect(reports.map(([message]) => message)).toEqual(['The kiosk page’s renderer process died']);
       // The page that came back answers, and is left alone.
       await vi.advanceTimersByTimeAsync(120_000);
       expect(main?.freshLoads).toHaveLength(2);
     },
   );
+
+  it('starts the browser again after three new windows in a row that did not come up, and at once when it ended', async () => {
+    const { main, runtime, reports } = await watched();
+    await vi.advanceTimersByTimeAsync(20_000);
+    main!.freshLoadTroubles = ['fail', 'fail', 'fail'];
+    main!.rendererGone();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(main?.freshHows).toEqual(['new window', 'new window', 'new window', 'new browser']);
+    expect(main?.shows).toBe('http://kiosk.localhost/?disable-auto-sync=true');
+    // The browser's own end, a minute on: straight to a new browser, the main window's listeners kept.
+    await vi.advanceTimersByTimeAsync(60_000);
+    runtime.browserGone();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(main?.freshHows.at(-1)).toBe('new browser');
+    expect(main?.freshHows).toHaveLength(5);
+    expect(reports.map(([message]) => message)).toEqual([
+      'The kiosk page’s renderer process died',
+      'The main window closed',
+    ]);
+    main!.commit('https://framed.example/away');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(main?.loads.at(-1)).toBe('http://kiosk.localhost/?disable-auto-sync=true');
+  });
 
   it.each([
     ['forward', 60 * 60_000],

@@ -14,6 +14,7 @@ import { errorText, type Logger } from './log';
 import { buildMenu } from './menu';
 import type { PlatformReads } from './platform/reads';
 import { startLocalServer, type LocalServer, type PortSearchOptions } from './ports';
+import { RecoveryMachine, type PageProblem, type RecoveryAction } from './recovery';
 import type { DesktopRuntime, Sender, ShellWindow } from './runtime/types';
 import { isWebAddress, SecondScreen } from './secondScreen';
 import { createRequestHandler, LOOPBACK_NAMES, type LocalSite } from './server';
@@ -76,6 +77,15 @@ export const RECOVERY_INTERVAL_MS = 10_000;
 
 const REFUSED = 'Refused: only the kiosk page may use the shell.';
 
+/** What the log and the crash report say of each way the page was lost. */
+const PROBLEM_TEXTS: Record<PageProblem, (answerLimitMs: number) => string> = {
+  'renderer gone': () => 'The kiosk page’s renderer process died',
+  'window closed': () => 'The main window closed',
+  // Chromium's end closes the main window with it; the report says what the window's owner saw.
+  'browser gone': () => 'The main window closed',
+  silent: (answerLimitMs) => `The kiosk page has not answered for ${answerLimitMs / 1000} s`,
+};
+
 /** How often at most the main window is sent back to the page, so a page that keeps leaving cannot spin. */
 export const RETURN_INTERVAL_MS = 1000;
 
@@ -94,14 +104,11 @@ export class Shell {
   private committed = '';
   private lastReturn = -Infinity;
   private watchTimer: ReturnType<typeof setInterval> | undefined;
-  private recoveryTimer: ReturnType<typeof setTimeout> | undefined;
-  /** When the main window's page last answered (or was loaded). */
-  private lastAnswer = 0;
+  /** What the shell does when the main window's page is lost; see `RecoveryMachine`. */
+  private recovery: RecoveryMachine | undefined;
   private pinging = false;
   /** Tells the steps of the recovery under way until the new page first answers. */
   private recoveryStep: ((what: string) => void) | undefined;
-  private recovering = false;
-  private lastRecovery = -Infinity;
   private resolveQuit!: () => void;
   /** Settles once the shell has stopped its server and quit the runtime. */
   readonly finished = new Promise<void>((done) => (this.resolveQuit = done));
@@ -239,8 +246,7 @@ export class Shell {
     this.mainWindow = window;
     window.onReadyToShow(() => void window.show());
     // Only the operator's quit (the menu, a signal) ends the kiosk: a main window closed by anything else (a
-    // key, the window manager, Chromium ending) is a fault, and the window is opened again.
-    window.onClosed(() => void this.recoverPage(window, 'The main window closed'));
+    // key, the window manager, Chromium ending) is a fault, and the window is opened again (see `watchPage`).
     this.prepareWindow(window);
     window.onTopFrameCommit((url) => this.keepPage(window, url));
     this.watchPage(window);
@@ -274,92 +280,86 @@ export class Shell {
 
   /**
    * An unattended kiosk whose page has died would show a dead window until someone restarts the machine: a
-   * renderer that crashed or was killed, or a page that stopped answering, gets the page loaded again.
+   * renderer that crashed or was killed, a main window closed by anything but the operator's quit (a key,
+   * the window manager), the browser's own end, or a page that stopped answering, gets the page loaded
+   * again. When and how is the recovery machine's to say; this wires it to the window and the clock.
    */
   private watchPage(window: ShellWindow): void {
     const { checkEveryMs, answerLimitMs } = this.pageWatch;
-    this.lastAnswer = performance.now();
-    window.onRendererGone(() => void this.recoverPage(window, 'The kiosk page’s renderer process died'));
+    const recovery = (this.recovery = new RecoveryMachine(
+      { checkEveryMs, answerLimitMs, spacingMs: RECOVERY_INTERVAL_MS, failedWindowsBeforeRestart: 3 },
+      performance.now(),
+    ));
+    const on = (problem: PageProblem) => () => this.act(window, recovery.problem(problem, performance.now()));
+    window.onRendererGone(on('renderer gone'));
+    window.onClosed(on('window closed'));
+    this.options.runtime.onBrowserGone(on('browser gone'));
     window.onDidFinishLoad(() => this.recoveryStep?.('document loaded'));
-    this.watchTimer = setInterval(() => {
-      if (this.recovering || this.quitting) return;
-      // A window whose reopening failed is tried again at the watch's next round.
-      if (window.isDestroyed()) {
-        void this.recoverPage(window, 'The main window closed');
-        return;
-      }
-      if (performance.now() - this.lastAnswer >= answerLimitMs) {
-        void this.recoverPage(window, `The kiosk page has not answered for ${answerLimitMs / 1000} s`);
-        return;
-      }
-      if (this.pinging) return;
-      this.pinging = true;
-      window.ping().then(
-        (url) => {
-          this.pinging = false;
-          // A window left on a blank or an error document answers too, but shows no kiosk: only the page's
-          // own document counts, or a new window whose navigation never came through would pass for alive.
-          if (originOf(url) !== PAGE_ORIGIN) return;
-          this.lastAnswer = performance.now();
-          this.recoveryStep?.('the page answered');
-          this.recoveryStep = undefined;
-        },
-        // No answer: a page between two documents, or a dead one, which the answer limit catches.
-        () => (this.pinging = false),
-      );
-    }, checkEveryMs);
+    this.watchTimer = setInterval(() => this.act(window, recovery.tick(performance.now())), checkEveryMs);
   }
 
   private get pageWatch(): PageWatch {
     return this.options.pageWatch ?? PAGE_WATCH;
   }
 
-  /**
-   * Loads the page again in a new renderer. A try that has not brought the page back within the answer limit
-   * is given up: Chromium can leave a new window's first steps unanswered for good, and a try waited on for
-   * good would stop every later one. The watch's next round then starts another, which takes over the window.
-   */
-  private async recoverPage(window: ShellWindow, problem: string): Promise<void> {
-    if (this.recovering || this.quitting) return;
-    this.recovering = true;
+  /** Does what the recovery machine says. */
+  private act(window: ShellWindow, actions: RecoveryAction[]): void {
+    if (this.quitting) return;
+    const recovery = this.recovery!;
     const { answerLimitMs } = this.pageWatch;
-    let cameBack = true;
-    try {
-      this.log.error(`${problem}; the main window loads the page again.`);
-      (this.options.reportCrash ?? reportCrash)(new Error(problem), { url: this.committed });
-      const wait = this.lastRecovery + RECOVERY_INTERVAL_MS - performance.now();
-      if (wait > 0) await new Promise((done) => (this.recoveryTimer = setTimeout(done, wait)));
-      if (this.quitting) return;
-      this.lastRecovery = performance.now();
-      const began = performance.now();
-      const step = (what: string) =>
-        this.log.info(`Page recovery +${Math.round(performance.now() - began)} ms: ${what}`);
-      this.recoveryStep = step;
-      const loading = window.reloadAfresh(this.pageUrl, step);
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const late = new Promise<false>((done) => (timer = setTimeout(() => done(false), answerLimitMs)));
-      try {
-        cameBack = await Promise.race([loading.then(() => true), late]);
-      } finally {
-        clearTimeout(timer);
+    for (const action of actions) {
+      switch (action.kind) {
+        case 'ask':
+          this.ask(window);
+          break;
+        case 'report': {
+          const problem = PROBLEM_TEXTS[action.problem](answerLimitMs);
+          this.log.error(`${problem}; the main window loads the page again.`);
+          (this.options.reportCrash ?? reportCrash)(new Error(problem), { url: this.committed });
+          break;
+        }
+        case 'give up':
+          // Its end, whenever it comes, is no longer waited for.
+          this.log.error(`The kiosk page was not back within ${answerLimitMs / 1000} s; it is loaded again.`);
+          break;
+        case 'new window':
+        case 'new browser': {
+          const began = performance.now();
+          const step = (what: string) =>
+            this.log.info(`Page recovery +${Math.round(performance.now() - began)} ms: ${what}`);
+          this.recoveryStep = step;
+          this.pinging = false;
+          window.reloadAfresh(this.pageUrl, step, action.kind).then(
+            () => this.act(window, recovery.ended(action.attempt, true, performance.now())),
+            (error: unknown) => {
+              // A new page's renderer can die as it comes up, its end unheard while this try ran.
+              this.log.error('The kiosk page did not load:', errorText(error));
+              this.act(window, recovery.ended(action.attempt, false, performance.now()));
+            },
+          );
+          break;
+        }
       }
-      if (!cameBack) {
-        // Its end, whenever it comes, is no longer waited for; a failure then is only logged.
-        loading.catch((error: unknown) => step(`given-up try ended: ${errorText(error)}`));
-        this.log.error(`The kiosk page was not back within ${answerLimitMs / 1000} s; it is loaded again.`);
-      }
-    } catch (error) {
-      // A new page's renderer can die as it comes up, its end unheard while this try ran: the watch's next
-      // round starts another.
-      cameBack = false;
-      this.log.error('The kiosk page did not load:', errorText(error));
-    } finally {
-      // The new page has its full limit to answer; one that never does is loaded again after it. A try that
-      // failed or was given up starts another at the watch's next round.
-      this.lastAnswer = cameBack ? performance.now() : -Infinity;
-      this.pinging = false;
-      this.recovering = false;
     }
+  }
+
+  /** Asks the page whether it still runs; only its own document counts as an answer. */
+  private ask(window: ShellWindow): void {
+    if (this.pinging || window.isDestroyed()) return;
+    this.pinging = true;
+    window.ping().then(
+      (url) => {
+        this.pinging = false;
+        // A window left on a blank or an error document answers too, but shows no kiosk: only the page's own
+        // document counts, or a new window whose navigation never came through would pass for alive.
+        if (originOf(url) !== PAGE_ORIGIN) return;
+        this.act(window, this.recovery!.answered(performance.now()));
+        this.recoveryStep?.('the page answered');
+        this.recoveryStep = undefined;
+      },
+      // No answer: a page between two documents, or a dead one, which the answer limit catches.
+      () => (this.pinging = false),
+    );
   }
 
   /**
@@ -461,7 +461,7 @@ export class Shell {
     this.quitting ??= (async () => {
       clearTimeout(this.returnTimer);
       clearInterval(this.watchTimer);
-      clearTimeout(this.recoveryTimer);
+      this.recovery?.stop();
       this.secondScreen.dispose();
       this.options.platformReads?.stop();
       const server = this.localServer;

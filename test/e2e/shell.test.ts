@@ -297,7 +297,12 @@ describe('a main window whose page dies', () => {
 
   it('starts Chromium again when it brings up no new window, and shows the page in the new browser', async () => {
     const warnings: string[] = [];
-    const log = { ...console, warn: (...parts: unknown[]) => void warnings.push(parts.join(' ')) };
+    const errors: string[] = [];
+    const log = {
+      ...console,
+      warn: (...parts: unknown[]) => void warnings.push(parts.join(' ')),
+      error: (...parts: unknown[]) => void errors.push(parts.join(' ')),
+    };
     const dying = await startKioskShell({
       log,
       displays,
@@ -330,8 +335,8 @@ describe('a main window whose page dies', () => {
         refused: expect.stringMatching(/^Refused/),
       });
       // Three new windows failed, one after the other, before the restart.
-      expect(warnings.filter((line) => line.startsWith('A new window did not come up'))).toHaveLength(2);
-      expect(warnings).toContain('Chromium sets up no new window; it is started again.');
+      expect(errors.filter((line) => line.startsWith('The kiosk page did not load:'))).toHaveLength(3);
+      expect(warnings).toContain('Chromium is started again.');
       expect(dying.shell.mainWindow?.isDestroyed()).toBe(false);
     } finally {
       await dying.close();

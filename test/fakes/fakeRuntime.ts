@@ -3,6 +3,7 @@ import type {
   ChannelHandler,
   DesktopRuntime,
   Display,
+  RenewalKind,
   Sender,
   ShellWindow,
   WindowOptions,
@@ -14,6 +15,8 @@ export class FakeWindow implements ShellWindow {
   readonly loads: string[] = [];
   /** The addresses loaded in a new renderer, in place of a dead or hung one. */
   readonly freshLoads: string[] = [];
+  /** How each of them was loaded: in a new window, or in a new start of the browser. */
+  readonly freshHows: RenewalKind[] = [];
   /** False while the page hangs: pings are left unanswered. */
   answering = true;
   /** What the top frame shows, as a ping reports it: the last address loaded. */
@@ -106,8 +109,9 @@ export class FakeWindow implements ShellWindow {
     // A hung page never answers.
     return this.answering ? Promise.resolve(this.shows) : new Promise(() => undefined);
   }
-  async reloadAfresh(url: string): Promise<void> {
+  async reloadAfresh(url: string, _step?: unknown, how: RenewalKind = 'new window'): Promise<void> {
     this.freshLoads.push(url);
+    this.freshHows.push(how);
     this.answering = true;
     // A window closed by the user comes back in its place.
     this.destroyed = false;
@@ -178,6 +182,7 @@ export class FakeRuntime implements DesktopRuntime {
   quitCount = 0;
   private readonly lockAvailable: boolean;
   private secondInstanceListener: (() => void) | undefined;
+  private readonly browserGoneListeners: Array<() => void> = [];
 
   constructor(options: FakeRuntimeOptions = {}) {
     this.platform = options.platform ?? 'linux';
@@ -220,6 +225,9 @@ export class FakeRuntime implements DesktopRuntime {
     this.calls.push('setCookielessHosts');
     this.cookielessHosts = [...hosts];
   }
+  onBrowserGone(listener: () => void): void {
+    this.browserGoneListeners.push(listener);
+  }
   setPersistentOrigins(origins: readonly string[]): void {
     this.calls.push('setPersistentOrigins');
     this.persistentOrigins = [...origins];
@@ -246,6 +254,11 @@ export class FakeRuntime implements DesktopRuntime {
   }
 
   // What the operating system or the page does:
+  /** The browser process ends by itself: the runtime says so, and then every window has closed. */
+  browserGone(): void {
+    for (const listener of this.browserGoneListeners) listener();
+    for (const window of this.windows) window.closeByHand();
+  }
   startSecondInstance(): void {
     this.secondInstanceListener?.();
   }

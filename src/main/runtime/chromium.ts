@@ -24,6 +24,7 @@ import type {
   ChannelHandler,
   DesktopRuntime,
   Display,
+  RenewalKind,
   ShellWindow,
   WindowOptions,
   WindowShortcutPolicy,
@@ -47,12 +48,6 @@ export interface ChromiumRuntimeOptions {
   onContext?: (context: BrowserContext) => void;
   log?: Logger;
 }
-
-/**
- * How often a window's page is made before its renewal gives up (until the shell's next try), and how many
- * new windows in a row may fail to come up before Chromium itself is started again.
- */
-const NEW_WINDOW_ATTEMPTS = 3;
 
 /** How long Chromium is given to close before a restart; the profile's lock wait ends it after that. */
 const BROWSER_CLOSE_MS = 5_000;
@@ -143,9 +138,8 @@ export class ChromiumRuntime implements DesktopRuntime {
   private readonly creations = new Set<Promise<unknown>>();
   private readonly handlers = new Map<string, ChannelHandler>();
   private readonly secondInstanceListeners: Array<() => void> = [];
+  private readonly browserGoneListeners: Array<() => void> = [];
   private readonly log: Logger;
-  /** New windows that failed to come up since the last one that did, in renewals still in charge. */
-  private failedNewWindows = 0;
   /** A restart of Chromium under way: window work waits for it. */
   private restart: Promise<void> | undefined;
 
@@ -199,6 +193,10 @@ export class ChromiumRuntime implements DesktopRuntime {
 
   setPersistentOrigins(origins: readonly string[]): void {
     this.persistentOrigins = [...origins];
+  }
+
+  onBrowserGone(listener: () => void): void {
+    this.browserGoneListeners.push(listener);
   }
 
   handle(channel: string, handler: ChannelHandler): void {
@@ -410,14 +408,15 @@ export class ChromiumRuntime implements DesktopRuntime {
   /**
    * Playwright gives up a page whose renderer has died for good, and a hung one never answers again: the
    * window's page is replaced by one in a new window at its place, the old one closed after it (Chromium
-   * quits when its last window closes).
+   * quits when its last window closes), or by one in a new start of the browser. One try: whether and how
+   * to try again is the shell's to decide.
    */
   private async renewPage(window: ChromiumWindow, renewal: Renewal): Promise<void> {
     const { step } = renewal;
     await this.restartDone();
     // Chromium ends when its last window closes: with none of the shell's windows left in it (the main
     // window closed by a key, or the whole browser gone), only a new browser can give the window a page.
-    if (!this.context || this.windows.size === 0 || this.failedNewWindows >= NEW_WINDOW_ATTEMPTS) {
+    if (renewal.how === 'new browser' || !this.context || this.windows.size === 0) {
       await this.restartBrowser(window, renewal);
       return;
     }
@@ -431,14 +430,7 @@ export class ChromiumRuntime implements DesktopRuntime {
       bounds?.windowState === 'normal'
         ? { x: bounds.left, y: bounds.top, width: bounds.width, height: bounds.height }
         : { ...window.options };
-    let targetId: string;
-    try {
-      targetId = await this.newWindowRetried(window, place, renewal);
-    } catch (error) {
-      if (renewal.superseded() || this.failedNewWindows < NEW_WINDOW_ATTEMPTS) throw error;
-      await this.restartBrowser(window, renewal);
-      return;
-    }
+    const targetId = await this.newWindow(window, place, renewal);
     step(`window ${targetId} attached; renderers running: ${await this.rendererPids()}`);
     this.windows.delete(old.page);
     await this.closeTarget(old.targetId);
@@ -453,7 +445,7 @@ export class ChromiumRuntime implements DesktopRuntime {
   private restartBrowser(window: ChromiumWindow, renewal: Renewal): Promise<void> {
     const restart = (async () => {
       const { step } = renewal;
-      this.log.warn('Chromium sets up no new window; it is started again.');
+      this.log.warn('Chromium is started again.');
       const old = this.context;
       window.letGo();
       window.settingUp = undefined;
@@ -473,9 +465,8 @@ export class ChromiumRuntime implements DesktopRuntime {
       window.useContext();
       // Set up with the same limits as a new window, and carried through even when a later renewal starts
       // meanwhile: that one waits for this restart and goes on from the browser it leaves.
-      await this.attach(window, page, undefined, { step, superseded: () => false });
+      await this.attach(window, page, undefined, { step, superseded: () => false, how: 'new browser' });
       await this.watchTargets();
-      this.failedNewWindows = 0;
       step(`browser started again; renderers running: ${await this.rendererPids()}`);
     })();
     this.restart = restart;
@@ -509,30 +500,20 @@ export class ChromiumRuntime implements DesktopRuntime {
   }
 
   /**
-   * A new window made at the moment its predecessor's renderer died can be given a process that is going
-   * down with it, and then never comes up: Playwright may not report its page, and what is sent to the page
-   * goes unanswered. It is closed and made again, a few times, before the renewal fails.
+   * A new window for `window`'s page. One made at the moment its predecessor's renderer died can be given a
+   * process that is going down with it, and then never comes up: Playwright may not report its page, and
+   * what is sent to the page goes unanswered. Such a window is closed, and the renewal fails.
    */
-  private async newWindowRetried(
-    window: ChromiumWindow,
-    place: Partial<Bounds>,
-    renewal: Renewal,
-  ): Promise<string> {
-    for (let attempt = 1; ; attempt++) {
-      let made: string | undefined;
-      try {
-        const { page, targetId } = await this.newTarget(place, renewal.step);
-        made = window.settingUp = targetId;
-        await this.attach(window, page, targetId, renewal);
-        this.failedNewWindows = 0;
-        return targetId;
-      } catch (error) {
-        if (made) await this.closeTarget(made);
-        if (!renewal.superseded()) this.failedNewWindows++;
-        const giveUp = attempt >= NEW_WINDOW_ATTEMPTS || this.failedNewWindows >= NEW_WINDOW_ATTEMPTS;
-        if (renewal.superseded() || giveUp) throw error;
-        this.log.warn('A new window did not come up; it is made again:', errorText(error));
-      }
+  private async newWindow(window: ChromiumWindow, place: Partial<Bounds>, renewal: Renewal): Promise<string> {
+    let made: string | undefined;
+    try {
+      const { page, targetId } = await this.newTarget(place, renewal.step);
+      made = window.settingUp = targetId;
+      await this.attach(window, page, targetId, renewal);
+      return targetId;
+    } catch (error) {
+      if (made) await this.closeTarget(made);
+      throw error;
     }
   }
 
@@ -681,6 +662,7 @@ export class ChromiumRuntime implements DesktopRuntime {
    * each owner hears it, as after any close, to bring its window back.
    */
   private browserGone(): void {
+    for (const listener of this.browserGoneListeners) listener();
     const gone = new Set(this.windows.values());
     this.windows.clear();
     this.ownTargets.clear();
@@ -734,10 +716,14 @@ async function targetOf(context: BrowserContext, page: Page): Promise<string | u
 /** Tells one step of a page's renewal. */
 type RenewalStep = (step: string) => void;
 
-/** One renewal of a window's page: what it tells of its steps, and whether a later one has taken over. */
+/**
+ * One renewal of a window's page: what it tells of its steps, whether a later one has taken over, and
+ * whether it is to start the browser again.
+ */
 interface Renewal {
   step: RenewalStep;
   superseded(): boolean;
+  how: RenewalKind;
 }
 
 const SUPERSEDED = 'A later renewal took over the window.';
@@ -853,13 +839,17 @@ class ChromiumWindow implements ShellWindow {
    * first step crashes whatever page the earlier one got this far), and the earlier one then stops. A window
    * whose page was closed by anything but the shell comes back this way too.
    */
-  async reloadAfresh(url: string, step: RenewalStep = () => undefined): Promise<void> {
+  async reloadAfresh(
+    url: string,
+    step: RenewalStep = () => undefined,
+    how: RenewalKind = 'new window',
+  ): Promise<void> {
     const renewal = ++this.renewals;
     const superseded = () => renewal !== this.renewals || this.dismissed;
     const goOn = () => {
       if (superseded()) throw new Error(SUPERSEDED);
     };
-    await this.renew({ step, superseded });
+    await this.renew({ step, superseded, how });
     goOn();
     if (this.fullScreen) await this.setFullScreen(true);
     goOn();

@@ -85,13 +85,18 @@ export interface ShellWindow {
   /** Resolves with the top frame's address once it has run a script: its renderer still answers. */
   ping(): Promise<string>;
   /**
-   * Loads `url` in a renderer of its own. A hung renderer is ended first: it would keep the page's open
-   * database transactions and its offline handler, which the new page then waits on for good. The window
-   * stays this window, in its place and size. A call made while an earlier one is still under way takes over
-   * from it; `step` hears each step done, for the log.
+   * Loads `url` in a renderer of its own, in one try: a new window at this window's place (the old page's
+   * renderer ended first: a hung one would keep the page's open database transactions and its offline
+   * handler, which the new page then waits on for good), or with `how` "new browser" a new start of the
+   * browser on its profile. A new window where the browser has none left to keep it running is a new
+   * browser too. The window stays this window, with its listeners. A call made while an earlier one is still
+   * under way takes over from it; `step` hears each step done, for the log.
    */
-  reloadAfresh(url: string, step?: (step: string) => void): Promise<void>;
+  reloadAfresh(url: string, step?: (step: string) => void, how?: RenewalKind): Promise<void>;
 }
+
+/** How a window's page is renewed: in a new window of the same browser, or in a new start of the browser. */
+export type RenewalKind = 'new window' | 'new browser';
 
 /** The few services of a desktop runtime that the shell uses. */
 export interface DesktopRuntime {
@@ -118,6 +123,11 @@ export interface DesktopRuntime {
    * room, as it may clear any site's under storage pressure. Set before the first window.
    */
   setPersistentOrigins(origins: readonly string[]): void;
+  /**
+   * The browser process ended by itself (a crash, something killed it); heard before its windows' close.
+   * The shell's windows are brought back through `reloadAfresh`.
+   */
+  onBrowserGone(listener: () => void): void;
   handle(channel: string, handler: ChannelHandler): void;
   createWindow(options: WindowOptions): Promise<ShellWindow>;
   getDisplays(): Promise<Display[]>;
