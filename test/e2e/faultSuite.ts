@@ -21,7 +21,7 @@ import { spawnKioskShell, type KioskProcess } from './kioskProcess';
 import { provisionedRows, snapshot, writeSettingsRows, type Snapshot } from './pageDatabase';
 import type { Logger } from '../../src/main/log';
 import { PAGE_WATCH as SHELL_PAGE_WATCH, RECOVERY_INTERVAL_MS } from '../../src/main/shell';
-import { killRenderers } from './processes';
+import { killBrowser, killRenderers } from './processes';
 import { startKioskShell, type KioskShell } from './shell';
 
 /**
@@ -44,6 +44,7 @@ export const FAULTS = [
   'the shell killed',
   'everything killed',
   'the renderer killed',
+  'the browser killed',
   'the page hung',
 ] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -72,11 +73,12 @@ const KILLS: readonly Fault[] = [
   'the shell killed',
   'everything killed',
   'the renderer killed',
+  'the browser killed',
   'the page hung',
 ];
 
-/** Faults after which the shell, still running, loads the page again in a new renderer. */
-const PAGE_LOST: readonly Fault[] = ['the renderer killed', 'the page hung'];
+/** Faults after which the shell, still running, loads the page again in a new renderer (or a new browser). */
+const PAGE_LOST: readonly Fault[] = ['the renderer killed', 'the browser killed', 'the page hung'];
 
 /** A hung page is given up after a few seconds here, not the kiosk's half minute. */
 const PAGE_WATCH = { checkEveryMs: 250, answerLimitMs: 3_000 };
@@ -357,6 +359,8 @@ class FaultCase {
       await driven.process!.killAll();
     } else if (fault === 'the renderer killed') {
       killRenderers(userDataDir);
+    } else if (fault === 'the browser killed') {
+      killBrowser(userDataDir);
     } else if (fault === 'the page hung') {
       // Run after the evaluation has answered, or it would never answer.
       await this.lost!.evaluate(
@@ -392,15 +396,32 @@ class FaultCase {
       );
       const shown = await Promise.race([
         silent,
-        page.evaluate(() => ({
-          elements: Array.from(document.querySelectorAll('[data-cy]'))
-            .slice(0, 12)
-            .map((element) => element.getAttribute('data-cy')),
-          text: document.body?.innerText.slice(0, 160) ?? '',
-          steps: performance
-            .getEntriesByType('mark')
-            .map((mark) => `${mark.name} at ${Math.round(mark.startTime)} ms`),
-        })),
+        page.evaluate(
+          async (names) => {
+            // Whether each response cache still answers, within a few seconds.
+            const answers = await Promise.all(
+              names.map(async (name) => {
+                const asked = caches
+                  .open(name)
+                  .then((cache) => cache.match('https://file-cache.invalid/files/0'))
+                  .then(() => 'answers');
+                const late = new Promise<string>((done) => setTimeout(() => done('does not answer'), 3_000));
+                return `${name} ${await Promise.race([asked, late])}`;
+              }),
+            );
+            return {
+              elements: Array.from(document.querySelectorAll('[data-cy]'))
+                .slice(0, 12)
+                .map((element) => element.getAttribute('data-cy')),
+              text: document.body?.innerText.slice(0, 160) ?? '',
+              steps: performance
+                .getEntriesByType('mark')
+                .map((mark) => `${mark.name} at ${Math.round(mark.startTime)} ms`),
+              caches: answers,
+            };
+          },
+          [FILES_CACHE, CACHED_ASSETS_CACHE],
+        ),
       ]);
       const toggle = page.locator('[data-cy="errorDetailsToggle"]');
       const details = (await toggle.count())
@@ -410,7 +431,7 @@ class FaultCase {
             .catch(() => null)
         : null;
       const said = details ? `; its details: "${details.slice(0, 400)}"` : '';
-      const steps = shown.steps.length ? `; its run marked ${shown.steps.join(', ')}` : '';
+      const steps = `${shown.steps.length ? `; its run marked ${shown.steps.join(', ')}` : ''}; ${shown.caches.join(', ')}`;
       return `${page.url()} shows ${shown.elements.join(', ') || 'no marked element'}: "${shown.text}"${said}${steps}`;
     } catch (error) {
       return `${page.url()} does not answer: ${String(error)}`;
