@@ -24,7 +24,7 @@ import {
 import { REQUEST_TIME_LIMIT_MS } from '../access/timeLimit';
 import { BRIDGE_GLOBAL, SHELL_CHANNELS } from '../../common/shell';
 import { NotEnoughSpaceError, SYSTEM_RESERVE_BYTES } from './space';
-import { FILES_CACHE, toFilesCacheUrl } from './fileCache';
+import { CACHE_ANSWER_MS, FILES_CACHE, toFilesCacheUrl } from './fileCache';
 import { cacheEntriesNamedBy } from '../../../test/fixtures/namedFiles';
 import { installFakeShell } from '../../../test/fakes/fakeShellBridge';
 import { provisionedSettings } from '../../../test/fixtures/settings';
@@ -724,6 +724,16 @@ describe('time limits', () => {
       () => platform.setDelivery(/\/clip\.mp4$/, { chunkSize: 1024, delayMs: 5_000 }),
       `The sync did not end within ${SYNC_TIME_LIMIT_MS / 60_000} min`,
       SYNC_TIME_LIMIT_MS,
+    ],
+    [
+      'a file cache that stops answering (as a killed renderer’s stores were seen to leave it)',
+      () => {
+        void storage.open(FILES_CACHE).then((files) => {
+          vi.spyOn(files, 'match').mockReturnValue(new Promise(() => undefined));
+        });
+      },
+      new RegExp(`^Failed to cache .*: the cache did not answer within ${CACHE_ANSWER_MS / 1000} s$`),
+      CACHE_ANSWER_MS,
     ],
     [
       'a film whose answer never comes (files wait for a connection without a limit of their own)',

@@ -126,7 +126,8 @@ export class CacheQueue {
     // Looked up in its turn, with the downloads: while they wait (for a run's records), so do the lookups.
     const stored = await this.requests(async () => {
       this.throwIfStopped();
-      return (await this.cache.match(key, MATCH)) !== undefined;
+      const found = await cacheAnswers(this.cache.match(key, MATCH), key, CACHE_ANSWER_MS);
+      return found !== undefined;
     });
     if (stored) {
       onStored?.();
@@ -155,7 +156,38 @@ export class CacheQueue {
     // A body of no size known beforehand (a tile archive, a package's file) is counted once it is here.
     if (bytes === undefined) this.space.take(Number(response.headers.get('content-length')) || 0);
     if (onBody) onBody(await response.clone().blob());
-    await this.cache.put(key, response);
+    const size = Number(response.headers.get('content-length')) || 0;
+    await cacheAnswers(this.cache.put(key, response), key, CACHE_ANSWER_MS + size / CACHE_STORE_BYTES_PER_MS);
+  }
+}
+
+/**
+ * How long the cache may take to answer a lookup or a store, before the store's writing time (at the rate
+ * below). A renderer killed in the middle of its stores was seen to leave the next page's lookups in the same
+ * cache unanswered for good, with nothing on the network: a run stood still at its file step with no sign of
+ * why. It fails now, naming the cache, as a failed download does.
+ */
+export const CACHE_ANSWER_MS = 30_000;
+const CACHE_STORE_BYTES_PER_MS = 10 * 1024;
+
+/** What the cache answers, or a failure that names the key when it takes longer than `ms`. */
+async function cacheAnswers<T>(operation: Promise<T>, key: string, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () =>
+        fail(
+          new Error(
+            `Failed to cache ${withoutTokens(key)}: the cache did not answer within ${Math.round(ms / 1000)} s`,
+          ),
+        ),
+      ms,
+    );
+  });
+  try {
+    return await Promise.race([operation, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
