@@ -82,6 +82,17 @@ export const SCREEN_RECEIVE = 'screenReceive';
  */
 export const FRAME_INPUT = 'frameInput';
 
+/**
+ * One-way message from the shell to the main window's page: a frame asked for a new window on a web page
+ * after a visitor's tap, and the page shows it in its website modal.
+ */
+export const OPEN_WEBSITE = 'openWebsite';
+
+/** The payload of an `OPEN_WEBSITE` message. */
+export interface OpenWebsitePayload {
+  url: string;
+}
+
 /** The payload of a `SCREEN_RECEIVE` message: the value exactly as the page sent it. */
 export interface ScreenReceivePayload {
   data: unknown;
@@ -91,10 +102,23 @@ export interface ScreenReceivePayload {
 export const BRIDGE_BINDING = '__kavroShellRequest';
 
 /**
- * Binding channel on which the bridge script reports a refused new window (its address); it is the runtime's
- * own and never reaches the shell's request handlers.
+ * What a new window that a frame asked for opens on, the address it asked for after it (percent-encoded):
+ * a blank document, of which nothing loads, while the runtime hears the request and closes the window.
  */
-export const NEW_WINDOW_CHANNEL = '__newWindow';
+export const NEW_WINDOW_MARK = 'about:blank#kiosk-new-window=';
+
+/**
+ * The address a new window was asked for: the one the bridge script put after its mark on the blank window
+ * it opened in its place, or the window's own (a link or a form of a frame that runs no bridge script).
+ */
+export function newWindowAddress(url: string): string {
+  if (!url.startsWith(NEW_WINDOW_MARK)) return url;
+  try {
+    return decodeURIComponent(url.slice(NEW_WINDOW_MARK.length));
+  } catch {
+    return '';
+  }
+}
 
 /** Name of the hook through which the shell hands one-way messages to a window's listeners. */
 export const BRIDGE_DELIVER = '__kavroShellDeliver';

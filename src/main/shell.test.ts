@@ -433,33 +433,68 @@ describe('platform reads for the page', () => {
 });
 
 describe('new windows', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const twoDisplays = {
+    displays: [
+      { id: '1', bounds: { x: 0, y: 0, width: 800, height: 600 } },
+      { id: '2', bounds: { x: 800, y: 0, width: 800, height: 600 } },
+    ],
+  };
+  const shown = (window: FakeWindow) =>
+    window.sent.filter(({ channel }) => channel === 'openWebsite').map(({ payload }) => payload);
+
+  it('never start a program: a web page a visitor tapped for opens in the website modal, once in three seconds', async () => {
+    const { runtime, main } = await started({}, twoDisplays);
+    for (let call = 0; call < 20; call++) main!.requestNewWindow(`https://harbour.example/untapped/${call}`);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(main!)).toEqual([]);
+    for (let call = 0; call < 20; call++) main!.requestNewWindow(`https://harbour.example/${call}`, true);
+    await vi.advanceTimersByTimeAsync(2_900);
+    expect(shown(main!)).toEqual([{ url: 'https://harbour.example/0' }]);
+    await vi.advanceTimersByTimeAsync(100);
+    main!.requestNewWindow('https://harbour.example/later', true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(main!)).toEqual([
+      { url: 'https://harbour.example/0' },
+      { url: 'https://harbour.example/later' },
+    ]);
+    expect(runtime.external).toEqual([]);
+    expect(runtime.windows).toHaveLength(1);
+    // Refusals of a frame that keeps asking fill no log: one line an interval.
+    expect(log.warn.mock.calls.filter(([line]) => String(line).startsWith('A frame asked'))).toEqual([
+      ['A frame asked for a new window; nothing opens: no visitor tapped.'],
+    ]);
+  });
+
   it.each([
-    ['https://example.com/page', true],
-    ['http://example.com/page', true],
-    ['mailto:someone@example.com', false],
-    ['file:///etc/passwd', false],
-    ['javascript:alert(1)', false],
-  ])('refuses %s, handing web addresses of the main window to the system browser', async (url, handedOn) => {
-    const { runtime, main } = await started(
-      {},
-      {
-        displays: [
-          { id: '1', bounds: { x: 0, y: 0, width: 800, height: 600 } },
-          { id: '2', bounds: { x: 800, y: 0, width: 800, height: 600 } },
-        ],
-      },
-    );
+    ['mailto:someone@example.com'],
+    ['file:///etc/passwd'],
+    ['javascript:alert(1)'],
+    ['http://kiosk.localhost/settings'],
+    ['http://127.0.0.1:49152/'],
+    ['http://192.168.1.1/'],
+  ])('open nothing for %s, tapped or not', async (url) => {
+    const { runtime, main } = await started();
+    main!.requestNewWindow(url, true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(main!)).toEqual([]);
+    expect(runtime.external).toEqual([]);
+  });
+
+  it('of the second screen open nothing at all', async () => {
+    const { runtime, main } = await started({}, twoDisplays);
     await runtime.request(
       'screenOpen',
       { window: main, url: 'http://kiosk.localhost/' },
       'https://example.com/show',
     );
-    // The second screen shows a page that a web package chose: it reaches no browser at all.
     const [first, second] = runtime.windows;
-    second.requestNewWindow('https://example.com/from-the-second-screen');
-    first.requestNewWindow(url);
-    await vi.waitFor(() => expect(runtime.external).toEqual(handedOn ? [url] : []));
-    expect(runtime.windows).toHaveLength(2);
+    second.requestNewWindow('https://example.com/from-the-second-screen', true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([shown(first), shown(second), runtime.external]).toEqual([[], [], []]);
+    expect(log.warn).toHaveBeenCalledWith('The second screen asked for a new window; nothing opens.');
   });
 });
 

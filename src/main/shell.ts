@@ -2,7 +2,15 @@ import { readFile, statfs } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PACKAGE_HOST, PACKAGE_ORIGIN, PAGE_HOST, PAGE_ORIGIN, PAGE_POLICY_FILE } from '../common/localSites';
 import { PLATFORM_ANSWERS } from '../common/platformFetch';
-import { SHELL_CHANNELS, type ShellAnswer, type ShellChannel, type StorageSpace } from '../common/shell';
+import { isOutsideAddress } from '../common/outsideAddress';
+import {
+  OPEN_WEBSITE,
+  SHELL_CHANNELS,
+  type OpenWebsitePayload,
+  type ShellAnswer,
+  type ShellChannel,
+  type StorageSpace,
+} from '../common/shell';
 import {
   reportCrash,
   startCrashReporting,
@@ -16,7 +24,7 @@ import type { PlatformReads } from './platform/reads';
 import { startLocalServer, type LocalServer, type PortSearchOptions } from './ports';
 import { RecoveryMachine, type PageProblem, type RecoveryAction } from './recovery';
 import type { DesktopRuntime, Sender, ShellWindow } from './runtime/types';
-import { isWebAddress, SecondScreen } from './secondScreen';
+import { SecondScreen } from './secondScreen';
 import { createRequestHandler, LOOPBACK_NAMES, type LocalSite } from './server';
 import { StorageFiles, STORAGE_FOLDER } from './storage';
 import { loadStorageKey, type OsKeyStoreFactory } from './storageKey';
@@ -86,6 +94,9 @@ const PROBLEM_TEXTS: Record<PageProblem, (answerLimitMs: number) => string> = {
   silent: (answerLimitMs) => `The kiosk page has not answered for ${answerLimitMs / 1000} s`,
 };
 
+/** How often at most a new window a visitor tapped for opens in the website modal. */
+export const NEW_WINDOW_INTERVAL_MS = 3_000;
+
 /** How often at most the main window is sent back to the page, so a page that keeps leaving cannot spin. */
 export const RETURN_INTERVAL_MS = 1000;
 
@@ -109,6 +120,9 @@ export class Shell {
   private pinging = false;
   /** Tells the steps of the recovery under way until the new page first answers. */
   private recoveryStep: ((what: string) => void) | undefined;
+  /** When a new window last opened in the website modal, and when a refused one was last logged. */
+  private lastNewWindow = -Infinity;
+  private lastNewWindowLog = -Infinity;
   private resolveQuit!: () => void;
   /** Settles once the shell has stopped its server and quit the runtime. */
   readonly finished = new Promise<void>((done) => (this.resolveQuit = done));
@@ -365,9 +379,9 @@ export class Shell {
   /**
    * What every shell window gets: zoom locked after each load, and outside development runs the keyboard
    * locked to the page (a development run keeps the browser's reload and developer-tools keys); new windows
-   * refused, and web addresses handed to the system browser when `handOn` says so.
+   * refused, and in the main window a web address a visitor tapped shown in the kiosk's website modal.
    */
-  private prepareWindow(window: ShellWindow, handOn = true): void {
+  private prepareWindow(window: ShellWindow, main = true): void {
     window.onDidFinishLoad(() => {
       window
         .lockZoom()
@@ -378,9 +392,31 @@ export class Shell {
           this.log.warn('Could not lock the keyboard to the page:', errorText(error));
       });
     });
-    window.onNewWindowRequest((url) => {
-      if (!handOn) this.log.warn('The second screen asked for a new window; nothing opens.');
-      else if (isWebAddress(url)) void this.openExternal(url);
+    window.onNewWindowRequest((url, tapped) => {
+      if (!main) this.log.warn('The second screen asked for a new window; nothing opens.');
+      else this.showNewWindow(window, url, tapped);
+    });
+  }
+
+  /**
+   * A new window that a frame asks for never starts a program: a web page out in the world that a visitor
+   * tapped for opens in the kiosk's own website modal, at most once in `NEW_WINDOW_INTERVAL_MS`; anything
+   * else opens nothing. A frame that keeps asking fills no log: a refusal is logged once an interval.
+   */
+  private showNewWindow(window: ShellWindow, url: string, tapped: boolean): void {
+    const now = performance.now();
+    const refuse = (why: string) => {
+      if (now - this.lastNewWindowLog < NEW_WINDOW_INTERVAL_MS) return;
+      this.lastNewWindowLog = now;
+      this.log.warn(`A frame asked for a new window; nothing opens: ${why}.`);
+    };
+    if (!tapped) return refuse('no visitor tapped');
+    if (!isOutsideAddress(url)) return refuse('it is no web page out in the world');
+    if (now - this.lastNewWindow < NEW_WINDOW_INTERVAL_MS) return refuse('one opened moments ago');
+    this.lastNewWindow = now;
+    const payload: OpenWebsitePayload = { url };
+    window.send(OPEN_WEBSITE, payload).catch((error: unknown) => {
+      this.log.warn('Could not show a new window in the website modal:', errorText(error));
     });
   }
 

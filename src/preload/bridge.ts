@@ -2,7 +2,7 @@ import {
   BRIDGE_BINDING,
   BRIDGE_DELIVER,
   BRIDGE_GLOBAL,
-  NEW_WINDOW_CHANNEL,
+  NEW_WINDOW_MARK,
   type BridgeConfig,
   type ShellAnswer,
   type ShellBridge,
@@ -52,25 +52,27 @@ export function isBlockedShortcut(event: KeyboardEvent, policy: BridgeConfig['po
 }
 
 /**
- * New windows are refused before Chromium makes one: `window.open` answers null, as for a blocked pop-up, and a
- * link to a new window does nothing; the address goes to the shell, which hands web addresses to the system
- * browser. (The runtime closes any window that gets past this, such as a form posted to a new window.)
+ * A new window a frame asks for (`window.open`, a link to a new window) is opened blank, with the address it
+ * asked for in its own, so that nothing of that address loads while the runtime closes the window: the
+ * browser still decides, as for any pop-up, whether a visitor's tap asked for it (its pop-up blocker, and
+ * the tap it reports with the request), which no script can claim. The shell then shows a web page that was
+ * tapped for in the kiosk's website modal.
  */
-function refuseNewWindows(win: Window, slots: Record<string, unknown>): void {
-  const report = (url: string | URL | undefined) => {
-    const send = slots[BRIDGE_BINDING];
-    if (typeof send !== 'function' || url === undefined || url === '') return;
+function holdNewWindows(win: Window): void {
+  const open = win.open.bind(win);
+  const ask = (url: string | URL | undefined) => {
+    if (url === undefined || url === '') return;
     let address: string;
     try {
       address = new URL(url, win.document.baseURI).href;
     } catch {
       return;
     }
-    (send as Binding)(NEW_WINDOW_CHANNEL, address).catch(() => undefined);
+    open(`${NEW_WINDOW_MARK}${encodeURIComponent(address)}`, '_blank');
   };
   Object.defineProperty(win, 'open', {
     value: function open(url?: string | URL) {
-      report(url);
+      ask(url);
       return null;
     },
     configurable: true,
@@ -84,7 +86,7 @@ function refuseNewWindows(win: Window, slots: Record<string, unknown>): void {
       ) as HTMLAnchorElement | null;
       if (!link || link.target.toLowerCase() !== '_blank') return;
       event.preventDefault();
-      report(link.href);
+      ask(link.href);
     },
     { capture: true },
   );
@@ -124,7 +126,7 @@ export function installBridge(win: Window, config: BridgeConfig): void {
   };
   Object.defineProperty(win, BRIDGE_GLOBAL, { value: bridge });
   Object.defineProperty(win, BRIDGE_DELIVER, { value: deliver });
-  refuseNewWindows(win, slots);
+  holdNewWindows(win);
 
   win.addEventListener(
     'keydown',

@@ -5,13 +5,15 @@ import { extname, join, resolve, sep } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
 import { PACKAGE_HOST, PAGE_HOST } from '../../src/common/localSites';
 import { packageOriginOf } from '../../src/common/webPackages';
+import { WORLD_SITE_HOST } from '../platform/platform';
 import { findChromium } from '../../src/main/runtime/findChromium';
 import { createPackageHostHandler } from '../../src/main/server';
 import { ROOT } from '../../scripts/kioskConfig';
 
 export const E2E_DIST = resolve(ROOT, 'dist-e2e');
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+// The fake platform's name out in the world is sent to it, on loopback, by every test browser's rules.
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1', WORLD_SITE_HOST]);
 
 export function isLoopbackUrl(url: string): boolean {
   let host: string;
@@ -39,7 +41,12 @@ export const WEB_HOST_PAGE_HOST = 'kiosk.museum.localhost';
  */
 export function testBrowserArgs(platformPort?: number): string[] {
   const rules = [
-    ...(platformPort ? [`MAP *.kiosk.localhost:443 127.0.0.1:${platformPort}`] : []),
+    ...(platformPort
+      ? [
+          `MAP *.kiosk.localhost:443 127.0.0.1:${platformPort}`,
+          `MAP ${WORLD_SITE_HOST}:443 127.0.0.1:${platformPort}`,
+        ]
+      : []),
     // The kiosk page's name and its package origin's on any port, for pages on them outside the shell, and
     // a web host's names for both (`serveFolder`).
     `MAP ${PAGE_HOST} 127.0.0.1`,

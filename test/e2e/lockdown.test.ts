@@ -1,9 +1,11 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BRIDGE_GLOBAL } from '../../src/common/shell';
+import { BRIDGE_BINDING, BRIDGE_GLOBAL } from '../../src/common/shell';
 import { PACKAGE_HANDOVER } from '../../src/common/webPackages';
 import { findChromium } from '../../src/main/runtime/findChromium';
 import { KAVRO_REGIONS } from '../../src/common/regionTable';
@@ -26,7 +28,7 @@ import { RECORD_SIZE_LIMIT } from '../../src/renderer/access/recordLimit';
 import { PACKAGE_STORAGE_KEY_LIMIT, PACKAGE_STORAGE_TOTAL_LIMIT } from '../../src/renderer/store/screenData';
 import { FILTERED } from '../../src/util/withoutTokens';
 import { bumpItem, type Json } from '../platform/fixture';
-import { SITE_HOST } from '../platform/platform';
+import { SITE_HOST, WORLD_SITE_HOST } from '../platform/platform';
 import { HARBOUR_WEBSITE_PATH } from '../platform/sample/webScreens';
 import { routeModals } from './pageState';
 import { webHostOfFile } from './webHost';
@@ -70,9 +72,14 @@ function request(page: Page, channel: string, arg?: unknown) {
 /** What the shell logged and reported, for a test to wait on. */
 function watchedShell() {
   const errors: string[] = [];
+  const warnings: string[] = [];
   const reports: string[] = [];
-  const log = { ...console, error: (...parts: unknown[]) => void errors.push(parts.join(' ')) };
-  return { errors, reports, log, reportCrash: (error: Error) => void reports.push(error.message) };
+  const log = {
+    ...console,
+    error: (...parts: unknown[]) => void errors.push(parts.join(' ')),
+    warn: (...parts: unknown[]) => void warnings.push(parts.join(' ')),
+  };
+  return { errors, warnings, reports, log, reportCrash: (error: Error) => void reports.push(error.message) };
 }
 
 /**
@@ -130,6 +137,26 @@ async function showPackage(page: Page, packageId: string, script: string): Promi
   await expect.poll(inPackage).toBeTruthy();
   await inPackage()!.waitForFunction(() => document.body?.dataset.ran === 'yes');
   return inPackage()!;
+}
+
+/**
+ * Pages of a framed site of the test's own, on loopback (`http://localhost:<port>/<name>`): a frame of the
+ * kiosk page's own document (`srcdoc`) would run under the page's policy, which lets no inline script run.
+ */
+async function framedSite(
+  pages: Record<string, string>,
+): Promise<{ url(name: string): string; close(): Promise<void> }> {
+  const server = createServer((request, response) => {
+    const page = pages[(request.url ?? '/').slice(1)];
+    if (page === undefined) response.writeHead(404).end('Not Found');
+    else response.writeHead(200, { 'Content-Type': 'text/html' }).end(page);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: (name) => `http://localhost:${port}/${name}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
 }
 
 /** The kiosk page is up in the main window: its login page is on screen. */
@@ -845,12 +872,28 @@ describe('1. keys, chords and the wheel of a visitor', () => {
     await expect.poll(() => foreignPixels(kiosk.page)).toBeLessThan(0.01);
   }
 
+  let site: Awaited<ReturnType<typeof framedSite>>;
+
   beforeAll(async () => {
+    site = await framedSite({
+      asking: `<!doctype html><body style="background:#def;margin:0">
+        <button id="print" style="position:absolute;left:10px;top:10px;width:100px;height:40px">print</button>
+        <button id="open" style="position:absolute;left:10px;top:60px;width:100px;height:40px">open</button>
+        <input id="file" type="file" style="position:absolute;left:10px;top:110px">
+        <script>
+          // Printing holds the page until its dialog is closed, and a file input says when its dialog is.
+          document.getElementById('print').onclick = () => {
+            print();
+            document.body.dataset.asked = 'printed';
+          };
+          document.getElementById('open').onclick = () => document.getElementById('file').click();
+        </script></body>`,
+    });
     kiosk = await startKioskShell({ headless: false, log: watched.log, reportCrash: watched.reportCrash });
     await kiosk.page.locator('[data-cy="Login"]').waitFor();
     // A frame that runs no script, as any framed site or package can make one: no key handler of the page
     // reaches into it. Beside it, a framed page that asks to print and to open a file when it is pressed.
-    await kiosk.page.evaluate(() => {
+    await kiosk.page.evaluate((address) => {
       (window as unknown as { lockdownMark: boolean }).lockdownMark = true;
       const place = (frame: HTMLIFrameElement, left: string, width: string) => {
         Object.assign(frame.style, {
@@ -870,19 +913,14 @@ describe('1. keys, chords and the wheel of a visitor', () => {
       place(silent, '0', '60%');
       const asking = document.createElement('iframe');
       asking.setAttribute('sandbox', 'allow-scripts allow-modals allow-forms');
-      asking.srcdoc = `<body style="background:#def;margin:0">
-        <button id="print" style="width:100%;height:30vh">print</button>
-        <input id="file" type="file"><button id="open" style="width:100%;height:30vh">open</button>
-        <script>
-          document.getElementById('print').onclick = () => print();
-          document.getElementById('open').onclick = () => document.getElementById('file').click();
-        </script></body>`;
+      asking.src = address;
       place(asking, '60%', '40%');
-    });
+    }, site.url('asking'));
   });
 
   afterAll(async () => {
     await kiosk?.close();
+    await site?.close();
   });
 
   // Under no window manager the screen is the window: (x, y) of the screen are the page's.
@@ -961,10 +999,122 @@ describe('1. keys, chords and the wheel of a visitor', () => {
   });
 
   it('neither prints nor opens a file dialog for a framed page that asks when pressed', async () => {
+    const asking = () => kiosk.page.frames().find((frame) => frame.url() === site.url('asking'));
+    const asked = () => asking()?.evaluate(() => document.body.dataset.asked);
+    await expect.poll(() => asking()?.evaluate(() => document.readyState)).toBe('complete');
+    await expect.poll(fullScreen).toBe(true);
+    // The screen shows the frames as the page draws them before anything is pressed.
+    await expect.poll(() => foreignPixels(kiosk.page)).toBeLessThan(0.01);
     const [width, height] = await kiosk.page.evaluate(() => [innerWidth, innerHeight]);
-    // Its buttons fill the frame's top, at the screen's right.
-    await x.click(Math.round(width * 0.8), Math.round(height * 0.2 + 20));
-    await x.click(Math.round(width * 0.8), Math.round(height * 0.2 + height * 0.3 + 60));
-    await untouched();
+    // Its two small buttons lie at the frame's top left, at the screen's right. Nothing of the browser's is
+    // drawn over the kiosk then: the screen shows what it showed before.
+    const before = x.screen();
+    const changed = () => differingPixels(x.screen(), before) / (before.width * before.height);
+    await x.click(Math.round(width * 0.6 + 60), Math.round(height * 0.2 + 30));
+    await expect.poll(asked).toBe('printed');
+    await x.click(Math.round(width * 0.6 + 60), Math.round(height * 0.2 + 80));
+    await expect
+      .poll(() => watched.warnings)
+      .toContain('A page asked to choose a file; no file dialog opens.');
+    await expect.poll(changed).toBeLessThan(0.01);
+    expect(kiosk.page.isClosed()).toBe(false);
+    expect(kiosk.context.pages()).toEqual([kiosk.page]);
+  });
+});
+
+describe('2. new windows that frames ask for', () => {
+  const handedOn: string[] = [];
+  const warnings: string[] = [];
+  const sample = sampleKioskOfFile({
+    openExternal: (url) => void handedOn.push(url),
+    log: { ...console, warn: (...parts: unknown[]) => void warnings.push(parts.join(' ')) },
+  });
+  const tapped = `https://${WORLD_SITE_HOST}${HARBOUR_WEBSITE_PATH}`;
+  let site: Awaited<ReturnType<typeof framedSite>>;
+
+  beforeAll(async () => {
+    site = await framedSite({
+      asking: `<!doctype html><body style="margin:0"><a id="tap" href="${tapped}" target="_blank"
+        style="display:block;height:100vh">tap</a><script>
+        addEventListener('message', (event) => {
+          if (event.data !== 'go') return;
+          for (let call = 0; call < 20; call += 1) {
+            open('${tapped}?open=' + call);
+            window['${BRIDGE_BINDING}']('__newWindow', '${tapped}?binding=' + call);
+          }
+          const form = Object.assign(document.createElement('form'), { action: '${tapped}', target: '_blank' });
+          document.body.append(form);
+          form.submit();
+          document.getElementById('tap').click();
+          parent.postMessage('asked', '*');
+        });
+      </script></body>`,
+    });
+  });
+
+  afterAll(async () => {
+    await site?.close();
+  });
+
+  /** Evaluated in the kiosk page as the shell's watch does, without counting as a visitor's input. */
+  async function quietly(expression: string): Promise<unknown> {
+    const session = await sample.page.context().newCDPSession(sample.page);
+    try {
+      const { result } = await session.send('Runtime.evaluate', { expression, returnByValue: true });
+      return result.value;
+    } finally {
+      await session.detach();
+    }
+  }
+
+  /** Has the framed page ask, in every way it has, until it is told to stop. */
+  const ask = () => quietly("document.getElementById('asking').contentWindow.postMessage('go', '*')");
+
+  it("start no program and open nothing without a visitor's tap, however often a frame asks", async () => {
+    const { page } = sample;
+    // A framed page with scripts, forms and pop-ups, as a web screen or the website modal shows one.
+    await page.evaluate((address) => {
+      const frame = document.createElement('iframe');
+      frame.id = 'asking';
+      frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+      Object.assign(frame.style, { position: 'fixed', inset: '0', width: '100%', height: '100%' });
+      frame.style.zIndex = '40';
+      frame.src = address;
+      addEventListener('message', (event) => {
+        if (event.data === 'asked') (window as unknown as { asked: number }).asked += 1;
+      });
+      (window as unknown as { asked: number }).asked = 0;
+      document.body.append(frame);
+    }, site.url('asking'));
+    await expect.poll(() => page.frames().some((frame) => frame.url() === site.url('asking'))).toBe(true);
+    await page
+      .frames()
+      .find((frame) => frame.url() === site.url('asking'))!
+      .waitForLoadState();
+    // The set-up above counts as input; asked from now on, the page has had none.
+    await expect.poll(() => quietly('navigator.userActivation.isActive'), { timeout: 15_000 }).toBe(false);
+    await ask();
+    await expect.poll(() => quietly('window.asked')).toBe(1);
+    await new Promise((d) => setTimeout(d, 3000));
+    console.log('DEBUG', warnings, await routeModals(page), await page.evaluate(() => location.href));
+    await expect
+      .poll(() => warnings)
+      .toContain('A frame asked for a new window; nothing opens: no visitor tapped.');
+    expect(await routeModals(page)).toEqual([]);
+    expect(handedOn).toEqual([]);
+    expect(page.context().pages()).toEqual([page]);
+  });
+
+  it("shows a tapped link in the kiosk's own website modal, and no other for a few seconds", async () => {
+    const { page } = sample;
+    const frame = page.frames().find((each) => each.url() === site.url('asking'))!;
+    await frame.locator('#tap').click();
+    // Right after the tap, the page asks for twenty windows more.
+    await ask();
+    await expect.poll(() => page.locator('[data-cy="WebsiteModal-frame"]').getAttribute('src')).toBe(tapped);
+    await expect.poll(() => quietly('window.asked')).toBe(2);
+    expect((await routeModals(page)).filter((modal) => modal.startsWith('website,'))).toHaveLength(1);
+    expect(handedOn).toEqual([]);
+    expect(page.context().pages()).toEqual([page]);
   });
 });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BRIDGE_GLOBAL, SHELL_UA_TOKEN } from '../../src/common/shell';
+import { BRIDGE_BINDING, BRIDGE_GLOBAL, SHELL_UA_TOKEN } from '../../src/common/shell';
 import { killRenderers } from './processes';
 import { launchKioskShell, startKioskShell, type KioskShell } from './shell';
 
@@ -184,8 +184,15 @@ describe('second screen whose renderer dies', () => {
 });
 
 describe('new windows', () => {
-  it('hands an https address to the system browser and opens no window; an e-mail address goes nowhere', async () => {
-    await kiosk.page.evaluate(() => {
+  it('hand nothing to the system browser: a web page asked for after input goes to the website modal', async () => {
+    // Playwright's evaluation counts as a visitor's input for the page, as a tap would; the first window
+    // opened takes it, and Chromium's pop-up blocker refuses the others.
+    const told = await kiosk.page.evaluate(async (global) => {
+      const messages: unknown[] = [];
+      const bridge = (
+        window as unknown as Record<string, { onMessage(l: (c: string, p: unknown) => void): void }>
+      )[global];
+      bridge.onMessage((channel, payload) => void messages.push([channel, payload]));
       const link = Object.assign(document.createElement('a'), {
         href: 'https://example.com/link',
         target: '_blank',
@@ -193,42 +200,72 @@ describe('new windows', () => {
       document.body.append(link);
       link.click();
       link.remove();
-      return [window.open('mailto:visitor@example.com'), window.open('https://example.com/visit')];
+      const opened = [window.open('mailto:visitor@example.com'), window.open('https://example.com/visit')];
+      await new Promise((done) => {
+        const wait = () => (messages.length > 0 ? done(undefined) : requestAnimationFrame(wait));
+        wait();
+      });
+      return { opened, messages };
+    }, BRIDGE_GLOBAL);
+    expect(told).toEqual({
+      opened: [null, null],
+      messages: [['openWebsite', { url: 'https://example.com/link' }]],
     });
-    await expect.poll(() => handedOn).toEqual(['https://example.com/link', 'https://example.com/visit']);
-    expect(kiosk.context.pages()).toEqual([kiosk.page]);
-    handedOn.length = 0;
+    await expect.poll(() => kiosk.context.pages()).toEqual([kiosk.page]);
+    expect(handedOn).toEqual([]);
   });
 
-  it('closes a window that gets past the bridge script, handing on its address', async () => {
-    // A form posted to a new window reaches Chromium, which makes the window and starts its request. The
-    // address is a loopback name that nothing answers, so that request, whenever it starts, stays on the
-    // machine and the run's loopback check holds.
-    const address = 'https://form.localhost/submit?';
+  it('give the bridge no new-window request of its own, which any frame could call', async () => {
+    expect(
+      await kiosk.page.evaluate((binding) => {
+        const send = (window as unknown as Record<string, (c: string, a: unknown) => Promise<unknown>>)[
+          binding
+        ];
+        return send('__newWindow', 'https://example.com/direct').then(
+          () => 'answered',
+          (error: Error) => error.message,
+        );
+      }, BRIDGE_BINDING),
+    ).toBe('Unknown shell channel.');
+    expect(handedOn).toEqual([]);
+  });
+
+  it("leaves a form posted to a new window without a tap to Chromium's pop-up blocker, and closes one with a tap", async () => {
+    // A form posted to a new window reaches Chromium. The address is a loopback name that nothing answers,
+    // so that the request of a window that came up, whenever it starts, stays on the machine.
+    const address = 'https://form.localhost/submit';
     const browser = await kiosk.context.browser()!.newBrowserCDPSession();
     const created: string[] = [];
     const destroyed: string[] = [];
     browser.on('Target.targetCreated', ({ targetInfo }) => {
-      if (targetInfo.type === 'page') created.push(targetInfo.targetId);
+      if (targetInfo.type === 'page') created.push(targetInfo.url);
     });
     browser.on('Target.targetDestroyed', ({ targetId }) => destroyed.push(targetId));
     await browser.send('Target.setDiscoverTargets', { discover: true });
-    const existing = new Set(created);
-    await kiosk.page.evaluate(
-      (action) => {
+    const existing = created.length;
+    await kiosk.page.evaluate((action) => {
+      const post = (name: string) => {
         const form = Object.assign(document.createElement('form'), { action, target: '_blank' });
+        form.append(Object.assign(document.createElement('input'), { name, value: name }));
         document.body.append(form);
         form.submit();
         form.remove();
-      },
-      address.slice(0, -1),
-    );
-    // Waiting for the window itself to come and go: a look at the page list alone could come too early.
-    await expect.poll(() => created.filter((id) => !existing.has(id))).toHaveLength(1);
-    const [popup] = created.filter((id) => !existing.has(id));
-    await expect.poll(() => destroyed).toContain(popup);
-    await expect.poll(() => handedOn).toEqual([address]);
+      };
+      post('untapped');
+      const button = Object.assign(document.createElement('button'), { id: 'post', textContent: 'post' });
+      button.onclick = () => {
+        post('tapped');
+        button.remove();
+      };
+      document.body.append(button);
+    }, address);
+    await kiosk.page.locator('#post').click();
+    // Chromium takes the two in order: once the tapped one's window came and went, the other never came.
+    await expect.poll(() => created.slice(existing).length).toBeGreaterThan(0);
     await expect.poll(() => kiosk.context.pages()).toEqual([kiosk.page]);
+    expect(created.slice(existing).every((url) => !url.includes('untapped'))).toBe(true);
+    expect(destroyed.length).toBeGreaterThan(0);
+    expect(handedOn).toEqual([]);
     await browser.detach();
   });
 });

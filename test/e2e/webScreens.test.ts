@@ -5,7 +5,7 @@ import { PACKAGE_ORIGIN } from '../../src/common/localSites';
 import type { Kavro } from '../../src/bridge';
 import { FILES_CACHE } from '../../src/common/offline';
 import { toFilesCacheUrl } from '../../src/renderer/sync/fileCache';
-import { SITE_HOST } from '../platform/platform';
+import { SITE_HOST, WORLD_SITE_HOST } from '../platform/platform';
 import type { FixtureProject } from '../platform/fixture';
 import { BIG_SCREEN_PATH, HARBOUR_WEBSITE_PATH } from '../platform/sample/webScreens';
 import { sampleKioskOfFile } from './sampleKiosk';
@@ -218,9 +218,16 @@ describe('the harbour logbook, a web package', () => {
       inner.srcdoc = '<script>window.open("https://example.org/from-inside-the-package")</script>';
       document.body.append(inner);
     });
+    // Chromium refuses a frame sandboxed without pop-ups a window before anyone hears of it; the big screen
+    // may open one, and the shell closes it at once.
     const [big] = secondWindows();
-    await big.evaluate(() => window.open('https://example.org/from-the-big-screen'));
-    await expect.poll(() => refused().length).toBe(before + 4);
+    await big.evaluate(
+      (address) => void window.open(address),
+      `https://${WORLD_SITE_HOST}/from-the-big-screen`,
+    );
+    await expect.poll(() => refused().length).toBe(before + 1);
+    await expect.poll(() => secondWindows()).toEqual([big]);
+    expect(await page.locator('[data-cy="WebsiteModal"]').count()).toBe(0);
     expect(handedOn).toEqual([]);
   });
 });
@@ -254,10 +261,13 @@ describe('the screens the logbook opens', () => {
       .toBe('Portus Harbour Authority');
     await screenshot('web-website');
 
-    // A web site may open pop-ups, and its new windows go to the system browser.
+    // A web site may open pop-ups: one a visitor's input asked for shows in the kiosk's website modal (the
+    // evaluation counts as input), and nothing reaches the system browser.
     const framed = page.frames().find((each) => each.url().includes(HARBOUR_WEBSITE_PATH))!;
-    await framed.evaluate(() => window.open('https://example.org/from-the-site'));
-    await expect.poll(() => handedOn).toEqual(['https://example.org/from-the-site']);
+    const popup = `https://${WORLD_SITE_HOST}${HARBOUR_WEBSITE_PATH}`;
+    await framed.evaluate((address) => void window.open(address), popup);
+    await expect.poll(() => page.locator('[data-cy="WebsiteModal-frame"]').getAttribute('src')).toBe(popup);
+    expect(handedOn).toEqual([]);
   });
 });
 

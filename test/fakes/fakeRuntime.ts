@@ -40,7 +40,7 @@ export class FakeWindow implements ShellWindow {
   private readonly closedListeners: Array<() => void> = [];
   private readonly navigatedListeners: Array<(url: string) => void> = [];
   private readonly goneListeners: Array<() => void> = [];
-  private newWindowHandler: ((url: string) => void) | undefined;
+  private newWindowHandler: ((url: string, tapped: boolean) => void) | undefined;
 
   constructor(
     readonly id: number,
@@ -96,7 +96,7 @@ export class FakeWindow implements ShellWindow {
   onClosed(listener: () => void): void {
     this.closedListeners.push(listener);
   }
-  onNewWindowRequest(handler: (url: string) => void): void {
+  onNewWindowRequest(handler: (url: string, tapped: boolean) => void): void {
     this.newWindowHandler = handler;
   }
   onTopFrameCommit(listener: (url: string) => void): void {
@@ -136,8 +136,9 @@ export class FakeWindow implements ShellWindow {
   closeByHand(): void {
     this.destroy();
   }
-  requestNewWindow(url: string): void {
-    this.newWindowHandler?.(url);
+  /** A frame asks for a new window, after a visitor's input when `tapped`. */
+  requestNewWindow(url: string, tapped = false): void {
+    this.newWindowHandler?.(url, tapped);
   }
   /** The page's renderer process dies. */
   rendererGone(): void {

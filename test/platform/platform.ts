@@ -166,6 +166,13 @@ const CONVERTED_IMAGE_TYPES = [
 /** The web pages that fixture screens link to; kept on loopback like everything else. */
 export const SITE_HOST = 'www.kiosk.localhost';
 
+/**
+ * The same web pages under a name out in the world, for what the kiosk opens only for such a name (the second
+ * screen, a new window shown in the website modal). It lies under a name reserved for examples, which no
+ * resolver answers: the browsers of the tests and of `npm start` send it to the fake platform, on loopback.
+ */
+export const WORLD_SITE_HOST = 'www.portus-harbour.example';
+
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|(?:[a-z0-9-]+\.)+localhost)(:\d+)?$/;
 
 function text(value: unknown): string {
@@ -193,6 +200,7 @@ function hostRoles(config: PlatformConfig): Map<string, HostRole> {
   const maps = text(config.variables.MAPBOX_API_HOST);
   if (maps) roles.set(maps, { kind: 'maps' });
   roles.set(SITE_HOST, { kind: 'site' });
+  roles.set(WORLD_SITE_HOST, { kind: 'site' });
   // The page document's web font (style sheet and files) and icon-kit scripts, which the offline handler
   // stores when it first fetches them, then the analytics and crash-report services: every host the page
   // reaches for is answered.

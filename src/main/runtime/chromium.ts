@@ -5,7 +5,7 @@ import {
   BRIDGE_BINDING,
   BRIDGE_DELIVER,
   FRAME_INPUT,
-  NEW_WINDOW_CHANNEL,
+  newWindowAddress,
   SHELL_UA_TOKEN,
   type BridgeConfig,
 } from '../../common/shell';
@@ -84,6 +84,12 @@ const UNTIL_UNLOCKED = `new Promise((done) => {
     done(true);
   };
   document.addEventListener('fullscreenchange', check, true);
+  check();
+})`;
+
+/** Settles once the top document has the focus (its window, or a frame in it). */
+const UNTIL_FOCUSED = `new Promise((done) => {
+  const check = () => (document.hasFocus() ? done(true) : setTimeout(check, 250));
   check();
 })`;
 
@@ -290,7 +296,9 @@ export class ChromiumRuntime implements DesktopRuntime {
       executablePath: this.executablePath ?? this.options.executablePath ?? findChromium(),
       headless: this.options.headless ?? false,
       args: this.launchArgs(first),
-      ignoreDefaultArgs: ['--enable-automation'],
+      // No automation banner; and Chromium's own pop-up blocker, which refuses a new window that no tap
+      // asked for before anything else sees it.
+      ignoreDefaultArgs: ['--enable-automation', '--disable-popup-blocking'],
       // Chromium's sandbox refuses to start as root.
       chromiumSandbox: !root,
       viewport: null,
@@ -578,11 +586,15 @@ export class ChromiumRuntime implements DesktopRuntime {
       knownTarget ?? (await answered(session.send('Target.getTargetInfo'))).targetInfo.targetId;
     await answered(session.send('Emulation.setUserAgentOverride', { userAgent: this.userAgent! }));
     await answered(session.send('Page.enable'));
+    await answered(this.takeFileChoosers(session));
     await answered(watchFrameInput(session, () => window.frameInput()));
     if (renewal?.superseded()) throw new Error(SUPERSEDED);
     this.ownTargets.add(targetId);
     this.windows.set(page, window);
-    session.on('Page.windowOpen', ({ url }) => window.newWindowRequested(url));
+    session.on('Page.windowOpen', ({ url, userGesture }) =>
+      window.newWindowRequested(newWindowAddress(url), userGesture),
+    );
+
     // A frame from another site runs in its own process and reports its window requests on its own session.
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame()) void this.watchFrame(window, frame);
@@ -611,11 +623,25 @@ export class ChromiumRuntime implements DesktopRuntime {
         return;
       }
       await session.send('Page.enable');
-      session.on('Page.windowOpen', ({ url }) => window.newWindowRequested(url));
+      session.on('Page.windowOpen', ({ url, userGesture }) =>
+        window.newWindowRequested(newWindowAddress(url), userGesture),
+      );
+      await this.takeFileChoosers(session);
       await watchFrameInput(session, () => window.frameInput());
     } catch {
       // the frame went away meanwhile
     }
+  }
+
+  /**
+   * A file input's dialog, in the page or in a frame that the session renders, is taken by the shell and
+   * never shown: a visitor would browse the kiosk user's files in it.
+   */
+  private async takeFileChoosers(session: CDPSession): Promise<void> {
+    session.on('Page.fileChooserOpened', () =>
+      this.log.warn('A page asked to choose a file; no file dialog opens.'),
+    );
+    await session.send('Page.setInterceptFileChooserDialog', { enabled: true });
   }
 
   /** Any page that is not one of the shell's windows was opened by a page: it is closed at once. */
@@ -632,11 +658,6 @@ export class ChromiumRuntime implements DesktopRuntime {
   }
 
   private dispatch(source: BindingSource, channel: unknown, arg: unknown): unknown {
-    if (channel === NEW_WINDOW_CHANNEL) {
-      const window = this.windows.get(source.page);
-      if (typeof arg === 'string' && window) void this.reportNewWindow(window, source.frame, arg);
-      return undefined;
-    }
     const handler = typeof channel === 'string' ? this.handlers.get(channel) : undefined;
     if (!handler) throw new Error('Unknown shell channel.');
     const window = this.windows.get(source.page);
@@ -644,17 +665,6 @@ export class ChromiumRuntime implements DesktopRuntime {
       { window, isMainFrame: source.frame === source.page.mainFrame(), url: source.frame.url() },
       arg,
     );
-  }
-
-  /**
-   * A window request that the bridge script caught, passed on only when Chromium itself would have let the
-   * frame open a window: the script answers `window.open` before Chromium can apply a frame's sandbox, and a
-   * web package or a screen's own markup, sandboxed without pop-ups, must not reach the system browser
-   * through it.
-   */
-  private async reportNewWindow(window: ChromiumWindow, frame: Frame, url: string): Promise<void> {
-    if (await mayOpenWindows(frame)) window.newWindowRequested(url);
-    else this.log.warn('A frame sandboxed without pop-ups asked for a new window; nothing opens.');
   }
 
   /**
@@ -667,28 +677,6 @@ export class ChromiumRuntime implements DesktopRuntime {
     this.windows.clear();
     this.ownTargets.clear();
     for (const window of gone) window.pageClosed();
-  }
-}
-
-/**
- * Whether a frame may open windows: not when the element of the frame, or of any frame around it, is sandboxed
- * without "allow-popups" (a sandbox holds for everything inside the frame, and for every page the frame goes
- * on to show). A frame that has gone, or cannot be asked, opens nothing.
- */
-async function mayOpenWindows(frame: Frame): Promise<boolean> {
-  try {
-    for (let inner = frame; inner.parentFrame(); inner = inner.parentFrame()!) {
-      const element = await inner.frameElement();
-      try {
-        const sandbox = await element.getAttribute('sandbox');
-        if (sandbox !== null && !sandbox.toLowerCase().split(/\s+/).includes('allow-popups')) return false;
-      } finally {
-        await element.dispose();
-      }
-    }
-    return true;
-  } catch {
-    return false;
   }
 }
 
@@ -763,7 +751,7 @@ class ChromiumWindow implements ShellWindow {
   private readonly closedListeners: Array<() => void> = [];
   private readonly commitListeners: Array<(url: string) => void> = [];
   private readonly goneListeners: Array<() => void> = [];
-  private readonly newWindowHandlers: Array<(url: string) => void> = [];
+  private readonly newWindowHandlers: Array<(url: string, tapped: boolean) => void> = [];
   private readonly watchedTargets = new Set<string>();
   private cameraOrigin: string | undefined;
   /** Counts the pages bound: a page's events count only while it is the last one. */
@@ -987,10 +975,18 @@ class ChromiumWindow implements ShellWindow {
    */
   async lockKeys(): Promise<void> {
     const watch = await this.watchDocument();
+    let refused = 0;
     while (watch.current()) {
       const locked = performance.now();
-      await watch.evaluate(KEYS_LOCK, { userGesture: true });
-      await watch.evaluate(UNTIL_UNLOCKED);
+      try {
+        await watch.evaluate(KEYS_LOCK, { userGesture: true });
+        await watch.evaluate(UNTIL_UNLOCKED);
+      } catch (error) {
+        // A window without the focus (another window over it for a moment) is refused full screen and the
+        // lock: they are taken once it has the focus back.
+        if (refused++ === 0) this.log.warn('The keyboard is not locked to the page yet:', errorText(error));
+        await watch.evaluate(UNTIL_FOCUSED);
+      }
       const wait = locked + RELOCK_INTERVAL_MS - performance.now();
       if (wait > 0) await new Promise((done) => setTimeout(done, wait));
     }
@@ -1091,7 +1087,7 @@ class ChromiumWindow implements ShellWindow {
     this.closedListeners.push(listener);
   }
 
-  onNewWindowRequest(handler: (url: string) => void): void {
+  onNewWindowRequest(handler: (url: string, tapped: boolean) => void): void {
     this.newWindowHandlers.push(handler);
   }
 
@@ -1103,8 +1099,8 @@ class ChromiumWindow implements ShellWindow {
     this.goneListeners.push(listener);
   }
 
-  newWindowRequested(url: string): void {
-    for (const handler of this.newWindowHandlers) handler(url);
+  newWindowRequested(url: string, tapped: boolean): void {
+    for (const handler of this.newWindowHandlers) handler(url, tapped);
   }
 
   /** True the first time a frame's process is seen, so each reports its window requests once. */

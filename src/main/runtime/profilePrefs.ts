@@ -6,6 +6,10 @@ import { errorText, type Logger } from '../log';
 /** A JSON object of Chromium's preference files, nested by the dots of each preference's name. */
 type Prefs = { [name: string]: unknown };
 
+/** Schemes of addresses that belong to programs outside the browser. */
+const EXTERNAL_SCHEMES = `mailto news snews nntp tel sms callto sip sips xmpp irc ircs magnet webcal ftp
+  ssh telnet git steam zoommtg msteams skype facetime intent market geo maps file`.split(/\s+/);
+
 /**
  * What the kiosk's Chromium profile must say before every start, whatever a visitor, a page or an earlier run
  * left in it. These are the preferences behind Chromium's own kiosk policies, set for the one profile the
@@ -14,7 +18,8 @@ type Prefs = { [name: string]: unknown };
  * - no password or form data is offered to be saved or filled (the login page's project token would sit in a
  *   bubble over the screen for every visitor, and in the profile once saved);
  * - nothing prints (print preview saves a PDF anywhere the kiosk user may write), nothing downloads (a framed
- *   page or a package would fill the disk), and no incognito window opens.
+ *   page or a package would fill the disk), no incognito window opens, and no address is handed to another
+ *   program.
  */
 export const KIOSK_PROFILE_PREFS: Prefs = {
   profile: {
@@ -32,6 +37,9 @@ export const KIOSK_PROFILE_PREFS: Prefs = {
   download_restrictions: 3,
   // 1: incognito windows cannot be opened.
   incognito: { mode_availability: 1 },
+  // The addresses Chromium hands to another program without asking (e-mail and news), and those of other
+  // programs a kiosk may have: a tapped link to one opens nothing.
+  policy: { url_blocklist: EXTERNAL_SCHEMES.map((scheme) => `${scheme}:*`) },
 };
 
 /** Browser-wide preferences: no file dialog opens (Ctrl+O, save as, a file input), the task manager ends nothing. */

@@ -74,10 +74,12 @@ export interface ShellWindow {
    */
   onClosed(listener: () => void): void;
   /**
-   * Every request of the window or its frames to open a new window is refused by the runtime; the handler
-   * learns the address that was asked for.
+   * Every request of the window or its frames to open a new window is refused by the runtime (no window
+   * opens, in the browser or outside it); the handler learns the address that was asked for, and whether a
+   * visitor's input (a tap, a click, a key) asked for it, as the browser tells it: a page's script cannot.
+   * The browser's pop-up blocker refuses most requests without input before anyone hears of them.
    */
-  onNewWindowRequest(handler: (url: string) => void): void;
+  onNewWindowRequest(handler: (url: string, tapped: boolean) => void): void;
   /** The window's top frame has committed a navigation (also one within the document) to `url`. */
   onTopFrameCommit(listener: (url: string) => void): void;
   /** The page's renderer process has died (it crashed, or something killed it); the window shows nothing. */

@@ -4,6 +4,7 @@ import { lazy, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeResizeObservers, type FakeResizeObservers } from '../../../test/fakes/resizeObserver';
+import { BRIDGE_GLOBAL, OPEN_WEBSITE } from '../../common/shell';
 import { writeModalDescriptor, type ModalDescriptor } from '../store/modals';
 import { ModalManager } from './ModalManager';
 import type { ModalTable } from './modalTable';
@@ -157,5 +158,37 @@ describe('modal manager', () => {
     fireEvent.mouseDown(notice);
     await act(async () => {});
     expect(new URLSearchParams(router.state.location.search).getAll('modal')).toEqual(['twitter,b']);
+  });
+});
+
+describe('a new window the shell tells of', () => {
+  let deliver: ((channel: string, payload: unknown) => void) | undefined;
+  beforeEach(() => {
+    (globalThis as Record<string, unknown>)[BRIDGE_GLOBAL] = {
+      request: () => Promise.resolve(undefined),
+      onMessage: (listener: typeof deliver) => {
+        deliver = listener;
+        return () => (deliver = undefined);
+      },
+      platformFetch: false,
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[BRIDGE_GLOBAL];
+    deliver = undefined;
+  });
+
+  it('opens in the website modal when it is a web page, and nothing else does', async () => {
+    const { labels, router, unmount } = renderManager('');
+    await act(async () => {
+      deliver?.(OPEN_WEBSITE, { url: 'https://harbour.example/tides' });
+      deliver?.(OPEN_WEBSITE, { url: 'javascript:alert(1)' });
+      deliver?.(OPEN_WEBSITE, 'https://harbour.example/not-a-payload');
+      deliver?.('somethingElse', { url: 'https://harbour.example/other' });
+    });
+    expect(labels()).toEqual(['site https://harbour.example/tides']);
+    expect(router.state.location.pathname).toBe('/screen/1');
+    unmount();
+    expect(deliver).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { useContentTranslation } from '../localisation/useContentTranslation';
 import { useModalManager, useModalParser, type ModalProps, type ModalType } from '../store/modals';
 import { CrashBoundary } from '../visitor/CrashBoundary';
 import { Modal } from './Modal';
+import { useShellWebsites } from './shellWebsites';
 import { MODAL_TABLE, type ModalRow, type ModalTable } from './modalTable';
 
 export interface KeyedDescriptor {
@@ -41,6 +42,7 @@ export interface ModalManagerProps {
 export function ModalManager({ table = MODAL_TABLE, children }: ModalManagerProps) {
   const descriptors = useModalParser();
   const { hideModal } = useModalManager();
+  useShellWebsites();
   return (
     <>
       {keyDescriptors(descriptors).map(({ key, descriptor }, level) => (
