@@ -101,7 +101,9 @@ describe('second screen', () => {
   it('stays closed after a close request', async () => {
     setup([primary, right]);
     await screen.open('https://example.com/show');
+    expect(screen.watched).toBe(true);
     await screen.close();
+    expect(screen.watched).toBe(false);
     expect(open()).toEqual([]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(runtime.windows).toHaveLength(1);

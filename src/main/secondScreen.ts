@@ -142,6 +142,11 @@ export class SecondScreen {
     }, HEALTH_CHECK_MS);
   }
 
+  /** Whether the window is watched, and so opened again whenever it closes. */
+  get watched(): boolean {
+    return this.healthTimeout !== undefined;
+  }
+
   private stopHealthCheck(): void {
     clearInterval(this.healthTimeout);
     this.healthTimeout = undefined;

@@ -196,14 +196,21 @@ describe('while a track plays', () => {
 
   it('stays on the story, and goes home once the track is paused', async () => {
     await kiosk.setScreenTimeout(3);
-    await openStory();
-    await sounds().scrollIntoViewIfNeeded();
-    await playButton(2).click();
-    await page.waitForTimeout(5_000);
-    expect(await path()).toBe(`/screen/${project.ids.home}`);
-    expect(await routeModals(page)).toEqual([storyModal()]);
-    await playButton(2).click();
-    await expect.poll(() => path(), { timeout: 10_000 }).toBe('/');
+    // The idle timer runs on the page's clock, which the test moves past the timeout and more.
+    await page.clock.install();
+    try {
+      await openStory();
+      await sounds().scrollIntoViewIfNeeded();
+      await playButton(2).click();
+      await page.clock.runFor(5_000);
+      expect(await path()).toBe(`/screen/${project.ids.home}`);
+      expect(await routeModals(page)).toEqual([storyModal()]);
+      await playButton(2).click();
+      await page.clock.runFor(3_100);
+      await expect.poll(() => path()).toBe('/');
+    } finally {
+      await page.clock.resume();
+    }
     await setKioskState(page, 'contentLanguage', 'en');
   });
 });

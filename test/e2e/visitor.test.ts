@@ -143,16 +143,27 @@ describe('the idle return', () => {
 
   it('goes home after the screen timeout, and not while media plays', async () => {
     await kiosk.setScreenTimeout(2);
-    await cy('startButton').click();
-    await screenShown(project.ids.home);
-    await expect.poll(() => path(), { timeout: 8_000 }).toBe('/');
+    // The idle timer runs on the page's clock, which the test holds and moves: the timeout passes however
+    // slowly the machine answers between two steps.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    try {
+      await cy('startButton').click();
+      await screenShown(project.ids.home);
+      await page.clock.runFor(2_100);
+      await expect.poll(() => path()).toBe('/');
 
-    await cy('startButton').click();
-    await screenShown(project.ids.home);
-    await setKioskState(page, 'isMediaPlaying', true);
-    await page.waitForTimeout(4_500);
-    expect(await path()).toBe(`/screen/${project.ids.home}`);
-    await setKioskState(page, 'isMediaPlaying', false);
-    await expect.poll(() => path(), { timeout: 8_000 }).toBe('/');
+      await cy('startButton').click();
+      await screenShown(project.ids.home);
+      await setKioskState(page, 'isMediaPlaying', true);
+      // Twice the timeout, and more: the timer fires and starts over while media plays.
+      await page.clock.runFor(4_500);
+      expect(await path()).toBe(`/screen/${project.ids.home}`);
+      await setKioskState(page, 'isMediaPlaying', false);
+      await page.clock.runFor(2_100);
+      await expect.poll(() => path()).toBe('/');
+    } finally {
+      await page.clock.resume();
+    }
   });
 });
