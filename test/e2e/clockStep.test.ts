@@ -5,28 +5,7 @@ import { startPlatformServer, type PlatformServer } from '../platform/https';
 import { provisionedRows, writeSettingsRows } from './pageDatabase';
 import { navigateRoute, routeLocation } from './pageState';
 import { startKioskShell, type KioskShell } from './shell';
-
-/**
- * A wall clock that a script can step, in every frame of the kiosk's windows: `Date` alone moves, as when a
- * time server corrects the machine's clock; timers and the monotonic clock go on as they were.
- */
-const STEPPED_WALL_CLOCK = `(() => {
-  const Wall = Date;
-  let offset = 0;
-  class SteppedDate extends Wall {
-    constructor(...parts) {
-      if (parts.length) super(...parts);
-      else super(Wall.now() + offset);
-    }
-    static now() {
-      return Wall.now() + offset;
-    }
-  }
-  globalThis.Date = SteppedDate;
-  globalThis.__stepWallClock = (ms) => {
-    offset += ms;
-  };
-})();`;
+import { STEPPED_WALL_CLOCK } from './wallClock';
 
 const HOUR = 60 * 60_000;
 const { platform, project } = createTestPlatform({ languages: ['en'] });

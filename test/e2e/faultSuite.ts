@@ -22,6 +22,7 @@ import { provisionedRows, snapshot, writeSettingsRows, type Snapshot } from './p
 import type { Logger } from '../../src/main/log';
 import { PAGE_WATCH as SHELL_PAGE_WATCH, RECOVERY_INTERVAL_MS } from '../../src/main/shell';
 import { killBrowser, killRenderers } from './processes';
+import { STEPPED_WALL_CLOCK } from './wallClock';
 import { startKioskShell, type KioskShell } from './shell';
 
 /**
@@ -41,6 +42,7 @@ export const FAULTS = [
   'a hanging platform',
   'a stalled transfer',
   'a slow platform',
+  'a clock step',
   'the shell killed',
   'everything killed',
   'the renderer killed',
@@ -65,6 +67,9 @@ const NETWORK_FAULTS: Partial<Record<Fault, FailureKind>> = {
  * that the test jumps over those limits, instead of waiting them out.
  */
 const TIMED: readonly Fault[] = ['a hanging platform', 'a stalled transfer'];
+
+/** How far a clock step moves the wall clock of the shell and of the page, forward. */
+const CLOCK_STEP_MS = 60 * 60_000;
 
 /** How long a slow platform takes for each answer. */
 const SLOW_ANSWER_MS = 3_000;
@@ -117,7 +122,7 @@ export const DOWNLOAD_STEPS: readonly Step[] = (
     {
       name: 'Project',
       begins: { host: API, path: '/api/v3/project' },
-      faults: [...NETWORK, 'malformed JSON', 'a hanging platform', 'a slow platform'],
+      faults: [...NETWORK, 'malformed JSON', 'a hanging platform', 'a slow platform', 'a clock step'],
     },
     {
       name: 'Manifest',
@@ -140,7 +145,7 @@ export const DOWNLOAD_STEPS: readonly Step[] = (
       begins: (entry) =>
         (entry.host === IMAGES || entry.host === UPLOADS) &&
         !/\/zip\/|manifest\.txt$|\.mbtiles$/.test(entry.path),
-      faults: [...NETWORK, 'a full disk', 'a hanging platform', 'a stalled transfer'],
+      faults: [...NETWORK, 'a full disk', 'a hanging platform', 'a stalled transfer', 'a clock step'],
     },
     // Placeholders are computed from the bodies as they come, and the last of them may still be on their way
     // when every media file is in. They are written with the records, so they cannot find the disk full.
@@ -316,6 +321,8 @@ class FaultCase {
   private driven: Driven | undefined;
   /** The page a killed renderer or a hang took away, which the shell must replace. */
   private lost: Page | undefined;
+  /** When the page's document began, before a clock step: the same document must see the operation end. */
+  private documentStarted: number | undefined;
   /** The version stored before the operation; none before a first download. */
   private readonly before: number | undefined;
 
@@ -349,6 +356,9 @@ class FaultCase {
     if (PAGE_LOST.includes(fault)) this.lost = driven.shell!.currentPage();
     if (network !== undefined) {
       this.platform.failNext(step.begins as RequestMatch, Infinity, network);
+    } else if (fault === 'a clock step') {
+      this.documentStarted = (await driven.act('documentStarted', undefined)) as number;
+      await driven.act('stepWallClock', CLOCK_STEP_MS);
     } else if (fault === 'a slow platform') {
       this.platform.setDelivery(() => true, { answerDelayMs: SLOW_ANSWER_MS });
     } else if (fault === 'a full disk') {
@@ -441,6 +451,12 @@ class FaultCase {
   /** Waits for the broken operation to end, and for what the kiosk shows then. */
   private async outcome(step: Step, fault: Fault): Promise<void> {
     const { expect } = this;
+    if (fault === 'a clock step') {
+      // The operation goes on to its end in the page it began in: no watch took the step for silence.
+      await this.driven!.act('shown', 'startButton');
+      expect(await this.driven!.act('documentStarted', undefined)).toBe(this.documentStarted);
+      return;
+    }
     const shell = this.driven?.shell;
     if (!shell) return;
     if (PAGE_LOST.includes(fault)) {
@@ -659,8 +675,14 @@ async function drive(
   log: Logger,
 ): Promise<Driven> {
   const options = { userDataDir, platformPort: server.port, extraBrowserArgs: [server.spkiArg], log };
-  if (fault === 'the shell killed' || fault === 'everything killed') {
-    const process = await spawnKioskShell(options);
+  if (fault === 'the shell killed' || fault === 'everything killed' || fault === 'a clock step') {
+    // A clock step moves the wall clock of a process that runs this shell alone, under a watch as quick
+    // to take silence for a hang as the hung page's.
+    const process = await spawnKioskShell(
+      fault === 'a clock step'
+        ? { ...options, initScripts: [STEPPED_WALL_CLOCK], pageWatch: PAGE_WATCH }
+        : options,
+    );
     return { process, act: (action, arg) => process.act(action, arg) };
   }
   const shell = await startKioskShell({

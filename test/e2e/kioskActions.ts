@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PAGE_ORIGIN } from '../../src/common/localSites';
+import { stepProcessWallClock } from './wallClock';
 
 /**
  * What a browser test does to a kiosk page, by name, so that a kiosk shell in another process (one that the
@@ -48,6 +49,28 @@ export const KIOSK_ACTIONS = {
     for (const digit of pin) await cy('PinPad').getByRole('button', { name: digit, exact: true }).click();
     await cy('resetButton').click();
     await cy('confirmResetButton').click();
+  },
+
+  /** Resolves once the page shows the marked element (`startButton`, `ErrorPage`). */
+  async shown(page: Page, name: string): Promise<void> {
+    await page.locator(`[data-cy="${name}"]`).waitFor({ state: 'attached', timeout: 60_000 });
+  },
+
+  /** When the page's document began: another once the shell has loaded the page again. */
+  async documentStarted(page: Page): Promise<number> {
+    return page.evaluate(() => performance.timeOrigin);
+  },
+
+  /**
+   * Steps the wall clock by `ms`, of the shell's process (one that runs the shell alone) and of the page,
+   * which must have been started with `STEPPED_WALL_CLOCK`.
+   */
+  async stepWallClock(page: Page, ms: number): Promise<void> {
+    stepProcessWallClock(ms);
+    await page.evaluate(
+      (step) => (globalThis as unknown as { __stepWallClock(ms: number): void }).__stepWallClock(step),
+      ms,
+    );
   },
 } satisfies Record<string, (page: Page, arg: never) => Promise<unknown>>;
 

@@ -24,7 +24,7 @@ export interface KioskProcess {
 
 export type KioskProcessOptions = Pick<
   KioskShellOptions,
-  'userDataDir' | 'platformPort' | 'extraBrowserArgs' | 'args' | 'pageWatch'
+  'userDataDir' | 'platformPort' | 'extraBrowserArgs' | 'args' | 'pageWatch' | 'initScripts'
 > & { userDataDir: string };
 
 const CHILD = '--kiosk-process';
