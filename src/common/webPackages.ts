@@ -128,3 +128,16 @@ export interface PackageHandover {
 
 /** The package origin's answer on the hand-over's port, once the files are stored and served. */
 export type PackageHandoverAnswer = { ok: true } | { ok: false; error: string };
+
+/**
+ * What the package origin says on the hand-over's port before its answer: at once when it takes the files,
+ * and then now and then while it stores them, how many it has stored. A large package on a slow disk takes
+ * long to store; these notes tell that apart from a package origin that has stopped.
+ */
+export interface PackageHandoverProgress {
+  stored: number;
+  total: number;
+}
+
+/** How often, at most, the package origin notes its progress while it stores a package's files. */
+export const PACKAGE_PROGRESS_NOTE_MS = 1_000;

@@ -70,6 +70,18 @@ describe('a package handed to the package origin', () => {
     expect((await get(caches, '/packages/5001/index.html'))!.status).toBe(404);
   });
 
+  it('counts each file it has stored', async () => {
+    const counts: number[] = [];
+    await storePackage(
+      new MemoryCacheStorage(),
+      ORIGIN,
+      handover('5001', [file('index.html', 'x'), file('../out.js', 'x'), file('a.js', 'x')]),
+      (stored) => counts.push(stored),
+    );
+    // The file outside its folder is not stored, and not counted.
+    expect(counts).toEqual([1, 2]);
+  });
+
   it('stores a file without a media type as bytes', async () => {
     const caches = new MemoryCacheStorage();
     await storePackage(caches, ORIGIN, handover('5001', [file('data.bin', 'x', '')]));
@@ -115,23 +127,31 @@ describe('the package host document', () => {
       addEventListener: (_type: string, listener: (event: MessageEvent) => void) => listeners.push(listener),
     };
     startPackageHost(win as unknown as Window & typeof globalThis);
+    // What the host says on the port: its progress notes, and then its answer.
     const post = (data: unknown, from: { source: object; origin: string }) => {
       const channel = new MessageChannel();
-      const answered = new Promise((resolve) => (channel.port1.onmessage = (event) => resolve(event.data)));
+      const notes: unknown[] = [];
+      const answered = new Promise((resolve) => {
+        channel.port1.onmessage = (event: MessageEvent<object>) => {
+          if ('stored' in event.data) notes.push(event.data);
+          else resolve(event.data);
+        };
+      });
       for (const listener of listeners)
         listener({ data, ports: [channel.port2], ...from } as unknown as MessageEvent);
-      return { answered, close: () => channel.port1.close() };
+      return { answered, notes, close: () => channel.port1.close() };
     };
     return { caches, post };
   }
 
   const files = handover('5001', [file('index.html', '<!doctype html>')]);
 
-  it('stores what its parent on the kiosk page origin hands over, and answers once it is served', async () => {
+  it('stores what its parent on the kiosk page origin hands over, says at once that it took it, and answers once it is served', async () => {
     const kioskPage = {};
     const { caches, post } = hostWindow(kioskPage);
-    const { answered, close } = post(files, { source: kioskPage, origin: PAGE });
+    const { answered, notes, close } = post(files, { source: kioskPage, origin: PAGE });
     expect(await answered).toEqual({ ok: true });
+    expect(notes[0]).toEqual({ stored: 0, total: 1 });
     close();
     expect((await get(caches, '/packages/5001/index.html'))!.status).toBe(200);
   });

@@ -6,8 +6,10 @@ import {
   PACKAGE_WORKER_SCRIPT,
   packageFileUrl,
   pageOriginOf,
+  PACKAGE_PROGRESS_NOTE_MS,
   type PackageHandover,
   type PackageHandoverAnswer,
+  type PackageHandoverProgress,
 } from '../common/webPackages';
 
 function isHandover(value: unknown): value is PackageHandover {
@@ -26,9 +28,15 @@ function isHandover(value: unknown): value is PackageHandover {
  * origin holds only the package on show and serves nothing the page did not hand over. A file whose path
  * leaves the folder is skipped.
  */
-export async function storePackage(caches: CacheStorage, origin: string, handover: PackageHandover) {
+export async function storePackage(
+  caches: CacheStorage,
+  origin: string,
+  handover: PackageHandover,
+  onStored: (stored: number) => void = () => undefined,
+) {
   const cache = await caches.open(PACKAGE_FILES_CACHE);
   const kept = new Set<string>();
+  let stored = 0;
   await Promise.all(
     handover.files.map(async (file) => {
       const url = typeof file?.path === 'string' && packageFileUrl(origin, handover.packageId, file.path);
@@ -39,6 +47,7 @@ export async function storePackage(caches: CacheStorage, origin: string, handove
           ? file.contentType
           : 'application/octet-stream';
       await cache.put(url, new Response(file.body, { headers: { 'Content-Type': type } }));
+      onStored(++stored);
     }),
   );
   for (const request of await cache.keys()) if (!kept.has(request.url)) await cache.delete(request);
@@ -61,11 +70,21 @@ export function startPackageHost(win: Window & typeof globalThis): void {
     const [port] = event.ports;
     if (!port || !isHandover(event.data)) return;
     const handover = event.data;
+    const total = handover.files.length;
+    // Taken: the page now knows that this origin is there, and waits on its progress.
+    const note = (stored: number) => port.postMessage({ stored, total } satisfies PackageHandoverProgress);
+    note(0);
+    let noted = performance.now();
+    const onStored = (stored: number) => {
+      if (performance.now() - noted < PACKAGE_PROGRESS_NOTE_MS) return;
+      noted = performance.now();
+      note(stored);
+    };
     // One after another: each hand-over replaces what the one before stored.
     queue = queue.then(async () => {
       let answer: PackageHandoverAnswer;
       try {
-        await storePackage(win.caches, win.location.origin, handover);
+        await storePackage(win.caches, win.location.origin, handover, onStored);
         await handler;
         answer = { ok: true };
       } catch (error) {

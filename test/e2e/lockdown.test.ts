@@ -6,13 +6,13 @@ import { join } from 'node:path';
 import { chromium, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_BINDING, BRIDGE_GLOBAL } from '../../src/common/shell';
-import { PACKAGE_HANDOVER } from '../../src/common/webPackages';
 import { findChromium } from '../../src/main/runtime/findChromium';
 import { KAVRO_REGIONS } from '../../src/common/regionTable';
 import { createTestPlatform } from '../platform/config';
 import { startPlatformServer } from '../platform/https';
 import { testBrowserArgs } from './harness';
 import { projectStored, storedRows } from './pageDatabase';
+import { showPackage } from './packageFrames';
 import { killBrowser } from './processes';
 import { standingStill, sampleKioskOfFile } from './sampleKiosk';
 import { differingPixels, readPng } from './screenPixels';
@@ -94,49 +94,15 @@ async function foreignPixels(window: Page): Promise<number> {
 }
 
 /**
- * A web package's page on the package origin, as the web screen shows it: its files handed to the package
- * host from the kiosk page, then its index framed. Resolves with the package's frame once its script ran.
+ * A web package's page on the package origin, as the web screen shows it, whose script is `script`. Resolves
+ * with the package's frame once its script ran.
  */
-async function showPackage(page: Page, packageId: string, script: string): Promise<Frame> {
+function showScriptPackage(page: Page, packageId: string, script: string): Promise<Frame> {
   const files = {
     'index.html': `<!doctype html><html><body><script src="app.js"></script></body></html>`,
     'app.js': `${script}; document.body.dataset.ran = 'yes';`,
   };
-  const answer = await page.evaluate(
-    async ({ packageOrigin, kind, packageId, files }) => {
-      const host = document.createElement('iframe');
-      host.hidden = true;
-      const loaded = new Promise((done) => (host.onload = done));
-      host.src = `${packageOrigin}/`;
-      document.body.append(host);
-      await loaded;
-      const channel = new MessageChannel();
-      const answered = new Promise((done) => (channel.port1.onmessage = (event) => done(event.data)));
-      const handover = {
-        kind,
-        packageId,
-        files: Object.entries(files).map(([path, text]) => ({
-          path,
-          body: new Blob([text]),
-          contentType: path.endsWith('.html') ? 'text/html' : 'text/javascript',
-        })),
-      };
-      host.contentWindow!.postMessage(handover, packageOrigin, [channel.port2]);
-      const result = await answered;
-      host.remove();
-      const frame = document.createElement('iframe');
-      frame.sandbox.add('allow-scripts', 'allow-same-origin', 'allow-forms');
-      frame.src = `${packageOrigin}/packages/${packageId}/index.html`;
-      document.body.append(frame);
-      return result;
-    },
-    { packageOrigin: PACKAGE_ORIGIN, kind: PACKAGE_HANDOVER, packageId, files },
-  );
-  expect(answer).toEqual({ ok: true });
-  const inPackage = () => page.frames().find((each) => each.url().includes(`/packages/${packageId}/`));
-  await expect.poll(inPackage).toBeTruthy();
-  await inPackage()!.waitForFunction(() => document.body?.dataset.ran === 'yes');
-  return inPackage()!;
+  return showPackage(page, packageId, files, ['allow-scripts', 'allow-same-origin', 'allow-forms']);
 }
 
 /**
@@ -782,7 +748,7 @@ describe("a web package's cookies", () => {
     try {
       let kiosk = await startKioskShell({ userDataDir });
       await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
-      const frame = await showPackage(
+      const frame = await showScriptPackage(
         kiosk.page,
         '91',
         [
@@ -798,7 +764,7 @@ describe("a web package's cookies", () => {
       await kiosk.page.reload();
       await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
       // The package host itself still answers, whatever its own cookies weigh.
-      await showPackage(kiosk.page, '92', '');
+      await showScriptPackage(kiosk.page, '92', '');
       await kiosk.close();
 
       kiosk = await startKioskShell({ userDataDir });

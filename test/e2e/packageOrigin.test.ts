@@ -1,7 +1,6 @@
-import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PACKAGE_ORIGIN } from '../../src/common/localSites';
-import { PACKAGE_HANDOVER } from '../../src/common/webPackages';
+import { showPackage } from './packageFrames';
 import { startKioskShell, type KioskShell } from './shell';
 
 let kiosk: KioskShell;
@@ -25,49 +24,8 @@ const PACKAGE_FILES = {
 };
 
 /** Hands a package to the package host from the kiosk page, as the web screen does, and frames its index. */
-async function showPackage(packageId: string): Promise<Frame> {
-  const answer = await kiosk.page.evaluate(
-    async ({ packageOrigin, kind, packageId, files }) => {
-      const host = document.createElement('iframe');
-      host.hidden = true;
-      const loaded = new Promise((done) => (host.onload = done));
-      host.src = `${packageOrigin}/`;
-      document.body.append(host);
-      await loaded;
-      const channel = new MessageChannel();
-      const answered = new Promise((done) => (channel.port1.onmessage = (event) => done(event.data)));
-      const handover = {
-        kind,
-        packageId,
-        files: Object.entries(files).map(([path, text]) => ({
-          path,
-          body: new Blob([text]),
-          contentType: path.endsWith('.html')
-            ? 'text/html'
-            : path.endsWith('.css')
-              ? 'text/css'
-              : 'text/javascript',
-        })),
-      };
-      host.contentWindow!.postMessage(handover, packageOrigin, [channel.port2]);
-      const result = await answered;
-      host.remove();
-      const frame = document.createElement('iframe');
-      frame.sandbox.add('allow-scripts', 'allow-same-origin');
-      frame.src = `${packageOrigin}/packages/${packageId}/index.html`;
-      document.body.append(frame);
-      return result;
-    },
-    { packageOrigin: PACKAGE_ORIGIN, kind: PACKAGE_HANDOVER, packageId, files: PACKAGE_FILES },
-  );
-  expect(answer).toEqual({ ok: true });
-  await expect
-    .poll(() => kiosk.page.frames().find((frame) => frame.url().includes(`/packages/${packageId}/`)))
-    .toBeTruthy();
-  const frame = kiosk.page.frames().find((each) => each.url().includes(`/packages/${packageId}/`))!;
-  await frame.waitForFunction(() => document.body?.dataset.ran === 'yes');
-  return frame;
-}
+const showOwnPackage = (packageId: string) =>
+  showPackage(kiosk.page, packageId, PACKAGE_FILES, ['allow-scripts', 'allow-same-origin']);
 
 describe('the package origin in the shell', () => {
   it('serves the package host there, and nothing of the page', async () => {
@@ -89,7 +47,7 @@ describe('the package origin in the shell', () => {
   });
 
   it('shows a package handed over by the page from its own offline store, in standards mode with its files', async () => {
-    const frame = await showPackage('77');
+    const frame = await showOwnPackage('77');
     expect(
       await frame.evaluate(() => ({
         origin: location.origin,

@@ -139,11 +139,18 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
     setFailed(failedRoot);
   };
 
+  // How many progress notes the package origin has given on the hand-over under way: each starts its time
+  // limit again.
+  const [heard, setHeard] = useState(0);
   const handOver = (loader: HTMLIFrameElement) => {
     const target = loader.contentWindow;
     const handing = pending;
     if (!target || !handing) return;
-    handOverPackage(target, packageOrigin, packageId, handing.files).then(
+    setHeard(0);
+    const onProgress = () => {
+      if (currentRoot.current === handing.root) setHeard((count) => count + 1);
+    };
+    handOverPackage(target, packageOrigin, packageId, handing.files, onProgress).then(
       () => {
         const url = packageFileUrl(packageOrigin, packageId, 'index.html');
         if (url && currentRoot.current === handing.root) setShown({ root: handing.root, url });
@@ -190,13 +197,14 @@ export function InjectedWebpackage({ mediaItem, title }: InjectedWebpackageProps
   useEffect(() => {
     if (!handing || !root) return;
     const timer = setTimeout(
-      () => fail(root, new Error(handoverTimeoutMessage(packageOrigin))),
+      () => fail(root, new Error(handoverTimeoutMessage(packageOrigin, heard > 0))),
       PACKAGE_HANDOVER_TIMEOUT_MS,
     );
     return () => clearTimeout(timer);
-    // Started once per hand-over of a root; `fail` reads the current root itself.
+    // Started once per hand-over of a root and again at each progress note; `fail` reads the current root
+    // itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handing, root, packageOrigin]);
+  }, [handing, root, packageOrigin, heard]);
 
   if (failedHere) {
     return (

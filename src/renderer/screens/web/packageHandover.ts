@@ -3,6 +3,7 @@ import {
   type PackageFile,
   type PackageHandover,
   type PackageHandoverAnswer,
+  type PackageHandoverProgress,
 } from '../../../common/webPackages';
 import { getCachedAssetUrls, getCachedUrlResponse } from '../../sync/fileCache';
 
@@ -37,36 +38,48 @@ export async function collectPackageFiles(
 }
 
 /**
- * How long a package may take from the moment its files are ready until the package origin serves them: the
- * package host document loads from the web host and stores the files in its caches. A web host that does not
- * serve the package origin never answers, and the screen must not wait for good.
+ * How long the package origin may stay silent on a hand-over: from the moment the package's files are ready
+ * until the package host document (loaded from the web host) takes them, and then between two of its
+ * progress notes while it stores them. A web host that does not serve the package origin never answers, and
+ * the screen must not wait for good; a large package on a slow disk still has the time it needs.
  */
 export const PACKAGE_HANDOVER_TIMEOUT_MS = 15_000;
 
-/** Why a package did not come to its origin in time: the origin, named for the operator, and the likely cause. */
+/**
+ * Why a package did not come to its origin in time, for the operator: the origin, and the likely cause, by
+ * whether the origin had taken the files (`taken`) before it fell silent.
+ */
 export function handoverTimeoutMessage(
   packageOrigin: string,
+  taken = false,
   timeoutMs = PACKAGE_HANDOVER_TIMEOUT_MS,
 ): string {
-  return (
-    `The web package was not taken by its origin ${packageOrigin} within ${timeoutMs / 1000} s: ` +
-    'the web host of the page does not serve the package host there.'
-  );
+  const seconds = timeoutMs / 1000;
+  return taken
+    ? `The web package's origin ${packageOrigin} took its files but stored none for ${seconds} s.`
+    : `The web package was not taken by its origin ${packageOrigin} within ${seconds} s: ` +
+        'the web host of the page does not serve the package host there.';
 }
 
 /**
  * Hands a package's files to the package host document in `host` (on the package origin only) and resolves
  * once the package origin serves them; rejects with the host's reason when it could not store them.
+ * `onProgress` hears each of the host's progress notes, the first of which says that it took the files.
  */
 export function handOverPackage(
   host: Window,
   packageOrigin: string,
   packageId: string,
   files: PackageFile[],
+  onProgress: () => void = () => undefined,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = (event: MessageEvent<PackageHandoverAnswer>) => {
+    channel.port1.onmessage = (event: MessageEvent<PackageHandoverAnswer | PackageHandoverProgress>) => {
+      if (event.data && 'stored' in event.data) {
+        onProgress();
+        return;
+      }
       channel.port1.close();
       if (event.data?.ok) resolve();
       else
