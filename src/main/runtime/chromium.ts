@@ -58,7 +58,6 @@ const PAGE_SETUP_MS = 10_000;
 /** How long a page is given to name its target before it is asked again. */
 const TARGET_QUESTION_MS = 1_000;
 
-/** How long a renderer told to crash is given to go before its window's page is replaced all the same. */
 /** The name of the world in which the shell's own scripts run in a window's top document. */
 const SHELL_WORLD = 'kiosk-shell';
 
