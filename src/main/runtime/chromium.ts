@@ -58,6 +58,9 @@ const PAGE_SETUP_MS = 10_000;
 /** How long a page is given to name its target before it is asked again. */
 const TARGET_QUESTION_MS = 1_000;
 
+/** How long a new window that a page opened is given to name its address before it is closed all the same. */
+const NEW_WINDOW_ADDRESS_MS = 1_000;
+
 /** The name of the world in which the shell's own scripts run in a window's top document. */
 const SHELL_WORLD = 'kiosk-shell';
 
@@ -97,6 +100,7 @@ const UNTIL_ZOOMED = `new Promise((done) => {
   matchMedia('(resolution: ' + devicePixelRatio + 'dppx)').addEventListener('change', () => done(true), { once: true });
 })`;
 
+/** How long a renderer told to crash is given to go before its window's page is replaced all the same. */
 const RENDERER_END_MS = 5_000;
 
 /** What a start without a display says, here and in the start script that checks before it builds. */
@@ -351,7 +355,7 @@ export class ChromiumRuntime implements DesktopRuntime {
   private async watchTargets(): Promise<void> {
     const session = this.browserSession!;
     session.on('Target.targetCreated', ({ targetInfo }) => {
-      if (targetInfo.type === 'page') void this.refuseForeignTarget(targetInfo.targetId, targetInfo.url);
+      if (targetInfo.type === 'page') void this.refuseForeignTarget(targetInfo);
     });
     await session.send('Target.setDiscoverTargets', { discover: true });
   }
@@ -590,9 +594,6 @@ export class ChromiumRuntime implements DesktopRuntime {
     if (renewal?.superseded()) throw new Error(SUPERSEDED);
     this.ownTargets.add(targetId);
     this.windows.set(page, window);
-    session.on('Page.windowOpen', ({ url, userGesture }) =>
-      window.newWindowRequested(newWindowAddress(url), userGesture),
-    );
 
     // A frame from another site runs in its own process and reports its window requests on its own session.
     page.on('framenavigated', (frame) => {
@@ -622,9 +623,6 @@ export class ChromiumRuntime implements DesktopRuntime {
         return;
       }
       await session.send('Page.enable');
-      session.on('Page.windowOpen', ({ url, userGesture }) =>
-        window.newWindowRequested(newWindowAddress(url), userGesture),
-      );
       await this.takeFileChoosers(session);
       await watchFrameInput(session, () => window.frameInput());
     } catch {
@@ -643,17 +641,56 @@ export class ChromiumRuntime implements DesktopRuntime {
     await session.send('Page.setInterceptFileChooserDialog', { enabled: true });
   }
 
-  /** Any page that is not one of the shell's windows was opened by a page: it is closed at once. */
-  private async refuseForeignTarget(targetId: string, url: string): Promise<void> {
+  /**
+   * Any page that is not one of the shell's windows was opened by a page, or by a key of the browser's: it
+   * is closed at once. One that a window's page or one of its frames opened is a new window that the
+   * browser let through, which it does only for a visitor's tap (its pop-up blocker) and only for a frame
+   * that may open windows (a sandbox without pop-ups lets none through): the window hears the address it
+   * was asked for, once the new window names it.
+   */
+  private async refuseForeignTarget(target: {
+    targetId: string;
+    url: string;
+    openerId?: string;
+  }): Promise<void> {
+    const { targetId, url, openerId } = target;
     await Promise.allSettled([...this.creations]);
     // Developer tools are a development run's; elsewhere a way to open them (the menu of a frame that runs no
     // script) only opens a window that closes at once.
     if (this.ownTargets.has(targetId) || (this.options.development && url.startsWith('devtools://'))) return;
+    const opener = openerId
+      ? [...this.windows.values()].find((each) => each.targetId === openerId)
+      : undefined;
+    const address = opener ? await this.addressOf(targetId, url) : undefined;
     try {
       await this.browserSession?.send('Target.closeTarget', { targetId });
     } catch {
       // already gone
     }
+    if (opener && address) opener.newWindowRequested(newWindowAddress(address), true);
+  }
+
+  /** The address a new window shows or goes to, as soon as it names one, or nothing after a second. */
+  private addressOf(targetId: string, url: string): Promise<string | undefined> {
+    const session = this.browserSession;
+    if (url || !session) return Promise.resolve(url || undefined);
+    return new Promise((done) => {
+      const finish = (address: string | undefined) => {
+        clearTimeout(timer);
+        session.off('Target.targetInfoChanged', changed);
+        session.off('Target.targetDestroyed', destroyed);
+        done(address);
+      };
+      const changed = ({ targetInfo }: { targetInfo: { targetId: string; url: string } }) => {
+        if (targetInfo.targetId === targetId && targetInfo.url) finish(targetInfo.url);
+      };
+      const destroyed = (event: { targetId: string }) => {
+        if (event.targetId === targetId) finish(undefined);
+      };
+      const timer = setTimeout(() => finish(undefined), NEW_WINDOW_ADDRESS_MS);
+      session.on('Target.targetInfoChanged', changed);
+      session.on('Target.targetDestroyed', destroyed);
+    });
   }
 
   private dispatch(source: BindingSource, channel: unknown, arg: unknown): unknown {

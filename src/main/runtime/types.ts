@@ -77,7 +77,6 @@ export interface ShellWindow {
    * Every request of the window or its frames to open a new window is refused by the runtime (no window
    * opens, in the browser or outside it); the handler learns the address that was asked for, and whether a
    * visitor's input (a tap, a click, a key) asked for it, as the browser tells it: a page's script cannot.
-   * The browser's pop-up blocker refuses most requests without input before anyone hears of them.
    */
   onNewWindowRequest(handler: (url: string, tapped: boolean) => void): void;
   /** The window's top frame has committed a navigation (also one within the document) to `url`. */
