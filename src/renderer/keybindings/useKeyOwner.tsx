@@ -1,7 +1,6 @@
 import {
   createContext,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -38,7 +37,11 @@ export function ModalKeyScope({ level, close, children }: ModalKeyScopeProps) {
   return <ModalScopeContext.Provider value={scope}>{children}</ModalScopeContext.Provider>;
 }
 
-/** Keeps an owner registered while `active`, always calling the latest handler. */
+/**
+ * Keeps an owner registered while `active`, always calling the latest handler. Owners come and go with the
+ * commit that draws or removes their screen or modal, not after it: a key pressed right after a modal closed
+ * (escape twice, quickly) must find the owner that is now on top, never the one that is gone.
+ */
 function useOwner(
   level: number | undefined,
   handler: KeyHandler | undefined,
@@ -50,7 +53,7 @@ function useOwner(
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (level === undefined || !active) return;
     return registerKeyOwner({
       level,
