@@ -10,6 +10,7 @@ import { setIsDebugMode } from '../store/projectSettings';
 import { AppFrame } from './AppFrame';
 import { DebugWarning } from './DebugWarning';
 import { afterFirstScreen } from './firstScreen';
+import { PageRenewal } from './pageRenewal';
 
 /** The hot key that switches debug mode, on the provisioned routes only. */
 export const PANORAMA_DEBUG_MODE = 'ctrl+shift+k, meta+shift+k';
@@ -49,6 +50,7 @@ export function ProvisionedRoutesWrapper() {
       <ModalManager>
         <style>{theme ?? ''}</style>
         <AnalyticsSyncher />
+        <PageRenewal />
         <SyncStatusOverlay>
           <HotkeysProvider>
             <DebugHotkeys />
