@@ -25,6 +25,8 @@ export const PAGE_LAYERS = [
   ['access'],
   ['media'],
   ['config'],
+  // The shapes of the content rows, which the access layer builds and the database keeps.
+  ['records'],
   // The loose files at the page's root: the page's side of the shell bridge and of the mobile host app.
   [''],
 ];
@@ -103,11 +105,6 @@ const policies = [
   ),
   // The shell is Node code.
   { from: { element: { type: 'src/main' } }, allow: [{ to: { module: { origin: 'core' } } }] },
-  // The database's row types are the mirror's shapes: every page folder may name them.
-  {
-    from: { element: { type: ['src/renderer', 'src/renderer/*'] } },
-    allow: [{ to: { file: { path: 'src/renderer/store/db.ts' } }, dependency: { kind: 'type' } }],
-  },
   // What no folder's allow-list overrides:
   {
     from: { element: { type: BROWSER_CODE } },

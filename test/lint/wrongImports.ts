@@ -131,6 +131,12 @@ export const WRONG_IMPORTS: readonly (readonly [file: string, statement: string,
     `import { provisionedRouter } from '${ROOT}/src/renderer/app/routes';`,
     /visitor may not import src\/renderer\/app/,
   ],
+  // The access layer builds the content rows; it names them from below the database, not from it.
+  [
+    'src/renderer/access/extra.ts',
+    "import type { ScreenRow } from '../store/db';",
+    /access may not import src\/renderer\/store/,
+  ],
   // Node-only modules and React where they cannot run.
   ['src/api/runtimeExtra.ts', "import { readFile } from 'node:fs';", /no Node-only modules/],
   ['src/renderer/sync/extra.ts', "const fs = await import('node:fs');", /no Node-only modules/],
@@ -148,6 +154,7 @@ export const WRONG_IMPORTS: readonly (readonly [file: string, statement: string,
 export const RIGHT_IMPORTS: readonly (readonly [file: string, statement: string])[] = [
   ['src/renderer/screens/Extra.tsx', "import type { ScreenRow } from '../store/db';"],
   ['src/renderer/modals/Extra.tsx', "import { useDexieStore } from '../store/dexieStore';"],
+  ['src/renderer/access/extra.ts', "import type { MediaItemRow } from '../records/contentRows';"],
   ['src/renderer/sections/Extra.tsx', "import { useCachedFile } from '../sync/fileCacheHooks';"],
   ['src/dom/components/Extra.tsx', "import type { ProjectKiosk } from '../../api/models/ProjectKiosk';"],
   ['src/main/extra.ts', "import { SHELL_CHANNELS } from '../common/shell';"],

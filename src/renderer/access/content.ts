@@ -13,7 +13,7 @@ import type { FractionCallback } from '../../api/runtime';
 import type { LanguageCode } from '../../api/models';
 import type { Limiter } from '../../util/limiter';
 import { regionCodeFromId } from '../config/regions';
-import type { MediaItemRow, ScreenRow } from '../store/db';
+import type { MediaItemRow, ScreenRow } from '../records/contentRows';
 import { generateMediaUrl } from '../media/mediaUrls';
 import { limitRecordSize } from './recordLimit';
 import { retryApiCall } from './retry';

@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import type { FileRec, GetMediaItemsShowResponse, MediaItem } from '../../api/models';
 import { env, getVariable, type RegionEnv } from '../config/env';
 import type { RegionCode } from '../config/regions';
-import type { MediaItemRow } from '../store/db';
+import type { MediaItemRow } from '../records/contentRows';
 
 /**
  * Expiry of every signed image address (2^31 - 1 seconds, January 2038). A fixed value keeps the address of a

@@ -1,18 +1,10 @@
 import Dexie, { type Table } from 'dexie';
-import type {
-  GetMediaItemsShowResponse,
-  GetScreensShowResponse,
-  ItemCompact,
-  LanguageCode,
-  Manifest,
-  MediaItem,
-  ProjectKiosk,
-} from '../../api/models';
+import type { Manifest, ProjectKiosk } from '../../api/models';
+import type { MediaItemRow, ScreenRow } from '../records/contentRows';
 
 export type { Manifest, ProjectKiosk };
-
-/** A manifest entry's version stamp, compared only for equality. */
-export type ItemVersion = ItemCompact['version'];
+// The content rows are shapes of the page's lowest layer, which the access layer builds; the database keeps them.
+export type { ItemVersion, MediaItemRow, ScreenRow } from '../records/contentRows';
 
 /** The key of the single row in `projects`, `manifests` and `themes`. */
 export const SINGLE_ROW_KEY = 1;
@@ -28,29 +20,6 @@ export interface ManifestRow {
 export interface ThemeRow {
   /** The project's theme style sheet. */
   theme: string;
-}
-
-export interface ScreenRow {
-  /** The screen id in decimal, "-", the language code. */
-  pk: string;
-  id: number;
-  /** The manifest's version stamp. */
-  version: ItemVersion;
-  language: LanguageCode;
-  screenContents: GetScreensShowResponse;
-}
-
-export interface MediaItemRow {
-  /** The media item id in decimal, "-", the language code. */
-  pk: string;
-  id: number;
-  /** The manifest's version stamp; 0 for the screen-saver rows. */
-  version: ItemVersion;
-  language: LanguageCode;
-  /** The item's record, or for the screen-saver rows the project's embedded media item. */
-  mediaContents: GetMediaItemsShowResponse | MediaItem;
-  /** Web packages only: the absolute address of every file that the package lists. */
-  manifestUrls?: string[];
 }
 
 /**
