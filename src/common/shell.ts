@@ -137,4 +137,9 @@ export interface BridgeConfig {
   policy: 'development' | 'production';
   /** The shell reads the platform for the kiosk page in this run. */
   platformFetch?: boolean;
+  /**
+   * The script runs in a world of the shell's own in every frame, also in one that runs no script of its
+   * page: it only keeps the browser's shortcuts, its menu and the zoom from the frame's visitor.
+   */
+  keysOnly?: boolean;
 }

@@ -26,6 +26,7 @@ const open = () => runtime.windows.filter((window) => !window.isDestroyed());
 
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.clearAllMocks();
 });
 afterEach(() => {
   screen.dispose();
@@ -53,16 +54,46 @@ describe('second screen', () => {
     expect(prepared).toEqual([window]);
   });
 
+  it('keeps what the window loads later to pages out in the world, sandboxed without pop-ups', async () => {
+    setup([primary, right]);
+    await screen.open('https://example.com/show');
+    const { outside } = runtime.windows[0].options;
+    expect(outside?.sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-presentation',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(
+      [
+        'https://example.com/next',
+        'http://localhost:49152/',
+        'http://kiosk.localhost/',
+        'http://10.0.0.1/',
+      ].map((url) => outside?.admits(url)),
+    ).toEqual([true, false, false, false]);
+  });
+
   it.each([
     ['file:///etc/passwd'],
     ['javascript:alert(1)'],
     ['mailto:someone@example.com'],
     ['not an address'],
     [42],
+    ['http://localhost:49152/'],
+    ['http://127.0.0.1:9222/json'],
+    ['http://kiosk.localhost/'],
+    ['http://kiosk-packages.localhost/packages/7/index.html'],
+    ['https://www.kiosk.localhost/big-screen/'],
+    ['http://192.168.1.1/'],
+    ['http://[::1]:49152/'],
   ])('opens nothing for the address %j', async (url) => {
     setup([primary, right]);
     await screen.open(url);
     expect(runtime.windows).toEqual([]);
+    expect(log.warn).toHaveBeenCalledWith(
+      'Second screen: refused an address that is no web page out in the world.',
+    );
   });
 
   it('brings a window closed by hand back within a second, with the same address', async () => {

@@ -1,18 +1,16 @@
+import { isOutsideAddress } from '../common/outsideAddress';
 import { SCREEN_RECEIVE, type ScreenReceivePayload } from '../common/shell';
 import { errorText, type Logger } from './log';
 import type { DesktopRuntime, Display, ShellWindow } from './runtime/types';
 
 export const HEALTH_CHECK_MS = 1000;
 
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+/**
+ * What the pages on the second screen may do, as a frame's sandbox attribute says it: what the kiosk's website
+ * modal lets a framed site do, but open pop-ups. Left out with them: downloads, dialogs, leaving the window
+ * for another program.
+ */
+export const SECOND_SCREEN_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-presentation';
 
 /** The first display whose bounds do not start at the desktop's origin: the external one. */
 export function externalDisplay(displays: Display[]): Display | undefined {
@@ -43,9 +41,11 @@ export class SecondScreen {
 
   open(url: unknown): Promise<void> {
     return this.enqueue(async () => {
-      // The address comes from a web package; anything but a web page (a local file, script) opens nothing.
-      if (!isWebAddress(url)) {
-        this.options.log.warn('Second screen: refused an address that is not http or https.');
+      // The address comes from a web package: only a web page out in the world opens, never this machine's
+      // own (the local server, the kiosk page's and the packages' origins, which would show a package's files
+      // at top level with none of its frame's limits) nor one of the local network's.
+      if (!isOutsideAddress(url)) {
+        this.options.log.warn('Second screen: refused an address that is no web page out in the world.');
         return;
       }
       const display = externalDisplay(await this.options.runtime.getDisplays());
@@ -108,6 +108,8 @@ export class SecondScreen {
       width: 800,
       height: 600,
       autoHideMenuBar: true,
+      // What the page shown does later (navigates, is redirected, frames another page) keeps to the same rule.
+      outside: { admits: isOutsideAddress, sandbox: SECOND_SCREEN_SANDBOX },
     });
     this.window = window;
     this.options.prepareWindow(window);

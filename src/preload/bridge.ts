@@ -127,17 +127,24 @@ export function installBridge(win: Window, config: BridgeConfig): void {
   Object.defineProperty(win, BRIDGE_GLOBAL, { value: bridge });
   Object.defineProperty(win, BRIDGE_DELIVER, { value: deliver });
   holdNewWindows(win);
+  guardKeys(win, config.policy);
+}
 
+/**
+ * Keeps the browser's shortcuts, its menu and the zoom from a visitor in the document: what the key, the
+ * right click or long press, or the wheel would do is refused before the browser sees it.
+ */
+export function guardKeys(win: Window, policy: BridgeConfig['policy']): void {
   win.addEventListener(
     'keydown',
     (event) => {
-      if (isBlockedShortcut(event, config.policy)) event.preventDefault();
+      if (isBlockedShortcut(event, policy)) event.preventDefault();
     },
     { capture: true },
   );
-  // Chromium's menu of a right click or a long press offers reload, print, save and developer tools; the page
-  // turns it off for its own document, and every frame the bridge runs in does the same.
-  if (config.policy === 'production') {
+  // Chromium's menu of a right click or a long press offers reload, print, save and developer tools (its
+  // kiosk mode shows none, a development run's window does).
+  if (policy === 'production') {
     win.addEventListener('contextmenu', (event) => event.preventDefault(), { capture: true });
   }
   // Ctrl with the wheel (and a touchpad's pinch, which arrives as one) would zoom the page.

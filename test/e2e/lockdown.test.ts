@@ -1,11 +1,11 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BRIDGE_BINDING, BRIDGE_GLOBAL } from '../../src/common/shell';
+import { BRIDGE_BINDING } from '../../src/common/shell';
 import { findChromium } from '../../src/main/runtime/findChromium';
 import { KAVRO_REGIONS } from '../../src/common/regionTable';
 import { createTestPlatform } from '../platform/config';
@@ -16,6 +16,7 @@ import { showPackage } from './packageFrames';
 import { killBrowser } from './processes';
 import { standingStill, sampleKioskOfFile } from './sampleKiosk';
 import { differingPixels, readPng } from './screenPixels';
+import { bridgeRequest } from './bridgeRequest';
 import { startKioskShell, type KioskShell, type KioskShellOptions } from './shell';
 import { startXServer, type XServer } from './xServer';
 import { PACKAGE_ORIGIN, PAGE_HOST } from '../../src/common/localSites';
@@ -52,22 +53,6 @@ afterAll(() => {
   if (startDisplay === undefined) delete process.env.DISPLAY;
   else process.env.DISPLAY = startDisplay;
 });
-
-/** A request through the page's own shell bridge: the answer, or the failure's message. */
-function request(page: Page, channel: string, arg?: unknown) {
-  return page.evaluate(
-    ([global, name, value]) => {
-      const bridge = (
-        window as unknown as Record<string, { request(c: string, a: unknown): Promise<unknown> }>
-      )[global];
-      return bridge.request(name, value).then(
-        (answer) => ({ answer }),
-        (error: Error) => ({ refused: error.message }),
-      );
-    },
-    [BRIDGE_GLOBAL, channel, arg] as const,
-  );
-}
 
 /** What the shell logged and reported, for a test to wait on. */
 function watchedShell() {
@@ -170,7 +155,7 @@ describe('a main window that closes', () => {
       expect(watched.reports).toEqual(['The main window closed']);
       expect(kiosk.shell.mainWindow?.isDestroyed()).toBe(false);
       // The window that came back is the shell's main window, trusted with the page's storage.
-      expect(await request(kiosk.currentPage(), 'storageGet', 'credentials')).toEqual({ answer: {} });
+      expect(await bridgeRequest(kiosk.currentPage(), 'storageGet', 'credentials')).toEqual({ answer: {} });
     } finally {
       await kiosk.close();
     }
@@ -192,7 +177,7 @@ describe('a storage write under a key that is no plain name', () => {
   it.each([['../evil'], ['credentials/../../evil'], ['a.b'], ['']])(
     'is refused with an error for %j, and nothing is written',
     async (key) => {
-      expect(await request(kiosk.page, 'storageSet', { key, json: { planted: true } })).toEqual({
+      expect(await bridgeRequest(kiosk.page, 'storageSet', { key, json: { planted: true } })).toEqual({
         refused: expect.stringMatching(/^Storage write refused: the key .* is not a plain name/),
       });
       expect(existsSync(join(kiosk.userDataDir, 'evil.json'))).toBe(false);
@@ -846,6 +831,7 @@ describe('1. keys, chords and the wheel of a visitor', () => {
         <button id="print" style="position:absolute;left:10px;top:10px;width:100px;height:40px">print</button>
         <button id="open" style="position:absolute;left:10px;top:60px;width:100px;height:40px">open</button>
         <input id="file" type="file" style="position:absolute;left:10px;top:110px">
+        <a id="app" href="kiosk-test-app://start" style="position:absolute;left:10px;top:160px;width:100px;height:40px">app</a>
         <script>
           // Printing holds the page until its dialog is closed, and a file input says when its dialog is.
           document.getElementById('print').onclick = () => {
@@ -949,6 +935,48 @@ describe('1. keys, chords and the wheel of a visitor', () => {
     await untouched();
   });
 
+  it('leaves no task manager and no menu of the browser over the kiosk from a frame that runs no script', async () => {
+    // What reaches the frame, as a script of the test's own in a world of its own there sees it once the
+    // frame's document has handled it: the browser acts on a key or a menu only when nothing refused it.
+    const silent = kiosk.page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
+    const session = await kiosk.context.newCDPSession(silent);
+    const { frameTree } = await session.send('Page.getFrameTree');
+    const { executionContextId } = await session.send('Page.createIsolatedWorld', {
+      frameId: frameTree.frame.id,
+      worldName: 'lockdown-test',
+    });
+    const evaluate = async (expression: string) =>
+      (
+        await session.send('Runtime.evaluate', {
+          expression,
+          contextId: executionContextId,
+          returnByValue: true,
+        })
+      ).result.value as unknown;
+    await evaluate(`window.seen = [];
+      for (const type of ['keydown', 'contextmenu'])
+        addEventListener(type, (event) => {
+          if (type === 'contextmenu' || event.key === 'Escape')
+            seen.push([type, event.key ?? '', event.shiftKey, event.defaultPrevented]);
+        });`);
+    try {
+      await x.click(inSilentFrame.x, inSilentFrame.y);
+      await x.keys('shift+Escape');
+      await expect.poll(() => evaluate('seen')).toEqual([['keydown', 'Escape', true, true]]);
+      await untouched();
+      await x.click(inSilentFrame.x, inSilentFrame.y, 'right');
+      await expect
+        .poll(() => evaluate('seen'))
+        .toEqual([
+          ['keydown', 'Escape', true, true],
+          ['contextmenu', '', false, true],
+        ]);
+      await untouched();
+    } finally {
+      await session.detach();
+    }
+  });
+
   it('takes back a zoom by Control and the wheel over a frame that runs no script', async () => {
     await x.wheel(inSilentFrame.x, inSilentFrame.y, 3, 'ctrl');
     await untouched();
@@ -984,6 +1012,18 @@ describe('1. keys, chords and the wheel of a visitor', () => {
       .toContain('A page asked to choose a file; no file dialog opens.');
     await expect.poll(changed).toBeLessThan(0.01);
     expect(kiosk.page.isClosed()).toBe(false);
+    expect(kiosk.context.pages()).toEqual([kiosk.page]);
+  });
+
+  it("asks nothing over the kiosk for a framed link to another program's address", async () => {
+    // Chromium would ask whether to start the system's opener for it, with a button that does.
+    const [width, height] = await kiosk.page.evaluate(() => [innerWidth, innerHeight]);
+    await x.click(Math.round(width * 0.6 + 60), Math.round(height * 0.2 + 180));
+    // The frame shows the browser's page of a refused address in its own box instead.
+    await expect
+      .poll(() => kiosk.page.frames().map((frame) => frame.url()))
+      .toContain('chrome-error://chromewebdata/');
+    await untouched();
     expect(kiosk.context.pages()).toEqual([kiosk.page]);
   });
 });
@@ -1079,5 +1119,88 @@ describe('2. new windows that frames ask for', () => {
     expect((await routeModals(page)).filter((modal) => modal.startsWith('website,'))).toHaveLength(1);
     expect(handedOn).toEqual([]);
     expect(page.context().pages()).toEqual([page]);
+  });
+});
+
+describe('7. the second screen that a web package fills', () => {
+  const displays = [
+    { x: 0, y: 0, width: 1280, height: 800 },
+    { x: 1280, y: 0, width: 1920, height: 1080 },
+  ];
+  let kiosk: KioskShell;
+  let world: Server;
+  let local: Awaited<ReturnType<typeof framedSite>>;
+  /** Every address a window other than the kiosk's showed, in order. */
+  const shownThere: string[] = [];
+  const worldPage = (path: string) => `http://${WORLD_SITE_HOST}${path}`;
+  const secondWindows = () => kiosk.context.pages().filter((page) => page !== kiosk.page);
+
+  beforeAll(async () => {
+    local = await framedSite({ here: '<title>This machine</title>' });
+    // A site out in the world: the test browsers send its name to this server on loopback.
+    world = createServer((request, response) => {
+      if (request.url === '/redirect') response.writeHead(302, { Location: local.url('here') }).end();
+      else
+        response.writeHead(200, { 'Content-Type': 'text/html' }).end('<title>World</title><p>Out there</p>');
+    });
+    await new Promise<void>((done) => world.listen(0, '127.0.0.1', done));
+    const { port } = world.address() as AddressInfo;
+    kiosk = await startKioskShell({
+      displays,
+      extraBrowserArgs: [`--host-resolver-rules=MAP ${WORLD_SITE_HOST}:80 127.0.0.1:${port}`],
+    });
+    kiosk.context.on('page', (page) => {
+      page.on('framenavigated', (frame) => void shownThere.push(frame.url()));
+    });
+  });
+
+  afterAll(async () => {
+    await kiosk?.close();
+    world?.closeAllConnections();
+    await new Promise((done) => world?.close(done));
+    await local?.close();
+  });
+
+  it('opens no address of this machine or of its network, and a page out in the world', async () => {
+    for (const address of [
+      kiosk.url,
+      `${PACKAGE_ORIGIN}/`,
+      'http://127.0.0.1:9222/json',
+      local.url('here'),
+      'http://192.168.1.1/',
+      'http://[::1]/',
+      `http://www.${PAGE_HOST}/`,
+    ]) {
+      expect(await bridgeRequest(kiosk.page, 'screenOpen', address)).toEqual({ answer: undefined });
+    }
+    // The screen takes its addresses in turn: once the last one shows, the others were refused.
+    await bridgeRequest(kiosk.page, 'screenOpen', worldPage('/show'));
+    await expect.poll(() => secondWindows().map((page) => page.url())).toEqual([worldPage('/show')]);
+    expect(shownThere).toEqual([worldPage('/show')]);
+  });
+
+  it('keeps the page shown there from loading them later, by a link, a redirect or a frame', async () => {
+    const [big] = secondWindows();
+    const goTo = (address: string) => big.evaluate((to) => void (location.href = to), address);
+    await goTo(kiosk.url);
+    await goTo(worldPage('/redirect'));
+    await big.evaluate((address) => {
+      const frame = document.createElement('iframe');
+      frame.src = address;
+      document.body.append(frame);
+    }, local.url('here'));
+    // Each of those was dropped where it started: the page is still the one shown, and goes on.
+    await goTo(worldPage('/next'));
+    await expect.poll(() => big.url()).toBe(worldPage('/next'));
+    expect(shownThere.filter((address) => address !== 'about:blank')).toEqual([
+      worldPage('/show'),
+      worldPage('/next'),
+    ]);
+  });
+
+  it('sandboxes the page shown there: it opens no window of its own', async () => {
+    const [big] = secondWindows();
+    expect(await big.evaluate(() => window.open(location.href) === null)).toBe(true);
+    expect(secondWindows()).toEqual([big]);
   });
 });

@@ -1,11 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_BINDING, BRIDGE_GLOBAL, SHELL_UA_TOKEN } from '../../src/common/shell';
+import { WORLD_SITE_HOST } from '../platform/platform';
 import { killRenderers } from './processes';
+import { bridgeRequest } from './bridgeRequest';
 import { launchKioskShell, startKioskShell, type KioskShell } from './shell';
 
 const displays = [
@@ -16,30 +18,35 @@ const displays = [
 let kiosk: KioskShell;
 const handedOn: string[] = [];
 
+/**
+ * The second screen shows only a web page out in the world: this page of the tests' own lies under the name
+ * out in the world that the test browsers send to loopback, here to this file's server.
+ */
+const SECOND_PAGE = `http://${WORLD_SITE_HOST}/second`;
+let secondSite: Server;
+/** The host rule that sends the name out in the world to `secondSite`. */
+let secondSiteRule: string;
+
 beforeAll(async () => {
-  kiosk = await startKioskShell({ displays, openExternal: (url) => void handedOn.push(url) });
+  secondSite = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html' }).end('<title>Second</title><p>Second screen</p>');
+  });
+  await new Promise<void>((done) => secondSite.listen(0, '127.0.0.1', done));
+  const { port } = secondSite.address() as AddressInfo;
+  secondSiteRule = `--host-resolver-rules=MAP ${WORLD_SITE_HOST}:80 127.0.0.1:${port}`;
+  kiosk = await startKioskShell({
+    displays,
+    extraBrowserArgs: [secondSiteRule],
+    openExternal: (url) => void handedOn.push(url),
+  });
 });
 afterAll(async () => {
   const offLoopback = [...kiosk.offLoopback];
   await kiosk.close();
+  secondSite.closeAllConnections();
+  await new Promise((done) => secondSite.close(done));
   expect(offLoopback).toEqual([]);
 });
-
-/** A request through a frame's own bridge: the answer, or the failure's message. */
-function request(target: Page | ReturnType<Page['frames']>[number], channel: string, arg?: unknown) {
-  return target.evaluate(
-    ([global, name, value]) => {
-      const bridge = (
-        window as unknown as Record<string, { request(c: string, a: unknown): Promise<unknown> }>
-      )[global];
-      return bridge.request(name, value).then(
-        (answer) => ({ answer }),
-        (error: Error) => ({ refused: error.message }),
-      );
-    },
-    [BRIDGE_GLOBAL, channel, arg] as const,
-  );
-}
 
 const secondWindows = () => kiosk.context.pages().filter((page) => page !== kiosk.page);
 
@@ -55,14 +62,14 @@ describe('shell bridge', () => {
   it('tells the page it runs in the shell and keeps a value, protected at rest', async () => {
     expect(await kiosk.page.evaluate(() => navigator.userAgent)).toContain(SHELL_UA_TOKEN);
     const backup = { status: 'success', projectId: 1_000_042, token: 'long-token-e2e' };
-    expect(await request(kiosk.page, 'storageSet', { key: 'credentials', json: backup })).toEqual({});
-    expect(await request(kiosk.page, 'storageGet', 'credentials')).toEqual({ answer: backup });
+    expect(await bridgeRequest(kiosk.page, 'storageSet', { key: 'credentials', json: backup })).toEqual({});
+    expect(await bridgeRequest(kiosk.page, 'storageGet', 'credentials')).toEqual({ answer: backup });
     const file = join(kiosk.userDataDir, 'storage', 'credentials.json');
     expect(readFileSync(file, 'utf8')).not.toContain('long-token-e2e');
-    await request(kiosk.page, 'storageSet', { key: 'credentials' });
+    await bridgeRequest(kiosk.page, 'storageSet', { key: 'credentials' });
     expect(existsSync(file)).toBe(false);
-    expect(await request(kiosk.page, 'storageGet', 'credentials')).toEqual({ answer: {} });
-    await request(kiosk.page, 'storageSet', { key: 'credentials', json: backup });
+    expect(await bridgeRequest(kiosk.page, 'storageGet', 'credentials')).toEqual({ answer: {} });
+    await bridgeRequest(kiosk.page, 'storageSet', { key: 'credentials', json: backup });
   });
 
   it.each([
@@ -81,7 +88,7 @@ describe('shell bridge', () => {
       [attribute, source()] as const,
     );
     const frame = kiosk.page.frames().at(-1)!;
-    expect(await request(frame, 'storageGet', 'credentials')).toEqual({
+    expect(await bridgeRequest(frame, 'storageGet', 'credentials')).toEqual({
       refused: expect.stringMatching(/^Refused/),
     });
     await kiosk.page.evaluate(() => document.querySelectorAll('iframe').forEach((each) => each.remove()));
@@ -114,7 +121,9 @@ describe('the main window', () => {
       await expect.poll(() => kiosk.page.url(), { timeout: 3000, interval: 50 }).toBe(kiosk.url);
       expect(Date.now() - left).toBeLessThan(1000);
       await kiosk.page.waitForFunction(() => document.title === 'KAVRO Kiosk');
-      expect(await request(kiosk.page, 'storageGet', 'credentials')).toEqual({ answer: expect.any(Object) });
+      expect(await bridgeRequest(kiosk.page, 'storageGet', 'credentials')).toEqual({
+        answer: expect.any(Object),
+      });
     } finally {
       site.closeAllConnections();
       await new Promise((done) => site.close(done));
@@ -124,14 +133,14 @@ describe('the main window', () => {
 
 describe('second screen', () => {
   it('opens full screen on the display away from the origin, refuses its requests and receives messages', async () => {
-    const address = `${kiosk.url}?second`;
-    expect(await request(kiosk.page, 'screenOpen', address)).toEqual({});
+    const address = SECOND_PAGE;
+    expect(await bridgeRequest(kiosk.page, 'screenOpen', address)).toEqual({});
     await expect.poll(() => secondWindows().map((page) => page.url())).toEqual([address]);
     const [second] = secondWindows();
     await expect
       .poll(() => windowBounds(second))
       .toEqual({ left: 1280, top: 0, width: 1024, height: 768, windowState: 'fullscreen' });
-    expect(await request(second, 'storageGet', 'credentials')).toEqual({
+    expect(await bridgeRequest(second, 'storageGet', 'credentials')).toEqual({
       refused: expect.stringMatching(/^Refused/),
     });
     await second.evaluate((global) => {
@@ -141,7 +150,7 @@ describe('second screen', () => {
         (channel, payload) => (slots.received as unknown[]).push([channel, payload]),
       );
     }, BRIDGE_GLOBAL);
-    await request(kiosk.page, 'screenSend', { slide: 3, items: ['a', 'b'] });
+    await bridgeRequest(kiosk.page, 'screenSend', { slide: 3, items: ['a', 'b'] });
     await expect
       .poll(() => second.evaluate(() => (window as unknown as Record<string, unknown>).received))
       .toEqual([['screenReceive', { data: { slide: 3, items: ['a', 'b'] } }]]);
@@ -153,7 +162,7 @@ describe('second screen', () => {
     // How soon (the health check's second) is the unit test's to say, on the shell's own clock.
     await second.close();
     await expect.poll(() => secondWindows().map((page) => page.url())).toEqual([address]);
-    expect(await request(kiosk.page, 'screenClose')).toEqual({});
+    expect(await bridgeRequest(kiosk.page, 'screenClose')).toEqual({});
     expect(secondWindows()).toEqual([]);
     // Nothing watches the window any more, so nothing opens it again.
     expect(kiosk.shell.secondScreen.watched).toBe(false);
@@ -162,8 +171,8 @@ describe('second screen', () => {
 
 describe('second screen whose renderer dies', () => {
   it('is opened again with its address within a few seconds', async () => {
-    const address = `${kiosk.url}?second`;
-    expect(await request(kiosk.page, 'screenOpen', address)).toEqual({});
+    const address = SECOND_PAGE;
+    expect(await bridgeRequest(kiosk.page, 'screenOpen', address)).toEqual({});
     await expect.poll(() => secondWindows().map((page) => page.url())).toEqual([address]);
     const [dead] = secondWindows();
     const session = await kiosk.context.newCDPSession(dead);
@@ -178,7 +187,7 @@ describe('second screen whose renderer dies', () => {
       )
       .toEqual([address]);
     expect(dead.isClosed()).toBe(true);
-    expect(await request(kiosk.page, 'screenClose')).toEqual({});
+    expect(await bridgeRequest(kiosk.page, 'screenClose')).toEqual({});
   });
 });
 
@@ -324,7 +333,7 @@ describe('a main window whose page dies', () => {
       // One window: the dead page's has gone, and the new one covers the display as the first did.
       expect(dying.context.pages()).toEqual([page]);
       expect((await windowBounds(page)).windowState).toBe('fullscreen');
-      expect(await request(page, 'storageGet', 'credentials')).toEqual({ answer: {} });
+      expect(await bridgeRequest(page, 'storageGet', 'credentials')).toEqual({ answer: {} });
       expect(dying.offLoopback).toEqual([]);
     } finally {
       await dying.close();
@@ -342,12 +351,13 @@ describe('a main window whose page dies', () => {
     const dying = await startKioskShell({
       log,
       displays,
+      extraBrowserArgs: [secondSiteRule],
       pageWatch: { checkEveryMs: 200, answerLimitMs: 5000 },
     });
     try {
       await dying.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
-      const address = `${dying.url}?second`;
-      expect(await request(dying.page, 'screenOpen', address)).toEqual({});
+      const address = SECOND_PAGE;
+      expect(await bridgeRequest(dying.page, 'screenOpen', address)).toEqual({});
       await expect.poll(() => dying.context.pages().length).toBe(2);
       // Every window the first browser makes from now on closes as it comes up.
       dying.context.on('page', (page) => void page.close().catch(() => undefined));
@@ -359,7 +369,7 @@ describe('a main window whose page dies', () => {
       await page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
       expect(page.url()).toBe(dying.url);
       expect((await windowBounds(page)).windowState).toBe('fullscreen');
-      expect(await request(page, 'storageGet', 'credentials')).toEqual({ answer: {} });
+      expect(await bridgeRequest(page, 'storageGet', 'credentials')).toEqual({ answer: {} });
       // The second screen closed with the first browser and was opened again in the new one.
       const others = () =>
         page
@@ -367,7 +377,7 @@ describe('a main window whose page dies', () => {
           .pages()
           .filter((each) => each !== page);
       await expect.poll(() => others().map((each) => each.url())).toEqual([address]);
-      expect(await request(others()[0], 'storageGet', 'credentials')).toEqual({
+      expect(await bridgeRequest(others()[0], 'storageGet', 'credentials')).toEqual({
         refused: expect.stringMatching(/^Refused/),
       });
       // Three new windows failed, one after the other, before the restart.

@@ -188,7 +188,7 @@ describe('the harbour logbook, a web package', () => {
   it('opens and greets the big screen beside the kiosk', async () => {
     await frame.locator('button[data-language="en"]').click();
     await frame.locator('#openScreen').click();
-    const address = `https://${SITE_HOST}${BIG_SCREEN_PATH}`;
+    const address = `https://${WORLD_SITE_HOST}${BIG_SCREEN_PATH}`;
     await expect.poll(() => secondWindows().map((each) => each.url())).toEqual([address]);
     const [big] = secondWindows();
     await big.waitForFunction(() => document.readyState === 'complete');
@@ -218,15 +218,21 @@ describe('the harbour logbook, a web package', () => {
       inner.srcdoc = '<script>window.open("https://example.org/from-inside-the-package")</script>';
       document.body.append(inner);
     });
-    // Chromium refuses a frame sandboxed without pop-ups a window before anyone hears of it; the big screen
-    // may open one, and the shell closes it at once.
+    // Chromium refuses a frame sandboxed without pop-ups a window before anyone hears of it, and the big
+    // screen's page is sandboxed so too: it says so in its console.
     const [big] = secondWindows();
+    const refusedThere = new Promise<string>((done) =>
+      big.on('console', (message) => {
+        if (message.text().includes("'allow-popups'")) done(message.text());
+      }),
+    );
     await big.evaluate(
       (address) => void window.open(address),
       `https://${WORLD_SITE_HOST}/from-the-big-screen`,
     );
-    await expect.poll(() => refused().length).toBe(before + 1);
-    await expect.poll(() => secondWindows()).toEqual([big]);
+    await refusedThere;
+    expect(secondWindows()).toEqual([big]);
+    expect(refused()).toHaveLength(before);
     expect(await page.locator('[data-cy="WebsiteModal"]').count()).toBe(0);
     expect(handedOn).toEqual([]);
   });

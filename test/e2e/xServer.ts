@@ -20,8 +20,8 @@ export interface XServer {
   type(text: string): Promise<void>;
   /** Holds a key down for `ms`, then lets it go. */
   hold(key: string, ms: number): Promise<void>;
-  /** Moves the pointer to (x, y) of the screen and clicks there. */
-  click(x: number, y: number): Promise<void>;
+  /** Moves the pointer to (x, y) of the screen and clicks there, with the left button or the one given. */
+  click(x: number, y: number, button?: 'left' | 'right'): Promise<void>;
   /** Turns the wheel `turns` notches away from the user (zoom in with Control) at (x, y), holding `modifier`. */
   wheel(x: number, y: number, turns: number, modifier?: string): Promise<void>;
   /** What the screen shows now, every window on it. */
@@ -63,8 +63,8 @@ export async function startXServer(width = 1280, height = 800): Promise<XServer>
       await new Promise((done) => setTimeout(done, ms));
       await xdotool('keyup', key);
     },
-    async click(x, y) {
-      await xdotool('mousemove', String(x), String(y), 'click', '1');
+    async click(x, y, button = 'left') {
+      await xdotool('mousemove', String(x), String(y), 'click', button === 'left' ? '1' : '3');
     },
     async wheel(x, y, turns, modifier) {
       const clicks = Array.from({ length: turns }, () => ['click', '4']).flat();

@@ -64,6 +64,21 @@ const NEW_WINDOW_ADDRESS_MS = 1_000;
 /** The name of the world in which the shell's own scripts run in a window's top document. */
 const SHELL_WORLD = 'kiosk-shell';
 
+/**
+ * The world of the shell's key guard in every frame: a frame that runs no script of its own (any framed page
+ * or package can make one) still runs it, and no script of the frame reaches it.
+ */
+const KEYS_WORLD = 'kiosk-keys';
+
+/** How long the top document of a window for pages out in the world may take to arrive whole. */
+const OUTSIDE_DOCUMENT_MS = 30_000;
+
+/** How often at most a window for pages out in the world logs an address it refused. */
+const REFUSED_LOG_MS = 10_000;
+
+/** Response headers that no longer hold for a document's body once the runtime has read it whole. */
+const READ_BODY_HEADERS = new Set(['content-encoding', 'content-length', 'transfer-encoding']);
+
 /** How often at most the keyboard is locked to a page again, so that a page leaving full screen cannot spin. */
 const RELOCK_INTERVAL_MS = 1_000;
 
@@ -71,11 +86,14 @@ const RELOCK_INTERVAL_MS = 1_000;
 const CONTROL = 2;
 const KEY_0 = 48;
 
-/** Full screen for the top document, and the keyboard locked to it. */
+/**
+ * Full screen for the top document, and the keyboard locked to it. A page that is no secure context (a web
+ * page over plain HTTP on the second screen) has no keyboard lock, and keeps full screen alone.
+ */
 const KEYS_LOCK = `(async () => {
   const root = document.documentElement;
   if (document.fullscreenElement !== root) await root.requestFullscreen({ navigationUI: 'hide' });
-  await navigator.keyboard.lock();
+  if (navigator.keyboard) await navigator.keyboard.lock();
 })()`;
 
 /** Settles once the top document is no longer full screen. */
@@ -135,6 +153,8 @@ export class ChromiumRuntime implements DesktopRuntime {
   private appId: string | undefined;
   private policy: WindowShortcutPolicy = 'production';
   private platformFetch = false;
+  /** The bridge script in its keys-only form, for the shell's world in every frame. */
+  private keyGuard = '';
   private hostRules: string[] = [];
   private cookielessHosts: string[] = [];
   private persistentOrigins: string[] = [];
@@ -325,6 +345,7 @@ export class ChromiumRuntime implements DesktopRuntime {
     await context.addInitScript({
       content: bridgeInitScript(code, { policy: this.policy, platformFetch: this.platformFetch }),
     });
+    this.keyGuard = bridgeInitScript(code, { policy: this.policy, keysOnly: true });
     const browser = context.browser();
     if (!browser) throw new Error('Chromium started without a browser session.');
     this.browserSession = await browser.newBrowserCDPSession();
@@ -590,6 +611,8 @@ export class ChromiumRuntime implements DesktopRuntime {
     await answered(session.send('Emulation.setUserAgentOverride', { userAgent: this.userAgent! }));
     await answered(session.send('Page.enable'));
     await answered(this.takeFileChoosers(session));
+    await answered(this.guardKeys(session));
+    if (window.options.outside) await answered(this.keepOutside(window, session, targetId));
     await answered(watchFrameInput(session, () => window.frameInput()));
     if (renewal?.superseded()) throw new Error(SUPERSEDED);
     this.ownTargets.add(targetId);
@@ -624,10 +647,96 @@ export class ChromiumRuntime implements DesktopRuntime {
       }
       await session.send('Page.enable');
       await this.takeFileChoosers(session);
+      await this.guardKeys(session);
+      if (window.options.outside) await this.keepOutside(window, session);
       await watchFrameInput(session, () => window.frameInput());
     } catch {
       // the frame went away meanwhile
     }
+  }
+
+  /**
+   * The browser's shortcuts, its menu and the zoom refused in every frame that the session renders, by the
+   * key guard in the shell's own world: the bridge does the same in frames that run scripts, but a frame that
+   * runs none (a sandbox without scripts) would hand Shift+Escape to the browser, which opens its task
+   * manager over the kiosk. The documents there already get it at once, every later one before it draws.
+   */
+  private async guardKeys(session: CDPSession): Promise<void> {
+    await session.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: this.keyGuard,
+      worldName: KEYS_WORLD,
+      runImmediately: true,
+    });
+  }
+
+  /**
+   * Keeps a window for pages out in the world to its rule, for the documents that the session requests: the
+   * window's top document and those of its frames. A document whose address the rule refuses is never
+   * requested, after a redirect neither; a top document arrives with the window's sandbox as its own policy
+   * (`topFrame`, only on the window's own session), so that it opens no pop-ups and downloads nothing. No
+   * service worker answers in its place, which would hand over a document that nothing here saw.
+   */
+  private async keepOutside(window: ChromiumWindow, session: CDPSession, topFrame?: string): Promise<void> {
+    const outside = window.options.outside!;
+    let lastLog = -Infinity;
+    const refuse = async (requestId: string, url: string) => {
+      const now = performance.now();
+      if (now - lastLog >= REFUSED_LOG_MS) {
+        lastLog = now;
+        this.log.warn(`A window for pages out in the world refused to load ${originOfAddress(url)}.`);
+      }
+      await session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' });
+    };
+    const sandboxed = async (requestId: string, status: number, headers: HeaderEntry[]) => {
+      try {
+        const { body, base64Encoded } = await inTime(
+          session.send('Fetch.getResponseBody', { requestId }),
+          OUTSIDE_DOCUMENT_MS,
+          'The document did not arrive in time.',
+        );
+        await session.send('Fetch.fulfillRequest', {
+          requestId,
+          responseCode: status,
+          responseHeaders: [
+            ...headers.filter(({ name }) => !READ_BODY_HEADERS.has(name.toLowerCase())),
+            { name: 'Content-Security-Policy', value: `sandbox ${outside.sandbox}` },
+          ],
+          body: base64Encoded ? body : Buffer.from(body).toString('base64'),
+        });
+      } catch (error) {
+        // A document that cannot be sandboxed is not shown.
+        if (!window.isDestroyed()) this.log.warn('A page out in the world was not shown:', errorText(error));
+        await session.send('Fetch.failRequest', { requestId, errorReason: 'Aborted' });
+      }
+    };
+    session.on('Fetch.requestPaused', (event) => {
+      const { requestId, request, frameId, responseStatusCode, responseErrorReason, responseHeaders } = event;
+      const answered = responseStatusCode !== undefined || responseErrorReason !== undefined;
+      const redirect = responseHeaders?.some(({ name }) => name.toLowerCase() === 'location') ?? false;
+      let step: Promise<unknown>;
+      if (!answered) {
+        step = outside.admits(request.url)
+          ? session.send('Fetch.continueRequest', { requestId })
+          : refuse(requestId, request.url);
+      } else if (responseErrorReason !== undefined) {
+        step = session.send('Fetch.failRequest', { requestId, errorReason: responseErrorReason });
+      } else if (frameId === topFrame && !redirect) {
+        step = sandboxed(requestId, responseStatusCode ?? 200, responseHeaders ?? []);
+      } else {
+        // A frame's document inherits its top document's sandbox; a redirect's next address is asked for anew.
+        step = session.send('Fetch.continueResponse', { requestId });
+      }
+      step.catch(() => undefined); // the window or the frame went away meanwhile
+    });
+    await session.send('Network.setBypassServiceWorker', { bypass: true });
+    await session.send('Fetch.enable', {
+      patterns: [
+        { urlPattern: '*', resourceType: 'Document', requestStage: 'Request' },
+        ...(topFrame
+          ? [{ urlPattern: '*', resourceType: 'Document' as const, requestStage: 'Response' as const }]
+          : []),
+      ],
+    });
   }
 
   /**
@@ -764,6 +873,21 @@ async function inTime<T>(promise: Promise<T>, ms: number, message: string): Prom
 }
 
 type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+
+/** One header of a response, as the DevTools protocol gives it. */
+interface HeaderEntry {
+  name: string;
+  value: string;
+}
+
+/** The origin of an address for the log (what follows it may carry anything). */
+function originOfAddress(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'an address that does not parse';
+  }
+}
 
 class ChromiumWindow implements ShellWindow {
   /** The window's page; a new one takes its place when its renderer dies or hangs. */

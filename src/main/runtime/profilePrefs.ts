@@ -6,9 +6,12 @@ import { errorText, type Logger } from '../log';
 /** A JSON object of Chromium's preference files, nested by the dots of each preference's name. */
 type Prefs = { [name: string]: unknown };
 
-/** Schemes of addresses that belong to programs outside the browser. */
-const EXTERNAL_SCHEMES = `mailto news snews nntp tel sms callto sip sips xmpp irc ircs magnet webcal ftp
-  ssh telnet git steam zoommtg msteams skype facetime intent market geo maps file`.split(/\s+/);
+/**
+ * The addresses of the web and of the browser's own documents. An address of any other scheme belongs to another
+ * program (mail, telephone, an app's own links, a file) or names none Chromium knows, for which it would ask
+ * over the kiosk whether to start the system's opener: it loads nothing.
+ */
+const WEB_ADDRESSES = ['http://*', 'https://*', 'ws://*', 'wss://*', 'about:*', 'blob:*', 'data:*'];
 
 /**
  * What the kiosk's Chromium profile must say before every start, whatever a visitor, a page or an earlier run
@@ -37,9 +40,8 @@ export const KIOSK_PROFILE_PREFS: Prefs = {
   download_restrictions: 3,
   // 1: incognito windows cannot be opened.
   incognito: { mode_availability: 1 },
-  // The addresses Chromium hands to another program without asking (e-mail and news), and those of other
-  // programs a kiosk may have: a tapped link to one opens nothing.
-  policy: { url_blocklist: EXTERNAL_SCHEMES.map((scheme) => `${scheme}:*`) },
+  // Every address but the web's is refused: a tapped link to another program's opens nothing and asks nothing.
+  policy: { url_blocklist: ['*'], url_allowlist: WEB_ADDRESSES },
 };
 
 /** Browser-wide preferences: no file dialog opens (Ctrl+O, save as, a file input), the task manager ends nothing. */

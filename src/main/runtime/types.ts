@@ -23,6 +23,14 @@ export interface WindowOptions {
   autoHideMenuBar: boolean;
   /** Grant the camera to the origin the window loads (the kiosk page scans codes with it). */
   cameraAccess?: boolean;
+  /**
+   * A window for web pages out in the world that anyone may have written (the second screen). No document
+   * whose address `admits` refuses loads in it or in its frames, a redirect to one included: the navigation is
+   * dropped, and the window or frame keeps what it showed. No service worker answers its requests. Every top
+   * document it shows is sandboxed with `sandbox`, read as a frame's sandbox attribute: what that leaves out
+   * (pop-ups, downloads, dialogs) the page cannot do, and its frames inherit it.
+   */
+  outside?: { admits(url: string): boolean; sandbox: string };
 }
 
 /** Who sent a request: the window, whether it came from the window's top frame, and that frame's address. */

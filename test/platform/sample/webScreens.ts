@@ -2,7 +2,7 @@ import { buildBridgeScript } from '../../../scripts/packageHost';
 import { BRIDGE_GLOBAL, SCREEN_RECEIVE } from '../../../src/common/shell';
 import type { FixtureFile } from '../builder';
 import { textBytes } from '../files';
-import { SITE_HOST } from '../platform';
+import { SITE_HOST, WORLD_SITE_HOST } from '../platform';
 import { toScreen, imageIcon, type Sample, type SampleModule, type Texts } from './context';
 import { compassRose, LOGBOOK_STYLE, LOGBOOK_TEXTS, logbookIndex, logbookScript } from './logbookPackage';
 import { pinIcon } from './pins';
@@ -10,7 +10,10 @@ import { pinIcon } from './pins';
 /** The harbour authority's web site, a web page of its own that a URL screen frames. */
 export const HARBOUR_WEBSITE_PATH = '/harbour-authority/';
 
-/** The page the logbook puts on the big screen over the entrance. */
+/**
+ * The page the logbook puts on the big screen over the entrance; the kiosk shows only a web page out in the
+ * world there, so it lies under the site's name out in the world.
+ */
 export const BIG_SCREEN_PATH = '/big-screen/';
 
 const TIDES: Texts = { en: 'Tides at Portus', de: 'Gezeiten in Portus', ar: 'المدّ والجزر في بورتوس' };
@@ -160,7 +163,7 @@ async function logbookFiles(sample: Sample): Promise<FixtureFile['webpackage']> 
           photoId: b.ids.quayPhoto,
           tideScreenId: b.screenId('tideTable'),
           websiteScreenId: b.screenId('harbourWebsite'),
-          bigScreenUrl: `https://${SITE_HOST}${BIG_SCREEN_PATH}`,
+          bigScreenUrl: `https://${WORLD_SITE_HOST}${BIG_SCREEN_PATH}`,
         }),
         'text/javascript; charset=utf-8',
       ),
