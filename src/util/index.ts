@@ -1,3 +1,3 @@
-// Small helpers that know nothing of the kiosk: image sizing, limiters, pending work, token scrubbing, time
-// formatting.
+// Small helpers that know nothing of the kiosk: image sizing, limiters, pending work, time limits, token
+// scrubbing, time formatting.
 export {};

@@ -24,6 +24,7 @@ import { PAGE_WATCH as SHELL_PAGE_WATCH, RECOVERY_INTERVAL_MS } from '../../src/
 import { killBrowser, killRenderers } from './processes';
 import { STEPPED_WALL_CLOCK } from './wallClock';
 import { startKioskShell, type KioskShell } from './shell';
+import { inTime } from '../../src/util/inTime';
 
 /**
  * The fault suite: a kiosk's first download, its sync and its reset, each broken at one of its steps by one
@@ -722,17 +723,6 @@ export interface PublishFigures {
   folderBytes: number;
 }
 
-/** What `promise` gives, or a failure with `message` when it takes longer than `ms`. */
-async function withinMs<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(message)), ms)));
-  try {
-    return await Promise.race([promise, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** Bytes of every file under a folder, as they lie on the disk. */
 function folderBytes(folder: string): number {
   let total = 0;
@@ -782,7 +772,7 @@ export async function runRepeatedPublishes(
           platformPort: server.port,
           extraBrowserArgs: [server.spkiArg],
         });
-        await withinMs(arrived, 60_000, 'The cut-off sync asked for no package file');
+        await inTime(arrived, 60_000, 'The cut-off sync asked for no package file');
         await killed.killShell();
         platform.reset();
         // Started again with automatic sync on, the cut-off sync runs at once.

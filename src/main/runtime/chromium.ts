@@ -19,6 +19,7 @@ import { acquireInstanceLock, type InstanceLock } from './instanceLock';
 import { openInSystemBrowser } from './openExternal';
 import { writeKioskPrefs } from './profilePrefs';
 import { waitForProfile } from './profileLock';
+import { inTime } from '../../util/inTime';
 import type {
   Bounds,
   ChannelHandler,
@@ -860,17 +861,6 @@ interface Renewal {
 }
 
 const SUPERSEDED = 'A later renewal took over the window.';
-
-/** What `promise` gives, or a failure with `message` when it takes longer than `ms`. */
-async function inTime<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(message)), ms)));
-  try {
-    return await Promise.race([promise, late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 type WindowState = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
 
