@@ -29,7 +29,10 @@ async function watchApiRoutes(kiosk: KioskShell): Promise<string[]> {
   const apiRoutes: string[] = [];
   devtools.on('Network.responseReceived', ({ response }) => {
     if (new URL(response.url).hostname.startsWith('api.') && response.status === 200)
-      apiRoutes.push(response.serviceWorkerRouterInfo?.matchedSourceType ?? 'handler');
+      apiRoutes.push(
+        response.serviceWorkerRouterInfo?.matchedSourceType ??
+          (response.fromServiceWorker ? 'handler' : 'uncontrolled'),
+      );
   });
   await devtools.send('Network.enable');
   return apiRoutes;
@@ -130,6 +133,8 @@ describe('a kiosk whose page reads the platform itself', () => {
     const kiosk = await start([], { shellReads: false });
     await kiosk.page.locator('[data-cy="Login"]').waitFor({ state: 'attached' });
     await writeSettingsRows(kiosk.page, PROVISIONED_ROWS);
+    // The page loaded next is under the offline handler only once the handler is active.
+    await kiosk.page.evaluate(async () => void (await navigator.serviceWorker.ready));
     const apiRoutes = await watchApiRoutes(kiosk);
     await kiosk.page.reload();
     await expect.poll(() => projectStored(kiosk.page), { timeout: 30_000 }).toBe(true);
