@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_BINDING } from '../../src/common/shell';
+import { OUTSIDE_DOCUMENT_BYTES } from '../../src/main/runtime/chromium';
 import { findChromium } from '../../src/main/runtime/findChromium';
 import { KAVRO_REGIONS } from '../../src/common/regionTable';
 import { createTestPlatform } from '../platform/config';
@@ -1127,6 +1128,7 @@ describe('7. the second screen that a web package fills', () => {
     { x: 0, y: 0, width: 1280, height: 800 },
     { x: 1280, y: 0, width: 1920, height: 1080 },
   ];
+  const watched = watchedShell();
   let kiosk: KioskShell;
   let world: Server;
   let local: Awaited<ReturnType<typeof framedSite>>;
@@ -1139,14 +1141,23 @@ describe('7. the second screen that a web package fills', () => {
     local = await framedSite({ here: '<title>This machine</title>' });
     // A site out in the world: the test browsers send its name to this server on loopback.
     world = createServer((request, response) => {
+      const huge = Buffer.alloc(OUTSIDE_DOCUMENT_BYTES + 1, ' ');
       if (request.url === '/redirect') response.writeHead(302, { Location: local.url('here') }).end();
-      else
+      else if (request.url === '/huge-declared')
+        response.writeHead(200, { 'Content-Type': 'text/html', 'Content-Length': huge.length }).end(huge);
+      else if (request.url === '/huge-chunked') {
+        response.writeHead(200, { 'Content-Type': 'text/html' });
+        for (let at = 0; at < huge.length; at += 1024 * 1024)
+          response.write(huge.subarray(at, at + 1024 * 1024));
+        response.end();
+      } else
         response.writeHead(200, { 'Content-Type': 'text/html' }).end('<title>World</title><p>Out there</p>');
     });
     await new Promise<void>((done) => world.listen(0, '127.0.0.1', done));
     const { port } = world.address() as AddressInfo;
     kiosk = await startKioskShell({
       displays,
+      log: watched.log,
       extraBrowserArgs: [`--host-resolver-rules=MAP ${WORLD_SITE_HOST}:80 127.0.0.1:${port}`],
     });
     kiosk.context.on('page', (page) => {
@@ -1197,6 +1208,22 @@ describe('7. the second screen that a web package fills', () => {
       worldPage('/next'),
     ]);
   });
+
+  it.each(['/huge-declared', '/huge-chunked'])(
+    'shows no document larger than the shell holds, %s, and keeps the page it shows',
+    async (path) => {
+      const [big] = secondWindows();
+      const shownBefore = big.url();
+      await big.evaluate((to) => void (location.href = to), worldPage(path));
+      await expect
+        .poll(() => watched.warnings)
+        .toContain(
+          `A page out in the world was not shown: The document is larger than ${OUTSIDE_DOCUMENT_BYTES / 1024 / 1024} MiB.`,
+        );
+      watched.warnings.length = 0;
+      expect(big.url()).toBe(shownBefore);
+    },
+  );
 
   it('sandboxes the page shown there: it opens no window of its own', async () => {
     const [big] = secondWindows();

@@ -74,6 +74,11 @@ const KEYS_WORLD = 'kiosk-keys';
 /** How long the top document of a window for pages out in the world may take to arrive whole. */
 const OUTSIDE_DOCUMENT_MS = 30_000;
 
+/** The largest top document a window for pages out in the world shows: the shell holds it whole to sandbox it. */
+export const OUTSIDE_DOCUMENT_BYTES = 16 * 1024 * 1024;
+
+const TOO_LARGE = `The document is larger than ${OUTSIDE_DOCUMENT_BYTES / 1024 / 1024} MiB.`;
+
 /** How often at most a window for pages out in the world logs an address it refused. */
 const REFUSED_LOG_MS = 10_000;
 
@@ -690,11 +695,15 @@ export class ChromiumRuntime implements DesktopRuntime {
     };
     const sandboxed = async (requestId: string, status: number, headers: HeaderEntry[]) => {
       try {
+        const declared = headers.find(({ name }) => name.toLowerCase() === 'content-length');
+        if (declared && Number(declared.value) > OUTSIDE_DOCUMENT_BYTES) throw new Error(TOO_LARGE);
         const { body, base64Encoded } = await inTime(
           session.send('Fetch.getResponseBody', { requestId }),
           OUTSIDE_DOCUMENT_MS,
           'The document did not arrive in time.',
         );
+        const size = base64Encoded ? Math.floor((body.length * 3) / 4) : Buffer.byteLength(body);
+        if (size > OUTSIDE_DOCUMENT_BYTES) throw new Error(TOO_LARGE);
         await session.send('Fetch.fulfillRequest', {
           requestId,
           responseCode: status,
