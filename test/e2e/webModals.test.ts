@@ -33,6 +33,8 @@ afterEach(async () => {
   while ((await routeModals(page)).length > 0) {
     await page.getByRole('button', { name: 'Close popup' }).last().click();
   }
+  // The next test's modal is told from this one only once this one has left the page.
+  await expect.poll(() => page.getByRole('button', { name: 'Close popup' }).count()).toBe(0);
 });
 
 const frame = () => cy('WebsiteModal-frame');
@@ -71,9 +73,8 @@ describe('the website modal', () => {
   it('loads nothing for a script address, and runs none of it', async () => {
     const address = 'javascript:document.title="pwned"';
     await openModalByRoute(page, `website,${address},${address}`);
-    await cy('WebsiteModal').waitFor();
+    await expect.poll(() => cy('WebPageModal-title').textContent()).toBe(address);
     expect(await frame().getAttribute('src')).toBeNull();
-    expect(await cy('WebPageModal-title').textContent()).toBe(address);
     expect(page.frames().map((f) => f.url())).not.toContain(address);
     expect(await page.title()).not.toBe('pwned');
   });
