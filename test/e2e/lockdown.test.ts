@@ -1143,6 +1143,10 @@ describe('7. the second screen that a web package fills', () => {
     world = createServer((request, response) => {
       const huge = Buffer.alloc(OUTSIDE_DOCUMENT_BYTES + 1, ' ');
       if (request.url === '/redirect') response.writeHead(302, { Location: local.url('here') }).end();
+      else if (request.url === '/located')
+        response
+          .writeHead(200, { 'Content-Type': 'text/html', Location: worldPage('/show') })
+          .end('<title>Located</title>');
       else if (request.url === '/huge-declared')
         response.writeHead(200, { 'Content-Type': 'text/html', 'Content-Length': huge.length }).end(huge);
       else if (request.url === '/huge-chunked') {
@@ -1225,9 +1229,17 @@ describe('7. the second screen that a web package fills', () => {
     },
   );
 
-  it('sandboxes the page shown there: it opens no window of its own', async () => {
-    const [big] = secondWindows();
-    expect(await big.evaluate(() => window.open(location.href) === null)).toBe(true);
-    expect(secondWindows()).toEqual([big]);
-  });
+  it.each(['/next', '/located'])(
+    'sandboxes the page shown there, %s: it opens no window of its own',
+    async (path) => {
+      const [big] = secondWindows();
+      if (big.url() !== worldPage(path)) {
+        await big.evaluate((to) => void (location.href = to), worldPage(path));
+        await expect.poll(() => big.url()).toBe(worldPage(path));
+        await big.waitForLoadState();
+      }
+      expect(await big.evaluate(() => window.open(location.href) === null)).toBe(true);
+      expect(secondWindows()).toEqual([big]);
+    },
+  );
 });

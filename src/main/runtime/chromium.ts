@@ -722,7 +722,13 @@ export class ChromiumRuntime implements DesktopRuntime {
     session.on('Fetch.requestPaused', (event) => {
       const { requestId, request, frameId, responseStatusCode, responseErrorReason, responseHeaders } = event;
       const answered = responseStatusCode !== undefined || responseErrorReason !== undefined;
-      const redirect = responseHeaders?.some(({ name }) => name.toLowerCase() === 'location') ?? false;
+      // Only a redirect goes on unsandboxed, to be asked for anew: a document that merely names a location
+      // is shown, so it is sandboxed.
+      const redirect =
+        responseStatusCode !== undefined &&
+        responseStatusCode >= 300 &&
+        responseStatusCode < 400 &&
+        (responseHeaders?.some(({ name }) => name.toLowerCase() === 'location') ?? false);
       let step: Promise<unknown>;
       if (!answered) {
         step = outside.admits(request.url)
