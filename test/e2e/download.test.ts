@@ -190,11 +190,15 @@ describe('a sync, counted at the platform', () => {
     reissueFile(project, 'image');
     const item = project.ids.image;
     const version = project.mediaItems.get(item)!.version;
+    // What the page said meanwhile, for a run in which the reads are not the ones expected.
+    const said: string[] = [];
+    kiosk.page.on('console', (message) => void said.push(`${message.type()}: ${message.text()}`));
     await syncNow(kiosk);
     await expect
       .poll(async () => (await snapshot(kiosk.page)).tables.projects, { timeout: 30_000 })
       .toEqual([{ project: expect.objectContaining({ version: project.version }) }]);
-    expect(api(content('GET')).sort()).toEqual(
+    const reads = changing.platform.log.map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
+    expect(api(content('GET')).sort(), [...reads, ...said].join('\n')).toEqual(
       [
         '/api/v3/project',
         '/api/v3/project/manifest',
