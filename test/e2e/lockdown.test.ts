@@ -493,6 +493,8 @@ describe('10. the PIN pad against a key injector', () => {
       await cy('errorToastCountdown').waitFor();
     };
     await lockPad();
+    // The icon kit draws its icons on the next frame, which the held clock has not run yet.
+    await page.clock.runFor(100);
     await kiosk.screenshot('lockdown-pinpad-locked-en');
     await page.clock.runFor(PIN_LOCK_FIRST_MS);
     await enterPinOnPad();
@@ -502,6 +504,7 @@ describe('10. the PIN pad against a key injector', () => {
     await lockPad();
     expect(await cy('errorToast').textContent()).toBe(`${stringsAr.pin_locked_message} 0:30`);
     expect(await cy('PinPad').evaluate((pad) => getComputedStyle(pad).direction)).toBe('rtl');
+    await page.clock.runFor(100);
     await kiosk.screenshot('lockdown-pinpad-locked-ar');
     await page.clock.runFor(PIN_LOCK_FIRST_MS);
     await enterPinOnPad();
